@@ -1,0 +1,39 @@
+import type { OpenListener } from '../app/coordinator/openListener';
+import type { Activity } from '../app/manifest/types';
+import type { AdListener, BannerRequest } from '../platform/ads';
+import { debugPrint } from '../app/debugLog';
+import { adEventLine } from './InterstitialUnit';
+
+export interface BannerUnit {
+  manager?: BannerManager;
+  readonly unitId: string;
+}
+
+/** Owns the banner units and picks one for each banner slot. Never holds up an opening. */
+export class BannerManager implements OpenListener {
+  readonly units: BannerUnit[] = [];
+
+  constructor(private readonly random: () => number = Math.random) {}
+
+  interceptOpen(): boolean {
+    return false;
+  }
+
+  onOpen(): void {}
+
+  /** A banner request for the activity, or undefined when it shows no banner. */
+  bannerFor(activity: Activity, onLoaded: () => void): BannerRequest | undefined {
+    if (this.units.length === 0 || !activity.showBanner) return undefined;
+    const candidates = activity.bannerPlacements.includes('adMobBanner') ? [...this.units] : [];
+    if (candidates.length === 0) return undefined;
+    for (let i = candidates.length; i >= 2; i--) {
+      const j = Math.floor(this.random() * i);
+      [candidates[i - 1], candidates[j]] = [candidates[j]!, candidates[i - 1]!];
+    }
+    const listener: AdListener = (event, args) => {
+      debugPrint(adEventLine('Banner', event, args));
+      if (event === 'AdmobAdEvent.loaded') onLoaded();
+    };
+    return { unitId: candidates[0]!.unitId, width: 320, height: 50, sizeName: 'BANNER', nonPersonalizedAds: false, listener };
+  }
+}

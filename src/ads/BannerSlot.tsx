@@ -1,0 +1,38 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useApp, usePage } from '../app/AppContext';
+import type { Activity } from '../app/manifest/types';
+import { useHolderState } from '../app/state/StateHolder';
+import { BannerSlotHolder } from './BannerSlotHolder';
+
+/**
+ * The bottom slot of a page with a banner. The SDK draws its banner natively over the web page, so the
+ * slot reserves the banner's real height while its page is on top; without a banner it is 0 by 0.
+ */
+export function BannerSlot({ activity }: { activity: Activity }) {
+  const { services } = useApp();
+  const { isTop } = usePage();
+  const holder = useMemo(() => new BannerSlotHolder(), []);
+  useHolderState(holder);
+  const request = useMemo(
+    () => (activity.showBanner ? services.bannerManager.bannerFor(activity, () => holder.markLoaded()) : undefined),
+    [activity, services, holder],
+  );
+  const [height, setHeight] = useState(0);
+  const ads = services.platform.ads;
+
+  useEffect(() => () => holder.close(), [holder]);
+
+  useEffect(() => {
+    if (!request || !ads.bannersAvailable || !isTop) return;
+    const view = ads.showBanner(request);
+    view.onHeight(setHeight);
+    return () => view.remove();
+  }, [request, ads, isTop]);
+
+  if (!activity.showBanner) return null;
+  if (!request || !ads.bannersAvailable) return <div className="banner-slot-empty" data-testid="banner-slot" />;
+  return (
+    <div className="banner-slot" data-testid="banner-slot" data-state={holder.state}
+      style={{ height: height > 0 ? `calc(${height + 16}px + env(safe-area-inset-bottom))` : 0 }} />
+  );
+}

@@ -1,0 +1,100 @@
+import type { OpenListener } from '../app/coordinator/openListener';
+import type { Activity } from '../app/manifest/types';
+import type { AdsSdk } from '../platform/ads';
+import type { InterstitialUnit, InterstitialUnitOwner } from './InterstitialUnit';
+
+export interface AdsSwitch {
+  adsAllowed(): boolean;
+  reportInterstitialOpened(): void;
+}
+
+export interface InterstitialManagerDeps {
+  readonly sdk: AdsSdk;
+  /** The analytics client; looked up when needed, and throws when there is none. */
+  readonly analytics: () => AdsSwitch;
+  readonly now?: () => number;
+  readonly random?: () => number;
+}
+
+/** May show an interstitial before an activity opens; the opening then waits for the ad to close. */
+export class InterstitialManager implements OpenListener, InterstitialUnitOwner {
+  readonly units: InterstitialUnit[] = [];
+  interstitialDelay = 0;
+  pendingResume?: () => void;
+  lastShownAt = 0;
+  lastShownUnit?: InterstitialUnit;
+  openCount = 0;
+  countThreshold?: number;
+  countGate = false;
+
+  readonly sdk: AdsSdk;
+  private readonly now: () => number;
+  private readonly random: () => number;
+
+  constructor(private readonly deps: InterstitialManagerDeps) {
+    this.sdk = deps.sdk;
+    this.now = deps.now ?? Date.now;
+    this.random = deps.random ?? Math.random;
+  }
+
+  start(): void {
+    for (const unit of this.units) unit.manager = this;
+    for (const unit of this.units) unit.load();
+    this.countThreshold = 2 + Math.floor(this.random() * 4);
+  }
+
+  interceptOpen(activity: Activity, resume: () => void): boolean {
+    if (this.countGate && this.openCount < (this.countThreshold ?? 0)) return false;
+    if (this.units.length === 0 || activity.interstitialPlacements.length === 0) return false;
+    const candidates = activity.interstitialPlacements.includes('adMobInterstitial') ? this.units : [];
+    if (candidates.length === 0) return false;
+    const now = this.now();
+    this.pendingResume = undefined;
+    if (this.lastShownAt !== 0 && now - this.lastShownAt < this.interstitialDelay) return false;
+
+    let fallback: InterstitialUnit | undefined;
+    for (const unit of candidates) {
+      if (!unit.loaded && !unit.loading) unit.load();
+      if (!unit.loaded) continue;
+      if (!this.deps.analytics().adsAllowed()) continue;
+      if (unit !== this.lastShownUnit) {
+        this.pendingResume = resume;
+        this.lastShownAt = now;
+        this.lastShownUnit = unit;
+        unit.show();
+        return true;
+      }
+      fallback = unit;
+    }
+    if (fallback) {
+      this.pendingResume = resume;
+      this.lastShownAt = now;
+      fallback.show();
+      return true;
+    }
+    return false;
+  }
+
+  onOpen(): void {
+    this.openCount += 1;
+  }
+
+  onAdClosed(): void {
+    this.runPendingResume();
+  }
+
+  onAdOpened(): void {
+    this.deps.analytics().reportInterstitialOpened();
+  }
+
+  /** The SDK would not show an ad we counted as loaded: no closed event will come, so go on now. */
+  onShowDeclined(): void {
+    this.runPendingResume();
+  }
+
+  private runPendingResume(): void {
+    const resume = this.pendingResume;
+    this.pendingResume = undefined;
+    resume?.();
+  }
+}

@@ -1,0 +1,63 @@
+import type { AdEventArgs, AdmobAdEvent, AdsSdk, InterstitialAd } from '../platform/ads';
+
+/** What a unit needs from its manager. */
+export interface InterstitialUnitOwner {
+  readonly sdk: AdsSdk;
+  onAdClosed(unit: InterstitialUnit): void;
+  onAdOpened(unit: InterstitialUnit): void;
+  onShowDeclined(unit: InterstitialUnit): void;
+}
+
+export function adEventLine(kind: 'Interstitial' | 'Banner', event: AdmobAdEvent, args: AdEventArgs): string {
+  return `Admob ${kind} Ad: ${event} -->  ${args === null ? 'null' : JSON.stringify(args)}`;
+}
+
+/** One configured interstitial ad unit and the ad it currently holds. */
+export class InterstitialUnit {
+  manager?: InterstitialUnitOwner;
+  ad?: InterstitialAd;
+  loaded = false;
+  loading = false;
+
+  constructor(readonly unitId: string) {}
+
+  load(): void {
+    if (!this.manager) throw new Error('Interstitial unit used before its manager started');
+    this.loading = true;
+    this.loaded = false;
+    this.ad = this.manager.sdk.createInterstitial(this.unitId, (event, args) => this.onEvent(event, args), { nonPersonalizedAds: false });
+    this.ad.load();
+  }
+
+  show(): void {
+    if (!this.loaded || !this.ad) return;
+    this.loaded = false;
+    const owner = this.manager;
+    void this.ad.show().then(
+      (shown) => { if (!shown) owner?.onShowDeclined(this); },
+      (error: unknown) => {
+        console.log(String(error));
+        owner?.onShowDeclined(this);
+      },
+    );
+  }
+
+  private onEvent(event: AdmobAdEvent, args: AdEventArgs): void {
+    console.log(adEventLine('Interstitial', event, args));
+    this.loading = false;
+    switch (event) {
+      case 'AdmobAdEvent.closed':
+        this.load();
+        this.manager?.onAdClosed(this);
+        break;
+      case 'AdmobAdEvent.loaded':
+        this.loaded = true;
+        break;
+      case 'AdmobAdEvent.opened':
+        this.manager?.onAdOpened(this);
+        break;
+      default:
+        break;
+    }
+  }
+}

@@ -1,0 +1,168 @@
+import type { AnalyticsConfig } from '../app/manifest/types';
+import { EventStream } from '../app/state/StateHolder';
+import type { HttpClient } from '../platform/http';
+import type { AppLifecycle, LifecycleState } from '../platform/lifecycle';
+import { eventSignature } from './signature';
+
+export class NoInitializedError extends Error {
+  constructor() {
+    super('No initialized');
+    this.name = 'NoInitializedError';
+  }
+}
+
+/** The part of the interstitial manager a ping answer changes. */
+export interface DelayTarget {
+  interstitialDelay: number;
+}
+
+export interface AnalyticsClientDeps {
+  readonly http: HttpClient;
+  readonly lifecycle: AppLifecycle;
+  readonly now?: () => number;
+  readonly random?: () => number;
+  readonly log?: (line: string) => void;
+}
+
+export const PING_INTERVAL_MS = 30 * 60 * 1000;
+
+let published: AnalyticsClient | undefined;
+
+/** The builder's analytics service: pings, signed interstitial events, and the ad master switch. */
+export class AnalyticsClient {
+  readonly splashDelays = new EventStream<number>();
+  launchFlag = true;
+  resumedFlag = false;
+  pingTimer?: ReturnType<typeof setTimeout>;
+  isEnabled = true;
+  readonly networkSwitches = new Map<string, boolean>();
+
+  private readonly now: () => number;
+  private readonly random: () => number;
+  private readonly log: (line: string) => void;
+
+  private constructor(
+    readonly interstitialManager: DelayTarget | undefined,
+    readonly config: AnalyticsConfig,
+    readonly pingPath: string,
+    readonly eventPath: string,
+    private readonly deps: AnalyticsClientDeps,
+  ) {
+    this.now = deps.now ?? Date.now;
+    this.random = deps.random ?? Math.random;
+    this.log = deps.log ?? ((line) => console.log(line));
+  }
+
+  /** Creates and publishes the app-wide client, follows the app lifecycle and sends the first ping. */
+  static create(
+    interstitialManager: DelayTarget | undefined,
+    config: AnalyticsConfig,
+    deps: AnalyticsClientDeps,
+    pingPath = '/v3/ping/',
+    eventPath = '/v3/event/',
+  ): AnalyticsClient {
+    const client = new AnalyticsClient(interstitialManager, config, pingPath, eventPath, deps);
+    published = client;
+    deps.lifecycle.onChange((state) => client.onLifecycleChange(state));
+    void client.ping();
+    return client;
+  }
+
+  static instance(): AnalyticsClient {
+    if (!published) throw new NoInitializedError();
+    return published;
+  }
+
+  static closeSplashDelays(): void {
+    AnalyticsClient.instance().splashDelays.close();
+  }
+
+  /** For tests: forget the published client. */
+  static reset(): void {
+    if (published?.pingTimer !== undefined) clearTimeout(published.pingTimer);
+    published = undefined;
+  }
+
+  adsAllowed(): boolean {
+    return this.isEnabled && this.networkSwitches.get('admob') !== false;
+  }
+
+  onLifecycleChange(state: LifecycleState): void {
+    if (state === 'paused') {
+      this.resumedFlag = true;
+      if (this.pingTimer !== undefined) {
+        clearTimeout(this.pingTimer);
+        this.pingTimer = undefined;
+      }
+    } else if (state === 'resumed') {
+      void this.ping();
+    }
+  }
+
+  async ping(): Promise<void> {
+    try {
+      const l = this.launchFlag ? '1' : '0';
+      this.launchFlag = false;
+      const f = this.resumedFlag ? '1' : '0';
+      this.resumedFlag = false;
+      const url = this.address(this.pingPath, [['_v', '3'], ['a', this.config.appKey], ['l', l], ['f', f], ['_cb', String(this.now())]]);
+      this.log(`Ping url -> ${url}`);
+      const answer = await this.deps.http.get(url);
+      const parsed: unknown = JSON.parse(answer.body);
+      this.log(JSON.stringify(parsed));
+      this.apply(parsed);
+    } catch (error) {
+      this.log(String(error));
+    }
+    // A timer left by an overlapping ping would fire as well; one pending ping is enough.
+    if (this.pingTimer !== undefined) clearTimeout(this.pingTimer);
+    this.pingTimer = setTimeout(() => void this.ping(), PING_INTERVAL_MS);
+  }
+
+  async reportInterstitialOpened(): Promise<void> {
+    try {
+      const t = String(this.now());
+      const signature = await eventSignature(this.config.signingKey, `${this.config.appKey}:${t}:admob:i`);
+      const url = this.address(this.eventPath, [['_v', '3'], ['a', this.config.appKey], ['n', 'admob'], ['e', 'i'], ['t', t], ['_s', signature]]);
+      this.log(`Report url -> ${url}`);
+      await this.deps.http.get(url);
+    } catch (error) {
+      this.log(String(error));
+    }
+  }
+
+  private address(path: string, query: [string, string][]): string {
+    const host = new URL(this.config.endpoint).hostname;
+    if (!host) throw new Error(`No host in analytics endpoint "${this.config.endpoint}"`);
+    const search = query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+    return `https://${host}${path}?${search}`;
+  }
+
+  /** Applies the answer's keys in order; a bad value stops there, keeping what was applied before. */
+  private apply(answer: unknown): void {
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      throw new TypeError(`Ping answer is not a JSON object: ${JSON.stringify(answer)}`);
+    }
+    const a = answer as Record<string, unknown>;
+    if (a.isEnabled !== undefined && a.isEnabled !== null) {
+      if (typeof a.isEnabled !== 'boolean') throw new TypeError(`"isEnabled" must be a boolean, got ${JSON.stringify(a.isEnabled)}`);
+      this.isEnabled = a.isEnabled;
+    }
+    if (a.interstitialDelay !== undefined && a.interstitialDelay !== null && this.interstitialManager) {
+      this.interstitialManager.interstitialDelay = integer('interstitialDelay', a.interstitialDelay);
+    }
+    const min = a.splashDelayMin;
+    const max = a.splashDelayMax;
+    if (min !== undefined && min !== null && max !== undefined && max !== null) {
+      const lo = integer('splashDelayMin', min);
+      const hi = integer('splashDelayMax', max);
+      if (hi < lo) throw new RangeError(`Invalid splash delay range: max ${hi} is below min ${lo}`);
+      this.splashDelays.add(lo + Math.floor(this.random() * (hi - lo + 1)));
+    }
+  }
+}
+
+function integer(key: string, value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" must be an integer, got ${JSON.stringify(value)}`);
+  return value;
+}

@@ -1,0 +1,35 @@
+import { createContext, useContext } from 'react';
+import type { AppManifest } from './manifest/types';
+import type { NavigationStack } from './navigation/NavigationStack';
+import type { AppServices } from './startup/appServices';
+
+export interface AppContextValue {
+  readonly manifest: AppManifest;
+  readonly services: AppServices;
+  readonly stack: NavigationStack;
+  /** Hands an error to the app's uncaught-error reporting. */
+  readonly reportError: (error: unknown) => void;
+}
+
+export const AppContext = createContext<AppContextValue | null>(null);
+
+export function useApp(): AppContextValue {
+  const value = useContext(AppContext);
+  if (!value) throw new Error('useApp outside the app root');
+  return value;
+}
+
+export interface PageContextValue {
+  readonly pageKey: number;
+  readonly route: string;
+  /** Whether this page is the one on top of the stack. */
+  readonly isTop: boolean;
+  /** Position in the stack; 0 is the first page. */
+  readonly depth: number;
+}
+
+export const PageContext = createContext<PageContextValue>({ pageKey: 0, route: '', isTop: true, depth: 0 });
+
+export function usePage(): PageContextValue {
+  return useContext(PageContext);
+}

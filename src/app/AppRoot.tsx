@@ -1,0 +1,88 @@
+import { Component, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AppContext, PageContext, type AppContextValue } from './AppContext';
+import { buildRouteTable, buildScreen } from './routes';
+import type { AppManifest } from './manifest/types';
+import type { NavigationStack, StackPage } from './navigation/NavigationStack';
+
+interface AppRootProps {
+  readonly app: AppContextValue;
+}
+
+/** The top of the screen tree: title, locale, and the page stack. */
+export function AppRoot({ app }: AppRootProps) {
+  const { manifest, stack } = app;
+  const table = useMemo(() => buildRouteTable(manifest), [manifest]);
+  const pages = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+
+  useEffect(() => {
+    document.title = manifest.appName;
+    document.documentElement.lang = 'en-US';
+  }, [manifest]);
+
+  return (
+    <AppContext.Provider value={app}>
+      <div className="page-stack">
+        {pages.map((page, index) => (
+          <PageHost key={page.key} page={page} depth={index} isTop={index === pages.length - 1}
+            covered={index < pages.length - 1} manifest={manifest} table={table} stack={stack} reportError={app.reportError} />
+        ))}
+      </div>
+    </AppContext.Provider>
+  );
+}
+
+interface PageHostProps {
+  readonly page: StackPage;
+  readonly depth: number;
+  readonly isTop: boolean;
+  readonly covered: boolean;
+  readonly manifest: AppManifest;
+  readonly table: ReturnType<typeof buildRouteTable>;
+  readonly stack: NavigationStack;
+  readonly reportError: (error: unknown) => void;
+}
+
+/** One page of the stack. A covered page stays mounted (scroll, web page) but is hidden and inert. */
+function PageHost({ page, depth, isTop, covered, manifest, table, reportError }: PageHostProps) {
+  const registration = table.get(page.route);
+  const [entered, setEntered] = useState(depth === 0);
+  const context = useMemo(() => ({ pageKey: page.key, route: page.route, isTop, depth }), [page.key, page.route, isTop, depth]);
+  return (
+    <PageContext.Provider value={context}>
+      <div
+        className={`stack-page${entered ? '' : ' stack-page-entering'}`}
+        data-route={page.route}
+        data-top={isTop ? 'true' : 'false'}
+        style={{ zIndex: depth + 1, visibility: covered ? 'hidden' : undefined }}
+        aria-hidden={covered || undefined}
+        inert={covered || undefined}
+        onAnimationEnd={(event) => { if (event.target === event.currentTarget) setEntered(true); }}
+      >
+        <PageErrorBoundary reportError={reportError}>
+          <Suspense fallback={<div className="page-loading" role="progressbar" aria-label="Loading" />}>
+            {registration ? buildScreen(manifest, registration) : null}
+          </Suspense>
+        </PageErrorBoundary>
+      </div>
+    </PageContext.Provider>
+  );
+}
+
+interface BoundaryProps {
+  readonly reportError: (error: unknown) => void;
+  readonly children: ReactNode;
+}
+
+/** A screen that fails to draw is reported and leaves an empty page; the rest of the app goes on. */
+class PageErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown) {
+    this.props.reportError(error);
+  }
+  override render() {
+    return this.state.failed ? <div className="page-failed" role="alert">This screen could not be shown.</div> : this.props.children;
+  }
+}

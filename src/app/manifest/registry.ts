@@ -1,0 +1,31 @@
+import type { Activity, ActivityRegistration, AppManifest, DashboardActivity } from './types';
+import type { DashboardItem } from '../../shell/dashboard/dashboardItems';
+
+/** The first registration whose route is exactly `route`; throws when there is none. */
+export function findRegistration(manifest: AppManifest, route: string): ActivityRegistration {
+  const found = manifest.activities.find((r) => r.activity.route === route);
+  if (!found) throw new Error('Bad state: No element');
+  return found;
+}
+
+/** Like findRegistration, but a missing route gives undefined. */
+export function lookupRegistration(manifest: AppManifest, route: string): ActivityRegistration | undefined {
+  return manifest.activities.find((r) => r.activity.route === route);
+}
+
+/** The activity a screen of `own` is built for: the first registration with the same route, else `own`. */
+export function screenActivity(manifest: AppManifest, own: ActivityRegistration): Activity {
+  return (lookupRegistration(manifest, own.activity.route) ?? own).activity;
+}
+
+export function placement(registration: ActivityRegistration, key: string): DashboardItem | undefined {
+  return registration.placements.get(key);
+}
+
+/** The dashboard's items in layout order, computed on first use and kept in the activity record. */
+export function resolveLayout(manifest: AppManifest, dashboard: DashboardActivity): readonly (DashboardItem | undefined)[] {
+  if (dashboard.resolvedItems) return dashboard.resolvedItems;
+  const items = dashboard.layout.map((entry) => placement(findRegistration(manifest, entry.route), entry.key));
+  dashboard.resolvedItems = items;
+  return items;
+}

@@ -1,0 +1,145 @@
+import type { AddressHistory } from '../../platform/history';
+import type { RouteNavigator } from '../coordinator/NavigationCoordinator';
+
+export interface StackPage {
+  readonly key: number;
+  readonly route: string;
+}
+
+/**
+ * What a back action may close before the page itself goes: an open drawer is closed by any pop,
+ * an open search only by a back action (system back, browser back, the app bar's back control).
+ */
+export interface BackLayer {
+  readonly kind: 'drawer' | 'search';
+  /** Closes the layer if it is open; answers whether it was. */
+  close(): boolean;
+}
+
+export interface NavigationStackOptions {
+  exitApp?: () => void;
+  onRouteChange?: (from: string | undefined, to: string) => void;
+}
+
+/**
+ * The app's page stack. Pages stay mounted beneath the pages pushed over them; the address bar shows
+ * the top page's route; browser back and hardware back pop one page.
+ */
+export class NavigationStack implements RouteNavigator {
+  private pages: readonly StackPage[] = [];
+  private nextKey = 1;
+  private readonly layers = new Map<number, Set<BackLayer>>();
+  private readonly listeners = new Set<() => void>();
+  private pendingPops: (() => void)[] = [];
+
+  constructor(
+    private readonly routes: ReadonlySet<string>,
+    initialRoute: string,
+    private readonly history: AddressHistory,
+    private readonly options: NavigationStackOptions = {},
+  ) {
+    const start = history.initialPath;
+    this.pages = [this.page(initialRoute)];
+    history.replace(0, initialRoute);
+    if (start !== initialRoute && routes.has(start)) {
+      this.pages = [...this.pages, this.page(start)];
+      history.push(1, start);
+    }
+    options.onRouteChange?.(undefined, this.top.route);
+    history.onPop((depth) => this.handlePop(depth ?? 0));
+  }
+
+  get snapshot(): readonly StackPage[] {
+    return this.pages;
+  }
+
+  get top(): StackPage {
+    return this.pages[this.pages.length - 1]!;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly StackPage[] => this.pages;
+
+  /** Throws, leaving the current page, when the route is not in the route table. */
+  push(route: string): void {
+    if (!this.routes.has(route)) throw new Error(`Could not find a generator for route RouteSettings("${route}", null)`);
+    const from = this.top.route;
+    this.pages = [...this.pages, this.page(route)];
+    this.history.push(this.pages.length - 1, route);
+    this.changed(from);
+  }
+
+  /** Navigator pop: closes an open drawer of the top page, otherwise removes the top page. */
+  pop(): Promise<void> {
+    if (this.closeLayer('drawer')) return Promise.resolve();
+    return this.removeTop();
+  }
+
+  popAndPush(route: string): void {
+    void this.pop().then(() => this.push(route));
+  }
+
+  /** System back, browser back or the app bar's back control. */
+  back(): void {
+    if (this.closeLayer('search') || this.closeLayer('drawer')) return;
+    if (this.pages.length > 1) void this.removeTop();
+    else this.options.exitApp?.();
+  }
+
+  /** Registers something on a page that a back action closes first. */
+  addBackLayer(pageKey: number, layer: BackLayer): () => void {
+    let set = this.layers.get(pageKey);
+    if (!set) this.layers.set(pageKey, (set = new Set()));
+    set.add(layer);
+    return () => set.delete(layer);
+  }
+
+  private closeLayer(kind: BackLayer['kind']): boolean {
+    for (const layer of this.layers.get(this.top.key) ?? []) {
+      if (layer.kind === kind && layer.close()) return true;
+    }
+    return false;
+  }
+
+  private removeTop(): Promise<void> {
+    if (this.pages.length <= 1) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.pendingPops.push(resolve);
+      this.history.back();
+    });
+  }
+
+  private handlePop(depth: number): void {
+    const appInitiated = this.pendingPops.shift();
+    if (!appInitiated && depth < this.pages.length - 1) {
+      // The browser's own back button: an open search or drawer closes first and the page stays.
+      if (this.closeLayer('search') || this.closeLayer('drawer')) {
+        this.history.push(this.pages.length - 1, this.top.route);
+        return;
+      }
+    }
+    if (depth >= this.pages.length - 1) {
+      // Forward, or an entry the app did not make: keep the address bar on the top page.
+      this.history.replace(this.pages.length - 1, this.top.route);
+    } else {
+      const from = this.top.route;
+      for (const removed of this.pages.slice(depth + 1)) this.layers.delete(removed.key);
+      this.pages = this.pages.slice(0, Math.max(1, depth + 1));
+      this.changed(from);
+    }
+    appInitiated?.();
+  }
+
+  private page(route: string): StackPage {
+    return { key: this.nextKey++, route };
+  }
+
+  private changed(from: string): void {
+    this.options.onRouteChange?.(from, this.top.route);
+    for (const listener of this.listeners) listener();
+  }
+}

@@ -1,0 +1,28 @@
+import { lazy, type ComponentType } from 'react';
+import type { Activity, ActivityKind, ActivityRegistration, AppManifest } from './manifest/types';
+import { screenActivity } from './manifest/registry';
+import { DashboardScreen } from '../shell/dashboard/DashboardScreen';
+
+type ScreenComponent = ComponentType<{ activity: never }>;
+
+/** Screens by activity kind; all but the start screen load when first opened. */
+const screens: Record<ActivityKind, ScreenComponent> = {
+  dashboard: DashboardScreen as ScreenComponent,
+  photogallery: lazy(() => import('../gallery/GalleryScreen').then((m) => ({ default: m.GalleryScreen as ScreenComponent }))),
+  website: lazy(() => import('../website/WebsiteScreen').then((m) => ({ default: m.WebsiteScreen as ScreenComponent }))),
+  about: lazy(() => import('../shell/about/AboutScreen').then((m) => ({ default: m.AboutScreen as ScreenComponent }))),
+};
+
+/** Route name to registration; a later registration with the same route replaces the earlier entry. */
+export function buildRouteTable(manifest: AppManifest): ReadonlyMap<string, ActivityRegistration> {
+  const table = new Map<string, ActivityRegistration>();
+  for (const registration of manifest.activities) table.set(registration.activity.route, registration);
+  return table;
+}
+
+/** The screen builder of a registration. */
+export function buildScreen(manifest: AppManifest, registration: ActivityRegistration) {
+  const activity: Activity = screenActivity(manifest, registration);
+  const Screen = screens[activity.kind] as ComponentType<{ activity: Activity }>;
+  return <Screen activity={activity} />;
+}

@@ -1,0 +1,40 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { AppRoot } from '../AppRoot';
+import { silenceDebugPrint } from '../debugLog';
+import { buildAppManifest } from '../manifest/appManifest';
+import { NavigationStack } from '../navigation/NavigationStack';
+import { buildRouteTable } from '../routes';
+import { createPlatform } from '../../platform';
+import { createAppServices } from './appServices';
+import { installGuardedZone } from './guardedZone';
+import { startApp } from './startup';
+import '../styles/fonts.css';
+import '../styles/app.css';
+
+function main(): void {
+  silenceDebugPrint();
+  setupIonicReact({ mode: 'md' });
+  const manifest = buildAppManifest();
+  const zone = installGuardedZone();
+  const platform = createPlatform();
+  const services = createAppServices(platform);
+
+  const showRoot = () => {
+    const stack = new NavigationStack(new Set(buildRouteTable(manifest).keys()), manifest.initialRoute, platform.history, {
+      exitApp: () => platform.hardwareBack.exitApp(),
+      onRouteChange: (from, to) => platform.errorReporting.recordNavigation(from, to),
+    });
+    platform.hardwareBack.onBack(() => stack.back());
+    const container = document.getElementById('root');
+    if (!container) throw new Error('No #root element');
+    createRoot(container, {
+      onUncaughtError: (error) => zone.report(error),
+      onRecoverableError: (error) => zone.report(error),
+    }).render(<AppRoot app={{ manifest, services, stack, reportError: zone.report }} />);
+  };
+
+  void startApp({ manifest, services, zone, showRoot }).catch((error: unknown) => zone.report(error));
+}
+
+main();

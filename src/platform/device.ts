@@ -1,0 +1,25 @@
+import { Capacitor } from '@capacitor/core';
+
+export type HostPlatform = 'android' | 'ios' | 'web';
+
+export interface DeviceInfo {
+  readonly platform: HostPlatform;
+  /** The Android SDK level; -1 when the device does not report one. */
+  androidSdkLevel(): Promise<number>;
+}
+
+export function capacitorDevice(): DeviceInfo {
+  const platform = Capacitor.getPlatform() as HostPlatform;
+  return {
+    platform,
+    async androidSdkLevel() {
+      const { Device } = await import('@capacitor/device');
+      const info = await Device.getInfo();
+      return info.androidSDKVersion ?? -1;
+    },
+  };
+}
+
+export function fakeDevice(platform: HostPlatform, sdkLevel = -1): DeviceInfo {
+  return { platform, androidSdkLevel: async () => sdkLevel };
+}

@@ -1,0 +1,30 @@
+import { Capacitor } from '@capacitor/core';
+
+export interface HttpAnswer {
+  readonly status: number;
+  readonly body: string;
+}
+
+/** Plain GET requests without body or extra headers. */
+export interface HttpClient {
+  get(url: string): Promise<HttpAnswer>;
+}
+
+/** Native HTTP on Android (no cross-origin rules apply there), fetch in the browser. */
+export function platformHttp(): HttpClient {
+  if (Capacitor.isNativePlatform()) {
+    return {
+      async get(url) {
+        const { CapacitorHttp } = await import('@capacitor/core');
+        const answer = await CapacitorHttp.get({ url, responseType: 'text' });
+        return { status: answer.status, body: typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data) };
+      },
+    };
+  }
+  return {
+    async get(url) {
+      const response = await fetch(url, { method: 'GET', credentials: 'omit', cache: 'no-store' });
+      return { status: response.status, body: await response.text() };
+    },
+  };
+}

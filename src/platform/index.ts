@@ -1,0 +1,32 @@
+import { Capacitor } from '@capacitor/core';
+import { admobAds } from './admobAds';
+import { browserAds } from './ads';
+import { capacitorDevice } from './device';
+import { capacitorHardwareBack } from './hardwareBack';
+import { browserHistory } from './history';
+import { platformHttp } from './http';
+import { platformLifecycle } from './lifecycle';
+import { platformChannels } from './nativeChannel';
+import { browserPermissions } from './permissions';
+import type { Platform } from './platform';
+import { platformPreferences } from './preferences';
+import { sentryErrorReporting } from './sentryErrorReporting';
+import { platformUrlLauncher } from './urlLauncher';
+
+/** The platform layer of this run: Capacitor's plugins on Android, the browser's APIs on the web. */
+export function createPlatform(): Platform {
+  const native = Capacitor.isNativePlatform();
+  return {
+    device: capacitorDevice(),
+    history: browserHistory(),
+    errorReporting: sentryErrorReporting,
+    permissions: browserPermissions,
+    hardwareBack: capacitorHardwareBack(),
+    lifecycle: platformLifecycle(),
+    http: platformHttp(),
+    preferences: platformPreferences(),
+    channels: platformChannels(),
+    ads: native ? admobAds() : browserAds,
+    urlLauncher: platformUrlLauncher(),
+  };
+}

@@ -1,0 +1,103 @@
+import { IonIcon } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useApp } from '../app/AppContext';
+import type { AppBarAction } from '../app/manifest/types';
+import { BACK_ICON, MENU_ICON, OVERFLOW_ICON, SEARCH_ICON, materialIcon } from './icons';
+import { SearchOverlay } from './search/SearchOverlay';
+import type { SearchModeHolder } from './search/searchState';
+
+export type LeadingControl = 'drawer' | 'back' | 'none';
+
+interface ActivityAppBarProps {
+  readonly title: string;
+  readonly leading: LeadingControl;
+  readonly onOpenDrawer?: () => void;
+  readonly actions: readonly AppBarAction[];
+  readonly mode: SearchModeHolder;
+  readonly onQueryChanged: (query: string) => void;
+  /** Draw the theme's shadow (only when the bar colour is opaque). */
+  readonly elevated: boolean;
+}
+
+/** The app bar: leading control, title, the activity's actions and the search button. */
+export function ActivityAppBar({ title, leading, onOpenDrawer, actions, mode, onQueryChanged, elevated }: ActivityAppBarProps) {
+  const { stack } = useApp();
+  return (
+    <header className={`app-bar${elevated ? ' app-bar-elevated' : ''}`}>
+      <div className="app-bar-row">
+        {leading === 'drawer' && (
+          <button type="button" className="icon-button" aria-label="Open menu" onClick={onOpenDrawer}>
+            <IonIcon aria-hidden="true" icon={MENU_ICON} />
+          </button>
+        )}
+        {leading === 'back' && (
+          <button type="button" className="icon-button" aria-label="Back" onClick={() => stack.back()}>
+            <IonIcon aria-hidden="true" icon={BACK_ICON} className="mirror-rtl" />
+          </button>
+        )}
+        <h1 className="app-bar-title">{title}</h1>
+        <div className="app-bar-actions">
+          <button type="button" className="icon-button" aria-label="Search" onClick={() => mode.add('OpenSearch')}>
+            <IonIcon aria-hidden="true" icon={SEARCH_ICON} />
+          </button>
+          <ActionButtons actions={actions} />
+        </div>
+      </div>
+      <SearchOverlay mode={mode} onQueryChanged={onQueryChanged} />
+    </header>
+  );
+}
+
+/** Three actions or fewer as icon buttons; four or more: two icon buttons and an overflow menu. */
+export function ActionButtons({ actions }: { actions: readonly AppBarAction[] }) {
+  const { stack } = useApp();
+  const shown = actions.length <= 3 ? actions : actions.slice(0, 2);
+  const overflow = actions.length <= 3 ? [] : actions.slice(2);
+  return (
+    <>
+      {shown.map((action, i) => (
+        <button key={i} type="button" className="icon-button" aria-label={action.menuText}
+          style={{ padding: action.padding }} onClick={() => stack.push(action.route)}>
+          <IonIcon aria-hidden="true" icon={materialIcon(action.icon.codePoint)} style={{ fontSize: action.iconSize }} />
+        </button>
+      ))}
+      {overflow.length > 0 && <OverflowMenu actions={overflow} />}
+    </>
+  );
+}
+
+function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
+  const { stack } = useApp();
+  const [open, setOpen] = useState(false);
+  const menu = useRef<HTMLUListElement>(null);
+  useEffect(() => {
+    if (!open) return;
+    menu.current?.querySelector('button')?.focus();
+    const close = (event: PointerEvent) => {
+      if (!menu.current?.contains(event.target as Node)) setOpen(false);
+    };
+    document.addEventListener('pointerdown', close);
+    return () => document.removeEventListener('pointerdown', close);
+  }, [open]);
+  return (
+    <div className="overflow">
+      <button type="button" className="icon-button" aria-label="More options" aria-haspopup="menu" aria-expanded={open}
+        style={{ padding: 8 }} onClick={() => setOpen((o) => !o)}>
+        <IonIcon aria-hidden="true" icon={OVERFLOW_ICON} />
+      </button>
+      {open && (
+        <ul ref={menu} className="overflow-menu" role="menu" style={{ top: 50 }}
+          onKeyDown={(event) => { if (event.key === 'Escape') setOpen(false); }}>
+          {actions.map((action, i) => (
+            <li key={i} role="none">
+              <button type="button" role="menuitem" style={{ height: action.menuHeight }}
+                onClick={() => { setOpen(false); stack.push(action.route); }}>
+                {action.menuText}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}

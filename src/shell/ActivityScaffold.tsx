@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { usePage } from '../app/AppContext';
+import type { Activity } from '../app/manifest/types';
+import { isOpaque } from '../app/theme/color';
+import { derivedColors } from '../app/theme/theme';
+import { useApp } from '../app/AppContext';
+import { ActivityAppBar, type LeadingControl } from './ActivityAppBar';
+import { CrossFade } from './CrossFade';
+import { PageFrame, useDrawerControl } from './PageFrame';
+import { SearchResultsView } from './search/SearchResultsView';
+import { usePageSearch } from './search/usePageSearch';
+
+/** The leading control: none for "none", the drawer button with a drawer, else back when a page lies below. */
+export function leadingControl(activity: Activity, depth: number): LeadingControl {
+  if (activity.navigation === 'none') return 'none';
+  if (activity.navigation === 'drawer') return 'drawer';
+  return depth > 0 ? 'back' : 'none';
+}
+
+interface ActivityScaffoldProps {
+  readonly activity: Activity;
+  readonly children: ReactNode;
+}
+
+/** The frame of every activity screen but the dashboard: app bar over content that cross-fades to search results. */
+export function ActivityScaffold({ activity, children }: ActivityScaffoldProps) {
+  return (
+    <PageFrame activity={activity}>
+      <ScaffoldBody activity={activity}>{children}</ScaffoldBody>
+    </PageFrame>
+  );
+}
+
+function ScaffoldBody({ activity, children }: ActivityScaffoldProps) {
+  const { manifest } = useApp();
+  const { depth } = usePage();
+  const drawer = useDrawerControl();
+  const search = usePageSearch();
+  const theme = activity.theme ?? manifest.theme;
+  const showResults = search.resultsState.kind === 'SearchResults';
+  return (
+    <div className="scaffold">
+      <ActivityAppBar title={activity.title} leading={leadingControl(activity, depth)} onOpenDrawer={() => drawer?.open()}
+        actions={activity.actions} mode={search.mode} onQueryChanged={search.onQueryChanged}
+        elevated={isOpaque(derivedColors(theme).appBar)} />
+      <CrossFade className="scaffold-content" showSecond={showResults}
+        first={children}
+        second={search.resultsState.kind === 'SearchResults'
+          ? <SearchResultsView results={search.resultsState.results} onOpen={search.openResult} />
+          : null} />
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import { createContext, useContext, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from "react";
+import { useApp, usePage } from '../app/AppContext';
+import type { Activity } from '../app/manifest/types';
+import { themeCssVariables } from '../app/theme/theme';
+import { assetUrl } from '../gallery/picture';
+import { BannerSlot } from '../ads/BannerSlot';
+import { AppDrawer, type DrawerHandle } from './drawer/AppDrawer';
+
+/** Opens this page's drawer, where it has one. */
+export const DrawerControl = createContext<{ open(): void } | null>(null);
+
+export function useDrawerControl() {
+  return useContext(DrawerControl);
+}
+
+interface PageFrameProps {
+  readonly activity: Activity;
+  readonly children: ReactNode;
+}
+
+/** Theme, background picture, the drawer of "drawer" activities, and the bottom banner slot. */
+export function PageFrame({ activity, children }: PageFrameProps) {
+  const { manifest, stack } = useApp();
+  const { pageKey } = usePage();
+  const theme = activity.theme ?? manifest.theme;
+  const style = useMemo(() => themeCssVariables(theme), [theme]);
+  const hasDrawer = activity.navigation === 'drawer';
+  const drawer = useRef<DrawerHandle>(null);
+  const contentId = `page-content-${pageKey}`;
+
+  useEffect(() => {
+    if (!hasDrawer) return;
+    return stack.addBackLayer(pageKey, { kind: 'drawer', close: () => drawer.current?.close() ?? false });
+  }, [hasDrawer, stack, pageKey]);
+
+  const control = useMemo(() => (hasDrawer ? { open: () => drawer.current?.open() } : null), [hasDrawer]);
+
+  return (
+    <div className="page-frame" style={style as CSSProperties} data-theme={theme.name}>
+      <div className="page-background"
+        style={activity.backgroundImage ? { backgroundImage: `url("${assetUrl(activity.backgroundImage)}")` } : undefined} />
+      {hasDrawer && <AppDrawer ref={drawer} contentId={contentId} />}
+      <div className="page-main" id={contentId}>
+        <DrawerControl.Provider value={control}>
+          <div className="page-body">{children}</div>
+        </DrawerControl.Provider>
+        <BannerSlot activity={activity} />
+      </div>
+    </div>
+  );
+}

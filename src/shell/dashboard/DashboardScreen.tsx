@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { useApp } from '../../app/AppContext';
+import type { DashboardActivity } from '../../app/manifest/types';
+import { resolveLayout } from '../../app/manifest/registry';
+import { isOpaque } from '../../app/theme/color';
+import { derivedColors } from '../../app/theme/theme';
+import { ActivityAppBar, type LeadingControl } from '../ActivityAppBar';
+import { CrossFade } from '../CrossFade';
+import { PageFrame, useDrawerControl } from '../PageFrame';
+import { SearchResultsView } from '../search/SearchResultsView';
+import { usePageSearch } from '../search/usePageSearch';
+import { DashboardItemView } from './DashboardItemView';
+
+/** The start screen: a two-column grid of cards and headings under a header that scrolls away. */
+export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
+  return (
+    <PageFrame activity={activity}>
+      <DashboardBody activity={activity} />
+    </PageFrame>
+  );
+}
+
+function DashboardBody({ activity }: { activity: DashboardActivity }) {
+  const { manifest, services, stack } = useApp();
+  const drawer = useDrawerControl();
+  const search = usePageSearch();
+  const [scrolled, setScrolled] = useState(false);
+  const items = resolveLayout(manifest, activity);
+  const theme = activity.theme ?? manifest.theme;
+  const leading: LeadingControl = activity.navigation === 'none' ? 'none' : activity.navigation === 'drawer' ? 'drawer' : 'back';
+  const showResults = search.resultsState.kind === 'SearchResults';
+
+  return (
+    <div className="dashboard-scroll" data-storage-key="dashboard" onScroll={(e) => setScrolled(e.currentTarget.scrollTop > 0)}>
+      <ActivityAppBar title={activity.title} leading={leading} onOpenDrawer={() => drawer?.open()} actions={activity.actions}
+        mode={search.mode} onQueryChanged={search.onQueryChanged}
+        elevated={scrolled && isOpaque(derivedColors(theme).appBar)} />
+      <CrossFade className="dashboard-content" showSecond={showResults}
+        first={
+          <main className="dashboard-grid" aria-label={activity.title}>
+            {items.map((item, i) => item && (
+              <DashboardItemView key={i} item={item} columnCount={activity.columnCount} eager={i < 4}
+                onOpen={(card) => void services.coordinator.open(stack, card.target)} />
+            ))}
+          </main>
+        }
+        second={search.resultsState.kind === 'SearchResults'
+          ? <SearchResultsView results={search.resultsState.results} onOpen={search.openResult} />
+          : null} />
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+import { IonMenu } from '@ionic/react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { useApp, usePage } from '../../app/AppContext';
+import type { DrawerEntry } from '../../app/manifest/types';
+import { cssColor } from '../../app/theme/color';
+import { schemeColor } from '../../app/theme/colorScheme';
+import { ABOUT_ROUTE } from '../../app/manifest/appManifest';
+import { assetUrl } from '../../gallery/picture';
+import { GlyphIcon, MaterialIcon } from '../icons';
+
+export interface DrawerHandle {
+  open(): void;
+  /** Closes the drawer if it is open; answers whether it was. */
+  close(): boolean;
+}
+
+/** The app's menu panel: header picture, the configured entries and a fixed About entry. */
+export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(function AppDrawer({ contentId }, ref) {
+  const { manifest, services, stack } = useApp();
+  const { pageKey, isTop } = usePage();
+  const menu = useRef<HTMLIonMenuElement>(null);
+  const [open, setOpen] = useState(false);
+  const openRef = useRef(false);
+  const setOpenState = (value: boolean) => { openRef.current = value; setOpen(value); };
+
+  useImperativeHandle(ref, () => ({
+    open: () => void menu.current?.open(),
+    close: () => {
+      if (!openRef.current) return false;
+      void menu.current?.close();
+      return true;
+    },
+  }), []);
+
+  const theme = manifest.theme;
+  const scheme = theme.colorScheme;
+  const drawer = manifest.drawer;
+  const dividerColor = cssColor(schemeColor(scheme, 11), 0.24);
+
+  const entry = (item: DrawerEntry, index: number) => {
+    if (item.kind === 'divider') {
+      return <li key={index} role="separator" className="drawer-divider"
+        style={{ height: item.height, marginInlineStart: item.indent, borderTop: `${item.thickness}px solid ${dividerColor}` }} />;
+    }
+    const { activity } = item;
+    return (
+      <li key={index}>
+        <button type="button" className="drawer-entry" onClick={() => void services.coordinator.popAndOpen(stack, activity)}>
+          <span className="drawer-entry-icon"><GlyphIcon glyph={activity.icon} size={theme.iconStyle.size} /></span>
+          <span>{activity.title}</span>
+        </button>
+      </li>
+    );
+  };
+
+  return (
+    <IonMenu ref={menu} contentId={contentId} menuId={`drawer-${pageKey}`} type="overlay" disabled={!isTop}
+      swipeGesture={isTop} className="app-drawer" aria-label="Menu"
+      onIonWillOpen={() => setOpenState(true)} onIonWillClose={() => setOpenState(false)}
+      onIonDidClose={() => setOpenState(false)}>
+      <nav className="drawer-panel" aria-label="Menu" inert={!open || undefined}>
+        <div className="drawer-header" style={{
+          backgroundColor: cssColor(scheme.primary),
+          backgroundImage: `url("${assetUrl(drawer.headerImage)}")`,
+        }}>
+          <div className="drawer-header-title">{drawer.headerTitle}</div>
+          <div className="drawer-header-subtitle">{drawer.headerSubtitle}</div>
+        </div>
+        <ul className="drawer-entries">{drawer.entries.map(entry)}</ul>
+        <div className="drawer-bottom-divider" role="separator" />
+        <button type="button" className="drawer-entry" onClick={() => {
+          void stack.pop().then(() => stack.push(ABOUT_ROUTE));
+        }}>
+          <span className="drawer-entry-icon"><MaterialIcon codePoint={59354} size={24} color={cssColor(scheme.primaryVariant)} /></span>
+          <span>About</span>
+        </button>
+      </nav>
+    </IonMenu>
+  );
+});

@@ -1,0 +1,67 @@
+import { IonIcon } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useHolderState } from '../../app/state/StateHolder';
+import { materialIcon } from '../icons';
+import type { SearchModeHolder } from './searchState';
+
+interface SearchOverlayProps {
+  readonly mode: SearchModeHolder;
+  readonly onQueryChanged: (query: string) => void;
+}
+
+/** The white search panel that grows from the start edge over the app bar. */
+export function SearchOverlay({ mode, onQueryChanged }: SearchOverlayProps) {
+  const state = useHolderState(mode);
+  const [text, setText] = useState('');
+  const open = state === 'SearchOpen';
+  const input = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    mode.field = input.current;
+    return () => { mode.field = null; };
+  }, [mode]);
+
+  // Closing always clears the text, so a reopened search starts empty.
+  useEffect(() => {
+    if (!open) {
+      setText('');
+      onQueryChanged('');
+    }
+  }, [open, onQueryChanged]);
+
+  const change = (value: string) => {
+    setText(value);
+    onQueryChanged(value);
+  };
+
+  return (
+    <div className={`search-overlay${open ? ' search-overlay-open' : ''}`} inert={!open || undefined} aria-hidden={!open || undefined}>
+      <div className="search-field">
+        <button type="button" className="icon-button" aria-label="Close search"
+          onClick={() => { setText(''); onQueryChanged(''); mode.add('CloseSearch'); }}>
+          <IonIcon aria-hidden="true" icon={materialIcon(58792)} className="mirror-rtl" />
+        </button>
+        <input
+          ref={input}
+          type="search"
+          aria-label="Search"
+          placeholder="Search"
+          value={text}
+          autoCapitalize="none"
+          autoCorrect="on"
+          spellCheck
+          enterKeyHint="search"
+          onChange={(event) => change(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') { onQueryChanged(text); mode.add('CloseSearch'); }
+            if (event.key === 'Escape') mode.add('CloseSearch');
+          }}
+        />
+        <button type="button" className="icon-button" aria-label="Submit search"
+          onClick={() => { onQueryChanged(text); mode.add('CloseSearch'); }}>
+          <IonIcon aria-hidden="true" icon={materialIcon(59828)} />
+        </button>
+      </div>
+    </div>
+  );
+}

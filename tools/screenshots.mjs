@@ -1,0 +1,19 @@
+// Takes phone-sized screenshots of a running build: node tools/screenshots.mjs http://localhost:4173 out-dir [route...]
+import { chromium } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { findChromium } from './findChromium.mjs';
+
+const [base = 'http://localhost:4173', out = 'screenshots', ...routes] = process.argv.slice(2);
+mkdirSync(out, { recursive: true });
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'] });
+const page = await browser.newPage({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+page.on('console', (m) => console.log('console:', m.text()));
+page.on('pageerror', (e) => console.log('pageerror:', e.message));
+for (const route of routes.length ? routes : ['/']) {
+  await page.goto(base + route);
+  await page.waitForTimeout(1500);
+  const name = route.replace(/[^a-z0-9]+/gi, '_') || 'root';
+  await page.screenshot({ path: `${out}/${name}.png` });
+  console.log('shot', route);
+}
+await browser.close();
