@@ -60,7 +60,7 @@ function PageHost({ page, depth, isTop, covered, manifest, table, reportError }:
       >
         <PageErrorBoundary reportError={reportError}>
           <Suspense fallback={<div className="page-loading" role="progressbar" aria-label="Loading" />}>
-            {registration ? buildScreen(manifest, registration) : null}
+            {page.element ?? (registration ? buildScreen(manifest, registration) : null)}
           </Suspense>
         </PageErrorBoundary>
       </div>

@@ -1,6 +1,122 @@
+import { IonSpinner } from '@ionic/react';
+import { lazy, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useApp, usePage } from '../app/AppContext';
+import { debugPrint } from '../app/debugLog';
 import type { GalleryActivity } from '../app/manifest/types';
+import { useHolderState } from '../app/state/StateHolder';
+import { cssColor } from '../app/theme/color';
+import { derivedColors } from '../app/theme/theme';
 import { ActivityScaffold } from '../shell/ActivityScaffold';
+import { StaticPictureSource } from './contentSource';
+import { GalleryCubit, picturesOf, type GalleryState } from './GalleryCubit';
+import { GalleryErrorView } from './GalleryErrorView';
+import { GalleryTile } from './GalleryTile';
+import { PullToRefresh } from './PullToRefresh';
+import { SnackbarHost, useSnackbar } from './ui/Snackbar';
+import { flyToViewer, type PageController } from './viewer/heroFlight';
+import type { Picture } from './picture';
+import './gallery.css';
 
+const loadViewer = () => import('./viewer/PhotoViewerScreen');
+const PhotoViewerScreen = lazy(() => loadViewer().then((m) => ({ default: m.PhotoViewerScreen })));
+
+/** A gallery: spinner, error box or the grid of its pictures; a tap opens the viewer. */
 export function GalleryScreen({ activity }: { activity: GalleryActivity }) {
-  return <ActivityScaffold activity={activity}><div /></ActivityScaffold>;
+  return (
+    <ActivityScaffold activity={activity}>
+      <SnackbarHost>
+        <GalleryBody activity={activity} />
+      </SnackbarHost>
+    </ActivityScaffold>
+  );
+}
+
+function GalleryBody({ activity }: { activity: GalleryActivity }) {
+  const { services, stack, manifest } = useApp();
+  const { route } = usePage();
+  const showSnackbar = useSnackbar();
+  const scroller = useRef<HTMLDivElement>(null);
+  const cubit = useMemo(
+    () => new GalleryCubit(new StaticPictureSource(activity.pictureSource), services.platform.connectivity),
+    [activity.pictureSource, services],
+  );
+  const state = useHolderState(cubit);
+  const colors = derivedColors(activity.theme ?? manifest.theme);
+
+  useEffect(() => {
+    void cubit.load();
+    void loadViewer();
+    return () => cubit.close();
+  }, [cubit]);
+
+  // Runs once for each newly published state.
+  useEffect(() => cubit.subscribe((next: GalleryState) => {
+    if (next.kind === 'GalleryRefreshing') scroller.current?.scrollTo({ top: 0 });
+    if (next.kind === 'GalleryLoadMoreError') {
+      showSnackbar({ text: next.message, durationMs: 4000, background: cssColor(colors.error), color: cssColor(colors.onError) });
+    }
+    if (next.kind === 'GalleryConnectionRestored') {
+      showSnackbar({
+        text: 'Network connection restored', durationMs: 20000, background: '#323232', color: '#ffffff',
+        action: { label: 'REFRESH', run: () => void cubit.refresh() },
+      });
+    }
+  }), [cubit, showSnackbar, colors]);
+
+  const lastTop = useRef(0);
+  const onScroll = useCallback(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const towardEnd = el.scrollTop > lastTop.current;
+    lastTop.current = el.scrollTop;
+    const max = el.scrollHeight - el.clientHeight;
+    const inRange = el.scrollTop >= 0 && el.scrollTop <= max + 1;
+    if (towardEnd && inRange && el.scrollTop >= max - 1) {
+      debugPrint('onPaginationTriggered');
+      void cubit.loadMore();
+    }
+  }, [cubit]);
+
+  const openPicture = useCallback((picture: Picture, image: HTMLImageElement | null) => {
+    const pictures = picturesOf(cubit.state);
+    const index = pictures.indexOf(picture);
+    const controller: PageController = { initialPage: index, keepPage: true, viewportFraction: 1.1, page: () => index };
+    flyToViewer(image, () => stack.pushScreen(`${route}?picture=${index + 1}`,
+      <PhotoViewerScreen initialIndex={index} controller={controller} pictures={pictures} />));
+  }, [cubit, stack, route]);
+
+  switch (state.kind) {
+    case 'GalleryInitial':
+    case 'GalleryLoading':
+      return <div className="gallery-center" role="progressbar" aria-label="Loading pictures"><IonSpinner name="circular" className="spinner-4" /></div>;
+    case 'GalleryError':
+      return <GalleryErrorView title={state.title} message={state.message} onRetry={() => void cubit.load()} />;
+    case 'GalleryLoaded':
+    case 'GalleryRefreshing':
+    case 'GalleryRefreshError':
+    case 'GalleryLoadingMore':
+    case 'GalleryLoadedMore':
+    case 'GalleryLoadMoreError':
+    case 'GalleryConnectionRestored':
+      return (
+        <div className="gallery-column">
+          <PullToRefresh scroller={scroller} onRefresh={() => cubit.refresh()}>
+            <div ref={scroller} className="gallery-scroll" onScroll={onScroll}>
+              <ul className="gallery-grid" data-key="galleryPhotosGridView" aria-label={activity.title}
+                style={{ gridTemplateColumns: `repeat(${activity.gridColumns}, minmax(0, 1fr))` }}>
+                {state.pictures.map((picture, i) => (
+                  <li key={i}><GalleryTile picture={picture} onOpen={openPicture} /></li>
+                ))}
+              </ul>
+              {state.kind === 'GalleryLoadingMore' && (
+                <div className="gallery-more" role="progressbar" aria-label="Loading more pictures"><IonSpinner name="circular" className="spinner-4" /></div>
+              )}
+            </div>
+          </PullToRefresh>
+        </div>
+      );
+    default:
+      debugPrint('Error, unknown GalleryCubit state.');
+      return <div className="gallery-error-wrap"><section className="dialog-box"><h2 className="dialog-box-title">Critical error</h2></section></div>;
+  }
 }

@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { admobAds } from './admobAds';
 import { browserAds } from './ads';
+import { bundledAssets } from './assets';
+import { platformConnectivity } from './connectivity';
 import { capacitorDevice } from './device';
 import { capacitorHardwareBack } from './hardwareBack';
 import { browserHistory } from './history';
@@ -11,7 +13,9 @@ import { browserPermissions } from './permissions';
 import type { Platform } from './platform';
 import { platformPreferences } from './preferences';
 import { sentryErrorReporting } from './sentryErrorReporting';
+import { platformShare } from './share';
 import { platformUrlLauncher } from './urlLauncher';
+import { platformWallpaper } from './wallpaper';
 
 /** The platform layer of this run: Capacitor's plugins on Android, the browser's APIs on the web. */
 export function createPlatform(): Platform {
@@ -28,5 +32,9 @@ export function createPlatform(): Platform {
     channels: platformChannels(),
     ads: native ? admobAds() : browserAds,
     urlLauncher: platformUrlLauncher(),
+    connectivity: platformConnectivity(),
+    assets: bundledAssets,
+    share: platformShare(),
+    wallpaper: platformWallpaper(),
   };
 }

@@ -1,4 +1,6 @@
 import type { AdsSdk } from './ads';
+import type { AssetStore } from './assets';
+import type { Connectivity } from './connectivity';
 import type { DeviceInfo } from './device';
 import type { ErrorReporting } from './errorReporting';
 import type { HardwareBack } from './hardwareBack';
@@ -8,7 +10,9 @@ import type { AppLifecycle } from './lifecycle';
 import type { NativeChannels } from './nativeChannel';
 import type { Permissions } from './permissions';
 import type { PreferenceStore } from './preferences';
+import type { ShareService } from './share';
 import type { UrlLauncher } from './urlLauncher';
+import type { WallpaperService } from './wallpaper';
 
 /** Everything the app asks of the device, the browser or a plugin. */
 export interface Platform {
@@ -23,4 +27,8 @@ export interface Platform {
   readonly channels: NativeChannels;
   readonly ads: AdsSdk;
   readonly urlLauncher: UrlLauncher;
+  readonly connectivity: Connectivity;
+  readonly assets: AssetStore;
+  readonly share: ShareService;
+  readonly wallpaper: WallpaperService;
 }

@@ -1,9 +1,14 @@
+import type { ReactNode } from 'react';
 import type { AddressHistory } from '../../platform/history';
 import type { RouteNavigator } from '../coordinator/NavigationCoordinator';
 
 export interface StackPage {
   readonly key: number;
   readonly route: string;
+  /** A page pushed as a screen of its own rather than by route (the photo viewer). */
+  readonly element?: ReactNode;
+  /** What the address bar shows for the page. */
+  readonly path: string;
 }
 
 /**
@@ -31,6 +36,7 @@ export class NavigationStack implements RouteNavigator {
   private readonly layers = new Map<number, Set<BackLayer>>();
   private readonly listeners = new Set<() => void>();
   private pendingPops: (() => void)[] = [];
+  private readonly leaveTransitions = new Map<number, (remove: () => void) => void>();
 
   constructor(
     private readonly routes: ReadonlySet<string>,
@@ -73,6 +79,14 @@ export class NavigationStack implements RouteNavigator {
     this.changed(from);
   }
 
+  /** Pushes a page that is not in the route table; `path` is what the address bar shows. */
+  pushScreen(path: string, element: ReactNode): void {
+    const from = this.top.route;
+    this.pages = [...this.pages, { key: this.nextKey++, route: from, path, element }];
+    this.history.push(this.pages.length - 1, path);
+    this.changed(from);
+  }
+
   /** Navigator pop: closes an open drawer of the top page, otherwise removes the top page. */
   pop(): Promise<void> {
     if (this.closeLayer('drawer')) return Promise.resolve();
@@ -98,6 +112,14 @@ export class NavigationStack implements RouteNavigator {
     return () => set.delete(layer);
   }
 
+  /** Lets a page animate its own removal; `remove` must be called exactly once. */
+  setLeaveTransition(pageKey: number, transition: (remove: () => void) => void): () => void {
+    this.leaveTransitions.set(pageKey, transition);
+    return () => {
+      if (this.leaveTransitions.get(pageKey) === transition) this.leaveTransitions.delete(pageKey);
+    };
+  }
+
   private closeLayer(kind: BackLayer['kind']): boolean {
     for (const layer of this.layers.get(this.top.key) ?? []) {
       if (layer.kind === kind && layer.close()) return true;
@@ -118,24 +140,32 @@ export class NavigationStack implements RouteNavigator {
     if (!appInitiated && depth < this.pages.length - 1) {
       // The browser's own back button: an open search or drawer closes first and the page stays.
       if (this.closeLayer('search') || this.closeLayer('drawer')) {
-        this.history.push(this.pages.length - 1, this.top.route);
+        this.history.push(this.pages.length - 1, this.top.path);
         return;
       }
     }
     if (depth >= this.pages.length - 1) {
       // Forward, or an entry the app did not make: keep the address bar on the top page.
-      this.history.replace(this.pages.length - 1, this.top.route);
+      this.history.replace(this.pages.length - 1, this.top.path);
     } else {
       const from = this.top.route;
-      for (const removed of this.pages.slice(depth + 1)) this.layers.delete(removed.key);
-      this.pages = this.pages.slice(0, Math.max(1, depth + 1));
-      this.changed(from);
+      const remove = () => {
+        for (const removed of this.pages.slice(depth + 1)) {
+          this.layers.delete(removed.key);
+          this.leaveTransitions.delete(removed.key);
+        }
+        this.pages = this.pages.slice(0, Math.max(1, depth + 1));
+        this.changed(from);
+      };
+      const transition = this.leaveTransitions.get(this.top.key);
+      if (transition) transition(remove);
+      else remove();
     }
     appInitiated?.();
   }
 
   private page(route: string): StackPage {
-    return { key: this.nextKey++, route };
+    return { key: this.nextKey++, route, path: route };
   }
 
   private changed(from: string): void {

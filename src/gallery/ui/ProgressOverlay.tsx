@@ -1,0 +1,19 @@
+import { IonSpinner } from '@ionic/react';
+
+/** A modal progress indicator with a message; it cannot be dismissed by the user. */
+export function ProgressOverlay({ message }: { message: string }) {
+  return (
+    <div className="progress-overlay" role="dialog" aria-modal="true" aria-label={message} dir="ltr"
+      onKeyDown={(event) => { event.stopPropagation(); event.preventDefault(); }}>
+      <div className="progress-box" role="status">
+        <IonSpinner name="circular" className="spinner-4" />
+        <span>{message}</span>
+      </div>
+    </div>
+  );
+}
+
+/** Resolves after the browser has painted what was just rendered. */
+export function nextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}

@@ -1,0 +1,30 @@
+import { useEffect, useRef } from 'react';
+import { MaterialIcon } from '../../shell/icons';
+import type { WallpaperLocation } from '../wallpaper';
+
+const OPTIONS: { codePoint: number; text: string; answer: WallpaperLocation }[] = [
+  { codePoint: 59322, text: 'Home screen', answer: 'WallpaperLocation.homeScreen' },
+  { codePoint: 59459, text: 'Lock screen', answer: 'WallpaperLocation.lockScreen' },
+  { codePoint: 59894, text: 'Both', answer: 'WallpaperLocation.both' },
+];
+
+/** "Set wallpaper": home screen, lock screen or both; a tap outside or Escape answers nothing. */
+export function WallpaperLocationDialog({ onAnswer }: { onAnswer: (answer: WallpaperLocation | null) => void }) {
+  const first = useRef<HTMLButtonElement>(null);
+  useEffect(() => first.current?.focus(), []);
+  return (
+    <div className="dialog-backdrop" onClick={(event) => { if (event.target === event.currentTarget) onAnswer(null); }}
+      onKeyDown={(event) => { if (event.key === 'Escape') { event.stopPropagation(); onAnswer(null); } }}>
+      <div className="simple-dialog" role="dialog" aria-modal="true" aria-labelledby="wallpaper-dialog-title">
+        <h2 id="wallpaper-dialog-title" className="simple-dialog-title">Set wallpaper</h2>
+        {OPTIONS.map((option, i) => (
+          <button key={option.answer} ref={i === 0 ? first : undefined} type="button" className="simple-dialog-option"
+            onClick={() => onAnswer(option.answer)}>
+            <MaterialIcon codePoint={option.codePoint} size={24} />
+            <span>{option.text}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { IonIcon } from '@ionic/react';
+import { useApp } from '../../app/AppContext';
+import { materialIcon } from '../../shell/icons';
+import { isAssetImage, type Picture } from '../picture';
+import type { AssetStore } from '../../platform/assets';
+import type { ShareService } from '../../platform/share';
+import { nextPaint } from '../ui/ProgressOverlay';
+import type { PageController } from './heroFlight';
+
+export function currentPicture(pictures: readonly Picture[], controller: PageController): Picture {
+  const index = Math.min(Math.max(Math.round(controller.page()), 0), pictures.length - 1);
+  return pictures[index]!;
+}
+
+/** Loads the picture's bytes and hands them to the share sheet under the picture's file name. */
+export async function sharePicture(deps: { assets: AssetStore; share: ShareService }, picture: Picture): Promise<void> {
+  try {
+    if (!isAssetImage(picture.image)) throw new Error(`Unknown ImageProvider type: ${picture.image.kind}`);
+    const bytes = await deps.assets.load(picture.image.assetKey);
+    await deps.share.shareFile({ title: 'Share', fileName: picture.fileName, mimeType: 'image/*', bytes });
+  } catch (error) {
+    console.log(String(error));
+  }
+}
+
+interface ShareButtonProps {
+  readonly pictures: readonly Picture[];
+  readonly controller: PageController;
+  readonly showProgress: (message: string | null) => void;
+}
+
+export function ShareButton({ pictures, controller, showProgress }: ShareButtonProps) {
+  const { services } = useApp();
+  const press = async () => {
+    showProgress('Sharing');
+    await nextPaint();
+    await sharePicture(services.platform, currentPicture(pictures, controller));
+    showProgress(null);
+    await nextPaint();
+  };
+  return (
+    <button type="button" className="fab" aria-label="Share" onClick={() => void press()}>
+      <IonIcon aria-hidden="true" icon={materialIcon(59864)} />
+    </button>
+  );
+}

@@ -1,0 +1,61 @@
+import { flushSync } from 'react-dom';
+
+/** What the grid hands the viewer about its pager. */
+export interface PageController {
+  readonly initialPage: number;
+  readonly keepPage: boolean;
+  /** Each page is this much wider than the screen, which leaves a gap between pictures while swiping. */
+  readonly viewportFraction: number;
+  /** The pager's current position; fractional while a swipe is under way. */
+  page(): number;
+}
+
+/** The view-transition name shared by a grid cell and the viewer's picture while one flies to the other. */
+export const HERO_NAME = 'gallery-picture';
+
+type StartTransition = (update: () => Promise<void> | void) => { finished: Promise<void> };
+
+function viewTransitions(): StartTransition | undefined {
+  const doc = document as Document & { startViewTransition?: StartTransition };
+  return doc.startViewTransition?.bind(doc);
+}
+
+let landed: (() => void) | undefined;
+
+/** The viewer calls this once its first picture is in place. */
+export function viewerReady(): void {
+  landed?.();
+  landed = undefined;
+}
+
+/** Pushes the viewer; where the browser has view transitions, the cell's picture flies into it. */
+export function flyToViewer(cellImage: HTMLImageElement | null, push: () => void): void {
+  const start = viewTransitions();
+  if (!start || !cellImage || matchMedia('(prefers-reduced-motion: reduce)').matches) {
+    push();
+    return;
+  }
+  cellImage.style.viewTransitionName = HERO_NAME;
+  start(() => new Promise<void>((resolve) => {
+    cellImage.style.viewTransitionName = '';
+    landed = resolve;
+    flushSync(push);
+    // Never hold the screen still for long if the viewer is slow to appear.
+    setTimeout(resolve, 300);
+  }));
+}
+
+/** Runs the viewer's removal so that its picture flies back into the grid cell with the given tag. */
+export function flyBack(tag: string, remove: () => void): void {
+  const start = viewTransitions();
+  const cell = document.querySelector<HTMLImageElement>(`.gallery-tile[data-tag="${tag}"] img`);
+  if (!start || !cell || matchMedia('(prefers-reduced-motion: reduce)').matches) {
+    remove();
+    return;
+  }
+  const transition = start(() => {
+    flushSync(remove);
+    cell.style.viewTransitionName = HERO_NAME;
+  });
+  void transition.finished.finally(() => { cell.style.viewTransitionName = ''; });
+}

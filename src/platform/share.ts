@@ -1,0 +1,79 @@
+import { Capacitor } from '@capacitor/core';
+
+export interface ShareRequest {
+  readonly title: string;
+  readonly fileName: string;
+  readonly mimeType: string;
+  readonly bytes: Uint8Array;
+}
+
+/** The system share sheet, for one file. */
+export interface ShareService {
+  shareFile(request: ShareRequest): Promise<void>;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+function validate(request: ShareRequest): void {
+  if (request.fileName && !request.bytes) throw new Error('bytesOfFile is required if fileName is passed');
+  if (request.bytes && !request.fileName) throw new Error('fileName is required if bytesOfFile is passed');
+}
+
+/** On Android: write the file to the app's cache directory under its name, then open the share sheet with it. */
+function capacitorShare(): ShareService {
+  return {
+    async shareFile(request) {
+      validate(request);
+      const [{ Filesystem, Directory }, { Share }] = await Promise.all([import('@capacitor/filesystem'), import('@capacitor/share')]);
+      const written = await Filesystem.writeFile({ path: request.fileName, data: toBase64(request.bytes), directory: Directory.Cache });
+      await Share.share({ title: request.title, dialogTitle: request.title, files: [written.uri] });
+    },
+  };
+}
+
+/** In the browser: the Web Share API with the file, or, where files cannot be shared, a download of it. */
+export function browserShare(target: Window = window): ShareService {
+  return {
+    async shareFile(request) {
+      validate(request);
+      const type = request.mimeType === 'image/*' ? 'image/jpeg' : request.mimeType;
+      const file = new File([request.bytes as BlobPart], request.fileName, { type });
+      const nav = target.navigator;
+      if (typeof nav.share === 'function' && typeof nav.canShare === 'function' && nav.canShare({ files: [file] })) {
+        try {
+          await nav.share({ files: [file], title: request.title });
+          return;
+        } catch (error) {
+          if (error instanceof DOMException && error.name === 'AbortError') return;
+          throw error;
+        }
+      }
+      const url = URL.createObjectURL(file);
+      const link = target.document.createElement('a');
+      link.href = url;
+      link.download = request.fileName;
+      link.rel = 'noopener';
+      target.document.body.append(link);
+      link.click();
+      link.remove();
+      setTimeout(() => URL.revokeObjectURL(url), 30_000);
+    },
+  };
+}
+
+export function platformShare(): ShareService {
+  return Capacitor.isNativePlatform() ? capacitorShare() : browserShare();
+}
+
+export class FakeShare implements ShareService {
+  readonly shared: ShareRequest[] = [];
+  failWith?: Error;
+  async shareFile(request: ShareRequest): Promise<void> {
+    if (this.failWith) throw this.failWith;
+    this.shared.push(request);
+  }
+}

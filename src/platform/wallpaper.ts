@@ -1,0 +1,47 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+
+export interface CropArgs {
+  readonly wallpaperLocation: number;
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** The device's wallpaper service; each call answers a number, below 1 for failure. */
+export interface WallpaperService {
+  setWallpaperFromAssetWithCrop(args: CropArgs & { assetPath: string }): Promise<number>;
+  setWallpaperFromFileWithCrop(args: CropArgs & { filePath: string }): Promise<number>;
+}
+
+interface WallpaperPlugin {
+  setWallpaperFromAssetWithCrop(args: CropArgs & { assetPath: string }): Promise<{ result: number }>;
+  setWallpaperFromFileWithCrop(args: CropArgs & { filePath: string }): Promise<{ result: number }>;
+}
+
+export function platformWallpaper(): WallpaperService {
+  if (Capacitor.isNativePlatform()) {
+    const plugin = registerPlugin<WallpaperPlugin>('Wallpaper');
+    return {
+      setWallpaperFromAssetWithCrop: async (args) => (await plugin.setWallpaperFromAssetWithCrop(args)).result,
+      setWallpaperFromFileWithCrop: async (args) => (await plugin.setWallpaperFromFileWithCrop(args)).result,
+    };
+  }
+  const missing = async (): Promise<number> => {
+    throw new Error('No wallpaper service on this platform');
+  };
+  return { setWallpaperFromAssetWithCrop: missing, setWallpaperFromFileWithCrop: missing };
+}
+
+export class FakeWallpaper implements WallpaperService {
+  readonly calls: { method: string; args: CropArgs & { assetPath?: string; filePath?: string } }[] = [];
+  answers: number[] = [];
+  async setWallpaperFromAssetWithCrop(args: CropArgs & { assetPath: string }): Promise<number> {
+    this.calls.push({ method: 'setWallpaperFromAssetWithCrop', args });
+    return this.answers.shift() ?? 1;
+  }
+  async setWallpaperFromFileWithCrop(args: CropArgs & { filePath: string }): Promise<number> {
+    this.calls.push({ method: 'setWallpaperFromFileWithCrop', args });
+    return this.answers.shift() ?? 1;
+  }
+}
