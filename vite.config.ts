@@ -11,6 +11,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    chunkSizeWarningLimit: 1000,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => (ionicWithoutSideEffects.test(id) ? false : undefined),

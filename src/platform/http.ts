@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 
 export interface HttpAnswer {
   readonly status: number;
@@ -15,7 +15,6 @@ export function platformHttp(): HttpClient {
   if (Capacitor.isNativePlatform()) {
     return {
       async get(url) {
-        const { CapacitorHttp } = await import('@capacitor/core');
         const answer = await CapacitorHttp.get({ url, responseType: 'text' });
         return { status: answer.status, body: typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data) };
       },

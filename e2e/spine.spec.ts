@@ -1,0 +1,75 @@
+import http from 'node:http';
+import { expect, test } from '@playwright/test';
+import { ABOUT, DASHBOARD, GALLERY_1, GALLERY_2, WEBSITE, expectTopRoute, openApp } from './support';
+
+test('the app opens on the dashboard with the quoted app name as its title', async ({ page }) => {
+  await openApp(page);
+  await expectTopRoute(page, DASHBOARD);
+  await expect(page).toHaveTitle('"Felvaris"');
+  await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+});
+
+for (const route of [GALLERY_1, GALLERY_2, WEBSITE, ABOUT, DASHBOARD]) {
+  test(`opening ${route} by its address shows it above the dashboard, and back returns`, async ({ page }) => {
+    await openApp(page, route);
+    await expectTopRoute(page, route);
+    if (route === DASHBOARD) {
+      await expect(page.locator('.stack-page')).toHaveCount(1);
+      return;
+    }
+    await expect(page.locator('.stack-page')).toHaveCount(2);
+    await page.goBack();
+    await expectTopRoute(page, DASHBOARD);
+    await expect(page.locator('.stack-page')).toHaveCount(1);
+  });
+}
+
+test('an address that is no route opens the dashboard without an error', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openApp(page, '/no_such_route_123');
+  await expectTopRoute(page, DASHBOARD);
+  await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+  expect(errors).toEqual([]);
+});
+
+test('browser back on the first page stays in the app', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'About' }).click();
+  await expectTopRoute(page, ABOUT);
+  await page.goBack();
+  await expectTopRoute(page, DASHBOARD);
+  await page.getByRole('button', { name: 'Back' }).count().then((n) => expect(n).toBe(0));
+});
+
+test.describe('error reporting', () => {
+  let server: http.Server;
+  const envelopes: string[] = [];
+  test.beforeAll(async () => {
+    server = http.createServer((req, res) => {
+      let body = '';
+      req.on('data', (chunk) => (body += chunk));
+      req.on('end', () => {
+        if (req.method === 'POST') envelopes.push(body);
+        res.writeHead(200, { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'content-type': 'application/json' });
+        res.end('{}');
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(4391, '127.0.0.1', resolve));
+  });
+  test.afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  test('an uncaught error reaches the error-reporting endpoint with release, user and tags, and the app goes on', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => setTimeout(() => { throw new Error('e2e uncaught failure'); }));
+    await expect.poll(() => envelopes.find((e) => e.includes('e2e uncaught failure')), { timeout: 15_000 }).toBeTruthy();
+    const envelope = envelopes.find((e) => e.includes('e2e uncaught failure'))!;
+    const event = JSON.parse(envelope.split('\n').find((line) => line.includes('"exception"'))!);
+    expect(event.release).toBe('com.corvane.ardelune.app00018842+1.0.0+1050@2.0.3');
+    expect(event.user).toMatchObject({ id: '4821' });
+    expect(event.tags).toMatchObject({ builderVersion: '2.0.3', appId: 'com.corvane.ardelune.app00018842', appVersion: '1.0.0', versionCode: '1050' });
+    await page.getByRole('button', { name: 'About' }).click();
+    await expectTopRoute(page, '/about');
+  });
+});

@@ -1,0 +1,29 @@
+// Builds the app with the browser-test settings and runs the Playwright tests against that build.
+import { spawnSync } from 'node:child_process';
+import { findChromium, INSTALL_HINT } from './findChromium.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(INSTALL_HINT);
+  process.exit(1);
+}
+
+export const E2E = {
+  port: 4390,
+  errorReportingPort: 4391,
+};
+
+const env = {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  // Error reports go to a small server of the tests on the loopback address.
+  VITE_ERROR_REPORTING_ADDRESS: `http://e2e0public0key@127.0.0.1:${E2E.errorReportingPort}/7`,
+};
+
+const run = (command, args) => {
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
+run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn']);
+run(process.execPath, ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)]);
