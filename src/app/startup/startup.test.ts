@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsClient } from '../../analytics/AnalyticsClient';
+import { AnalyticsOptIn } from '../../analytics/AnalyticsOptIn';
+import { BannerManager } from '../../ads/BannerManager';
+import { InterstitialManager } from '../../ads/InterstitialManager';
+import { fakeDevice } from '../../platform/device';
+import { FakeErrorReporting } from '../../platform/errorReporting';
+import { FakeChannels } from '../../platform/nativeChannel';
+import { fakePlatform } from '../../platform/fakePlatform';
+import { buildAppManifest } from '../manifest/appManifest';
+import type { AppManifest } from '../manifest/types';
+import { createAppServices } from './appServices';
+import { beforeSend, startApp } from './startup';
+
+afterEach(() => AnalyticsClient.reset());
+
+async function start(manifest: AppManifest, platform = fakePlatform()) {
+  const services = createAppServices(platform);
+  const reported: unknown[] = [];
+  let shown = 0;
+  await startApp({ manifest, services, zone: { report: (e) => reported.push(e), setReporter: () => {} }, showRoot: () => { shown += 1; } });
+  await vi.waitFor(() => expect(shown).toBe(1));
+  return { services, reported, platform };
+}
+
+const kinds = (services: ReturnType<typeof createAppServices>) => services.coordinator.registered.map((l) => l.constructor.name);
+
+describe('startup', () => {
+  it('creates the ad managers and the analytics client and registers the listeners in order', async () => {
+    const { services, platform } = await start(buildAppManifest());
+    expect(services.interstitialManager).toBeInstanceOf(InterstitialManager);
+    expect(services.interstitialManager?.interstitialDelay).toBe(120000);
+    expect(services.interstitialManager?.countGate).toBe(false);
+    expect(services.analytics).toBe(AnalyticsClient.instance());
+    expect(services.coordinator.registered).toEqual([services.interstitialManager, services.bannerManager, services.optIn]);
+    expect(kinds(services)).toEqual([InterstitialManager.name, BannerManager.name, AnalyticsOptIn.name]);
+    const reporting = platform.errorReporting as FakeErrorReporting;
+    expect(reporting.options?.release).toBe('com.corvane.ardelune.app00018842+1.0.0+1050@2.0.3');
+    expect(reporting.user).toBe('4821');
+    expect(reporting.tags).toEqual({ builderVersion: '2.0.3', appId: 'com.corvane.ardelune.app00018842', appVersion: '1.0.0', versionCode: '1050' });
+    expect((platform.channels as FakeChannels).calls).toEqual([{ channel: 'flurry', method: 'userId', args: { userId: '123' } }]);
+  });
+
+  it.each([[19, false], [20, true]])('on Android SDK level %i ads and analytics are set up: %s', async (level, enabled) => {
+    const { services } = await start(buildAppManifest(), fakePlatform({ device: fakeDevice('android', level) }));
+    expect(services.interstitialManager !== undefined).toBe(enabled);
+    expect(services.analytics !== undefined).toBe(enabled);
+    expect(kinds(services)).toEqual(enabled ? [InterstitialManager.name, BannerManager.name, AnalyticsOptIn.name] : [AnalyticsOptIn.name]);
+  });
+
+  it('with no ad units the interstitial manager exists but is neither registered nor started', async () => {
+    const manifest = { ...buildAppManifest(), interstitialUnits: [], bannerUnits: [] };
+    const { services } = await start(manifest);
+    expect(services.interstitialManager).toBeDefined();
+    expect(services.interstitialManager?.countThreshold).toBeUndefined();
+    expect(services.interstitialManager?.interstitialDelay).toBe(0);
+    expect(kinds(services)).toEqual([AnalyticsOptIn.name]);
+  });
+
+  it('sends no user id when the manifest has none', async () => {
+    const manifest = { ...buildAppManifest(), userId: undefined };
+    const { platform } = await start(manifest);
+    expect((platform.channels as FakeChannels).calls).toEqual([]);
+  });
+
+  it('still shows the app when a startup task fails, and reports the failure', async () => {
+    const device = { platform: 'android' as const, androidSdkLevel: () => Promise.reject(new Error('no device info')) };
+    const { reported } = await start(buildAppManifest(), fakePlatform({ device }));
+    expect(reported).toEqual([new Error('no device info')]);
+  });
+});
+
+describe('beforeSend', () => {
+  it('tags the event with a text hint and passes everything else on unchanged', () => {
+    expect(beforeSend({}, 'GalleryScreen')).toEqual({ tags: { activity: 'GalleryScreen' } });
+    expect(beforeSend({ tags: { a: '1' } }, 'X')).toEqual({ tags: { a: '1', activity: 'X' } });
+    const event = { tags: { a: '1' } };
+    expect(beforeSend(event, { originalException: new Error() })).toBe(event);
+    expect(beforeSend(event)).toEqual({ tags: { a: '1' } });
+  });
+});

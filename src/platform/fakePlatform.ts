@@ -1,0 +1,38 @@
+import { FakeAdsSdk } from './ads';
+import { FakeAssets } from './assets';
+import { FakeConnectivity } from './connectivity';
+import { fakeDevice } from './device';
+import { FakeErrorReporting } from './errorReporting';
+import { FakeHistory } from './history';
+import type { HttpClient } from './http';
+import { FakeLifecycle } from './lifecycle';
+import { FakeChannels } from './nativeChannel';
+import { FakePermissions } from './permissions';
+import type { Platform } from './platform';
+import { FakePreferences } from './preferences';
+import { FakeShare } from './share';
+import { FakeUrlLauncher } from './urlLauncher';
+import { FakeWallpaper } from './wallpaper';
+
+/** An in-memory platform for tests; every part can be replaced. */
+export function fakePlatform(overrides: Partial<Platform> = {}) {
+  const http: HttpClient = { get: async () => ({ status: 200, body: '{}' }) };
+  return {
+    device: fakeDevice('web'),
+    history: new FakeHistory('/'),
+    errorReporting: new FakeErrorReporting(),
+    permissions: new FakePermissions(),
+    hardwareBack: { onBack: () => {}, exitApp: () => {} },
+    lifecycle: new FakeLifecycle(),
+    http,
+    preferences: new FakePreferences(),
+    channels: new FakeChannels(),
+    ads: new FakeAdsSdk(),
+    urlLauncher: new FakeUrlLauncher(),
+    connectivity: new FakeConnectivity(),
+    assets: new FakeAssets(),
+    share: new FakeShare(),
+    wallpaper: new FakeWallpaper(),
+    ...overrides,
+  } satisfies Platform;
+}
