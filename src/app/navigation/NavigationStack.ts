@@ -46,7 +46,10 @@ export class NavigationStack implements RouteNavigator {
   ) {
     const start = history.initialPath;
     this.pages = [this.page(initialRoute)];
-    history.replace(0, initialRoute);
+    // An entry below the first page catches the browser's back there: it closes an open drawer or
+    // search, and otherwise does nothing instead of leaving the app.
+    history.replace(-1, initialRoute);
+    history.push(0, initialRoute);
     if (start !== initialRoute && routes.has(start)) {
       this.pages = [...this.pages, this.page(start)];
       history.push(1, start);
@@ -137,24 +140,29 @@ export class NavigationStack implements RouteNavigator {
 
   private handlePop(depth: number): void {
     const appInitiated = this.pendingPops.shift();
-    if (!appInitiated && depth < this.pages.length - 1) {
+    const topIndex = this.pages.length - 1;
+    if (!appInitiated && depth < topIndex) {
       // The browser's own back button: an open search or drawer closes first and the page stays.
       if (this.closeLayer('search') || this.closeLayer('drawer')) {
-        this.history.push(this.pages.length - 1, this.top.path);
+        this.history.push(topIndex, this.top.path);
         return;
       }
     }
-    if (depth >= this.pages.length - 1) {
+    if (depth >= topIndex) {
       // Forward, or an entry the app did not make: keep the address bar on the top page.
-      this.history.replace(this.pages.length - 1, this.top.path);
+      this.history.replace(topIndex, this.top.path);
+    } else if (topIndex === 0) {
+      this.history.push(0, this.top.path);
     } else {
       const from = this.top.route;
+      const keep = Math.max(1, depth + 1);
       const remove = () => {
-        for (const removed of this.pages.slice(depth + 1)) {
+        for (const removed of this.pages.slice(keep)) {
           this.layers.delete(removed.key);
           this.leaveTransitions.delete(removed.key);
         }
-        this.pages = this.pages.slice(0, Math.max(1, depth + 1));
+        this.pages = this.pages.slice(0, keep);
+        if (depth < 0) this.history.push(0, this.top.path);
         this.changed(from);
       };
       const transition = this.leaveTransitions.get(this.top.key);

@@ -42,12 +42,32 @@ export function derivedColors(theme: ThemeRecord): DerivedColors {
   return {
     pageBackground: s.background,
     appBar: dark ? s.surface : s.primary,
-    onAppBar: dark ? s.onSurface : s.onPrimary,
+    // White on this light pink reads poorly (contrast 2:1); the scheme's text colour reads well on it.
+    onAppBar: dark ? s.onSurface : readableOn(s.primary, s.onPrimary, s.onBackground),
     primary: s.primary,
     error: s.error,
     onError: s.onError,
     onSurface: s.onSurface,
   };
+}
+
+function luminance(argb: Argb): number {
+  const channel = (shift: number) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** WCAG contrast ratio of two opaque colours. */
+export function contrast(a: Argb, b: Argb): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The preferred text colour on `background` when it is legible there (4.5:1), else the fallback. */
+export function readableOn(background: Argb, preferred: Argb, fallback: Argb): Argb {
+  return contrast(background, preferred) >= 4.5 ? preferred : fallback;
 }
 
 function buildTheme(name: string, scheme: ColorScheme, cardShape: CardShape): ThemeRecord {

@@ -21,13 +21,15 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
   const menu = useRef<HTMLIonMenuElement>(null);
   const [open, setOpen] = useState(false);
   const openRef = useRef(false);
+  // A close asked for while the menu is still sliding in is run once it has opened.
+  const closeWhenOpened = useRef(false);
   const setOpenState = (value: boolean) => { openRef.current = value; setOpen(value); };
 
   useImperativeHandle(ref, () => ({
     open: () => void menu.current?.open(),
     close: () => {
       if (!openRef.current) return false;
-      void menu.current?.close();
+      void menu.current?.close().then((closed) => { if (!closed) closeWhenOpened.current = true; });
       return true;
     },
   }), []);
@@ -39,7 +41,7 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
 
   const entry = (item: DrawerEntry, index: number) => {
     if (item.kind === 'divider') {
-      return <li key={index} role="separator" className="drawer-divider"
+      return <li key={index} aria-hidden="true" className="drawer-divider"
         style={{ height: item.height, marginInlineStart: item.indent, borderTop: `${item.thickness}px solid ${dividerColor}` }} />;
     }
     const { activity } = item;
@@ -57,6 +59,11 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
     <IonMenu ref={menu} contentId={contentId} menuId={`drawer-${pageKey}`} type="overlay" disabled={!isTop}
       swipeGesture={isTop} className="app-drawer" aria-label="Menu"
       onIonWillOpen={() => setOpenState(true)} onIonWillClose={() => setOpenState(false)}
+      onIonDidOpen={() => {
+        if (!closeWhenOpened.current) return;
+        closeWhenOpened.current = false;
+        void menu.current?.close();
+      }}
       onIonDidClose={() => setOpenState(false)}>
       <nav className="drawer-panel" aria-label="Menu" inert={!open || undefined}>
         <div className="drawer-header" style={{

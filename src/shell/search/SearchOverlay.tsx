@@ -23,7 +23,8 @@ export function SearchOverlay({ mode, onQueryChanged }: SearchOverlayProps) {
 
   // Closing always clears the text, so a reopened search starts empty.
   useEffect(() => {
-    if (!open) {
+    if (open) input.current?.focus();
+    else {
       setText('');
       onQueryChanged('');
     }

@@ -38,6 +38,7 @@ export class SearchModeHolder extends StateHolder<SearchMode> {
   add(event: SearchModeEvent): void {
     if (event === 'OpenSearch') {
       this.emit('SearchOpen');
+      // The field can take the focus only once it is shown; the overlay focuses it then.
       this.field?.focus();
     } else if (event === 'CloseSearch') {
       this.emit('SearchClosed');

@@ -1,0 +1,51 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+import { AppContext, type AppContextValue } from '../app/AppContext';
+import { ABOUT_ACTION, buildAppManifest } from '../app/manifest/appManifest';
+import { NavigationStack } from '../app/navigation/NavigationStack';
+import { createAppServices } from '../app/startup/appServices';
+import { FakeHistory } from '../platform/history';
+import { fakePlatform } from '../platform/fakePlatform';
+import { ActionButtons } from './ActivityAppBar';
+import { leadingControl } from './ActivityScaffold';
+
+afterEach(cleanup);
+
+function renderActions(count: number) {
+  const manifest = buildAppManifest();
+  const stack = new NavigationStack(new Set(['/dashboard', '/about']), '/dashboard', new FakeHistory('/dashboard'));
+  const app: AppContextValue = { manifest, services: createAppServices(fakePlatform()), stack, reportError: () => {} };
+  const actions = Array.from({ length: count }, (_, i) => ({ ...ABOUT_ACTION, menuText: `Action ${i + 1}` }));
+  render(<AppContext.Provider value={app}><ActionButtons actions={actions} /></AppContext.Provider>);
+  return stack;
+}
+
+it.each([[1, 1, false], [3, 3, false], [4, 2, true], [5, 2, true]])(
+  'with %i actions the bar shows %i icon buttons (overflow menu: %s)',
+  (count, iconButtons, overflow) => {
+    renderActions(count);
+    expect(screen.queryAllByRole('button', { name: /^Action \d$/ })).toHaveLength(iconButtons);
+    expect(screen.queryByRole('button', { name: 'More options' }) !== null).toBe(overflow);
+  },
+);
+
+it('lists the remaining actions in the overflow menu and runs the chosen one', () => {
+  const stack = renderActions(5);
+  fireEvent.click(screen.getByRole('button', { name: 'More options' }));
+  const entries = screen.getAllByRole('menuitem');
+  expect(entries.map((e) => e.textContent)).toEqual(['Action 3', 'Action 4', 'Action 5']);
+  fireEvent.click(entries[1]!);
+  expect(stack.top.route).toBe('/about');
+  expect(screen.queryByRole('menu')).toBeNull();
+});
+
+it.each([
+  ['none', 1, 'none'],
+  ['drawer', 0, 'drawer'],
+  ['backButton', 0, 'none'],
+  ['backButton', 1, 'back'],
+  ['null', 1, 'back'],
+])('navigation %j with %i pages below shows the leading control %j', (navigation, depth, expected) => {
+  const about = buildAppManifest().activities[4]!.activity;
+  expect(leadingControl({ ...about, navigation }, depth)).toBe(expected);
+});
