@@ -162,7 +162,7 @@ function ViewerPage({ picture, hero, onLoad }: { picture: Picture; hero: boolean
   const full = isAssetImage(picture.image) ? assetUrl(picture.image.assetKey) : undefined;
   return (
     <div className="swiper-zoom-container" style={hero ? { viewTransitionName: HERO_NAME } : undefined}>
-      <div className="viewer-picture">
+      <div className="viewer-picture swiper-zoom-target">
         {thumb && !loaded && <img className="viewer-placeholder" src={thumb.src} alt="" aria-hidden="true" />}
         {full && (
           <img className="viewer-full" src={full} alt={picture.title} decoding="async"

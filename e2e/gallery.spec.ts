@@ -1,0 +1,129 @@
+import { expect, test, type Page } from '@playwright/test';
+import { GALLERY_1, GALLERY_2, expectNoSeriousAxeViolations, expectTopRoute, openApp, settle, topPage, touchSwipe } from './support';
+
+const viewerTitle = (page: Page) => topPage(page).locator('.viewer-app-bar h1');
+
+async function openViewer(page: Page, gallery: string, title: string) {
+  await openApp(page, gallery);
+  const tile = topPage(page).getByRole('button', { name: title, exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await expect(page.locator('.stack-page')).toHaveCount(3);
+  await expect(viewerTitle(page)).toHaveText(title);
+  await settle(page);
+}
+
+test('gallery 1 starts with "Felvaris (40)" top left and "Felvaris (39)" top right, in square cells 4 apart', async ({ page }) => {
+  await openApp(page, GALLERY_1);
+  const tiles = topPage(page).locator('.gallery-tile');
+  await expect(tiles).toHaveCount(40);
+  const [a, b, c] = await Promise.all([0, 1, 2].map(async (i) => (await tiles.nth(i).boundingBox())!));
+  expect(await tiles.nth(0).getAttribute('aria-label')).toBe('Felvaris (40)');
+  expect(await tiles.nth(1).getAttribute('aria-label')).toBe('Felvaris (39)');
+  expect(a!.y).toBe(b!.y);
+  expect(b!.x - (a!.x + a!.width)).toBeCloseTo(4, 0);
+  expect(a!.width).toBeCloseTo(a!.height, 0);
+  expect(c!.y - (a!.y + a!.height)).toBeCloseTo(4, 0);
+  // The grid shows thumbnails only.
+  await expect(tiles.nth(0).locator('img')).toHaveJSProperty('complete', true);
+  expect(await tiles.nth(0).locator('img').evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/thumbs\/file_1622134885801-(360|720)\.webp$/);
+  await expectNoSeriousAxeViolations(page);
+});
+
+test('the 5th cell of gallery 2 opens "FELVARIS (76)"; swipes and arrow keys follow the page; Escape closes', async ({ page }) => {
+  await openViewer(page, GALLERY_2, 'FELVARIS (76)');
+  await touchSwipe(page, { x: 300, y: 400 }, { x: 40, y: 400 });
+  await expect(viewerTitle(page)).toHaveText('FELVARIS (75)');
+  await settle(page);
+  await page.keyboard.press('ArrowLeft');
+  await expect(viewerTitle(page)).toHaveText('FELVARIS (76)');
+  expect(await topPage(page).locator('img.viewer-full').count()).toBeLessThanOrEqual(3);
+  await expectNoSeriousAxeViolations(page);
+  await page.keyboard.press('Escape');
+  await expectTopRoute(page, GALLERY_2);
+});
+
+test('the last cell of gallery 1 shows "Felvaris (1)" with no page after it', async ({ page }) => {
+  await openViewer(page, GALLERY_1, 'Felvaris (1)');
+  await page.keyboard.press('ArrowRight');
+  await page.waitForTimeout(400);
+  await expect(viewerTitle(page)).toHaveText('Felvaris (1)');
+  await page.keyboard.press('ArrowLeft');
+  await expect(viewerTitle(page)).toHaveText('Felvaris (2)');
+});
+
+test('a tap hides the controls and turns the background black; another tap brings them back', async ({ page }) => {
+  await openViewer(page, GALLERY_1, 'Felvaris (40)');
+  const pager = topPage(page).locator('.viewer-pager');
+  await page.touchscreen.tap(180, 300);
+  await expect(topPage(page).locator('.viewer-app-bar')).toHaveCount(0);
+  await expect(topPage(page).getByRole('button', { name: 'Share' })).toHaveCount(0);
+  await expect(pager).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await page.waitForTimeout(400);
+  await page.touchscreen.tap(180, 300);
+  await expect(viewerTitle(page)).toHaveText('Felvaris (40)');
+  await expect(topPage(page).getByRole('button', { name: 'Zoom' })).toBeVisible();
+});
+
+test('the zoom button fills the screen with the picture and hides the controls', async ({ page }) => {
+  await openViewer(page, GALLERY_1, 'Felvaris (40)');
+  await topPage(page).getByRole('button', { name: 'Zoom' }).click();
+  await expect(topPage(page).locator('.viewer-app-bar')).toHaveCount(0);
+  await expect.poll(() => topPage(page).locator('.swiper-slide-active .viewer-picture').evaluate((el) => getComputedStyle(el).transform)).not.toBe('none');
+});
+
+test('setting the wallpaper asks where, and in the browser ends with "There was an error."', async ({ page }) => {
+  await openViewer(page, GALLERY_1, 'Felvaris (40)');
+  await topPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const dialog = topPage(page).getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog.getByRole('button')).toHaveText(['Home screen', 'Lock screen', 'Both']);
+  await expectNoSeriousAxeViolations(page);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(topPage(page).getByRole('status').filter({ hasText: /./ })).toHaveCount(0);
+  await topPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await dialog.getByRole('button', { name: 'Both' }).click();
+  const snackbar = topPage(page).locator('.snackbar');
+  await expect(snackbar).toHaveText('There was an error.');
+  await expect(snackbar).toHaveCSS('background-color', 'rgb(176, 0, 32)');
+  await expect(topPage(page).locator('.progress-overlay')).toHaveCount(0);
+});
+
+test('share shows its overlay, hands the picture file to the share sheet, and hides the overlay', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shared: { name: string; size: number; title?: string }[] };
+    w.shared = [];
+    Object.assign(navigator, {
+      canShare: (data: ShareData) => Boolean(data.files?.length),
+      share: async (data: ShareData) => {
+        await new Promise((r) => setTimeout(r, 300));
+        w.shared.push(...(data.files ?? []).map((f) => ({ name: f.name, size: f.size, title: data.title })));
+      },
+    });
+  });
+  await openViewer(page, GALLERY_2, 'FELVARIS (76)');
+  await topPage(page).getByRole('button', { name: 'Share' }).click();
+  await expect(topPage(page).getByRole('dialog', { name: 'Sharing' })).toBeVisible();
+  await expect(topPage(page).getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+  const shared = await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+  expect(shared).toEqual([{ name: 'FELVARIS (76).jpg', size: expect.any(Number), title: 'Share' }]);
+  expect((shared[0] as { size: number }).size).toBeGreaterThan(10_000);
+});
+
+test('a picture file that cannot be loaded shows the error icon in its own cell only', async ({ page }) => {
+  await page.route('**/thumbs/file_1622134885698-*.webp', (route) => route.fulfill({ status: 404, body: '' }));
+  await openApp(page, GALLERY_1);
+  const broken = topPage(page).getByRole('button', { name: 'Felvaris (39)', exact: true });
+  await expect(broken.locator('.gallery-tile-error')).toBeVisible();
+  await expect(topPage(page).locator('.gallery-tile-error')).toHaveCount(1);
+  await expect(topPage(page).getByRole('button', { name: 'Felvaris (40)', exact: true }).locator('img')).toHaveClass(/gallery-tile-image-in/);
+});
+
+test('scrolling to the end of gallery 2 keeps the grid as it is', async ({ page }) => {
+  await openApp(page, GALLERY_2);
+  const scroller = topPage(page).locator('.gallery-scroll');
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await page.waitForTimeout(200);
+  await expect(topPage(page).locator('.gallery-tile')).toHaveCount(80);
+  await expect(topPage(page).locator('.gallery-more')).toHaveCount(0);
+});
