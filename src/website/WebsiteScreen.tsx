@@ -1,6 +1,36 @@
+import { useCallback, useMemo } from 'react';
+import { useApp } from '../app/AppContext';
 import type { WebsiteActivity } from '../app/manifest/types';
+import { createFrameWebView, type WebViewController, type WebViewOptions } from '../platform/webView';
 import { ActivityScaffold } from '../shell/ActivityScaffold';
+import { decideNavigation } from './decideNavigation';
+import './website.css';
 
+export const ERROR_PAGE = 'assets/error_page.html';
+
+export const WEB_VIEW_OPTIONS: WebViewOptions = {
+  all: { useShouldOverrideUrlLoading: true, mediaPlaybackRequiresUserGesture: false },
+  android: { useHybridComposition: true, useWideViewPort: false },
+  ios: { allowsInlineMediaPlayback: true },
+};
+
+/** The developer's store page in a web view; a page that fails shows the app's own error page. */
 export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
-  return <ActivityScaffold activity={activity}><div /></ActivityScaffold>;
+  const { manifest, services, stack } = useApp();
+  // Created once per screen, so rebuilding keeps the page and its history.
+  const WebView = useMemo(() => createFrameWebView(services.platform.connectivity), [services]);
+  const onLoadError = useCallback((controller: WebViewController) => controller.loadAsset(ERROR_PAGE), []);
+  const onNavigation = useCallback(
+    (_controller: WebViewController, request: { url: string | undefined }) =>
+      decideNavigation({ manifest, coordinator: services.coordinator, navigator: stack }, request),
+    [manifest, services, stack],
+  );
+  return (
+    <ActivityScaffold activity={activity}>
+      <div className="website-body">
+        <WebView initialUrl={activity.url} options={WEB_VIEW_OPTIONS} title={activity.title}
+          onLoadError={onLoadError} onNavigation={onNavigation} />
+      </div>
+    </ActivityScaffold>
+  );
 }
