@@ -26,8 +26,8 @@ export async function settle(page: Page) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
 }
 
-export async function openApp(page: Page, path = '/') {
-  await stubAnalytics(page);
+export async function openApp(page: Page, path = '/', { stub = true } = {}) {
+  if (stub) await stubAnalytics(page);
   await page.goto(path);
   await expect(topPage(page)).toBeVisible();
   await settle(page);
