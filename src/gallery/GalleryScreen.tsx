@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../shell/Spinner';
 import { lazy, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useApp, usePage } from '../app/AppContext';
 import { debugPrint } from '../app/debugLog';
@@ -88,7 +88,7 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
   switch (state.kind) {
     case 'GalleryInitial':
     case 'GalleryLoading':
-      return <div className="gallery-center" role="progressbar" aria-label="Loading pictures"><IonSpinner name="circular" className="spinner-4" /></div>;
+      return <div className="gallery-center" role="progressbar" aria-label="Loading pictures"><Spinner /></div>;
     case 'GalleryError':
       return <GalleryErrorView title={state.title} message={state.message} onRetry={() => void cubit.load()} />;
     case 'GalleryLoaded':
@@ -109,7 +109,7 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
                 ))}
               </ul>
               {state.kind === 'GalleryLoadingMore' && (
-                <div className="gallery-more" role="progressbar" aria-label="Loading more pictures"><IonSpinner name="circular" className="spinner-4" /></div>
+                <div className="gallery-more" role="progressbar" aria-label="Loading more pictures"><Spinner /></div>
               )}
             </div>
           </PullToRefresh>

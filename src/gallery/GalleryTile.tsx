@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../shell/Spinner';
 import { memo, useState } from 'react';
 import { MaterialIcon } from '../shell/icons';
 import { assetUrl, isAssetImage, pictureTag, type Picture } from './picture';
@@ -30,7 +30,7 @@ export const GalleryTile = memo(function GalleryTile({ picture, onOpen }: Galler
       onClick={() => onOpen(picture, image)}>
       {status !== 'failed' && (
         <span className={`gallery-tile-spinner${status === 'loaded' ? ' gallery-tile-spinner-out' : ''}`} aria-hidden="true">
-          <IonSpinner name="circular" className="spinner-4" />
+          <Spinner />
         </span>
       )}
       {status === 'failed' || !sources ? (

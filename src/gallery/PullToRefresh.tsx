@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../shell/Spinner';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 
 const TRIGGER_DISTANCE = 80;
@@ -41,7 +41,7 @@ export function PullToRefresh({ scroller, onRefresh, children }: PullToRefreshPr
       {(pull > 0 || refreshing) && (
         <div className="refresh-indicator" role="progressbar" aria-label="Refreshing"
           style={{ transform: `translateY(${refreshing ? 40 : Math.min(pull, TRIGGER_DISTANCE) * 0.5}px)`, opacity: refreshing ? 1 : Math.min(1, pull / TRIGGER_DISTANCE) }}>
-          <IonSpinner name="circular" className="spinner-2" paused={!refreshing} />
+          <Spinner stroke={2} size={28} />
         </div>
       )}
       {children}

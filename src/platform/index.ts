@@ -23,7 +23,7 @@ export function createPlatform(): Platform {
   return {
     device: capacitorDevice(),
     history: browserHistory(),
-    errorReporting: sentryErrorReporting,
+    errorReporting: sentryErrorReporting(),
     permissions: browserPermissions,
     hardwareBack: capacitorHardwareBack(),
     lifecycle: platformLifecycle(),

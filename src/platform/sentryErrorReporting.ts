@@ -1,26 +1,29 @@
-import * as Sentry from '@sentry/capacitor';
-import * as SentryReact from '@sentry/react';
-import type { ErrorReporting, ReportEvent } from './errorReporting';
+import type { ErrorReporting, ErrorReportingOptions } from './errorReporting';
 
-/** Sentry through its Capacitor SDK (native crash reporting on Android) over its React SDK. */
-export const sentryErrorReporting: ErrorReporting = {
-  async init(options, appRunner) {
-    Sentry.init(
-      {
-        dsn: options.projectAddress,
-        release: options.release,
-        // The app's own handlers report uncaught errors; Sentry's would report them a second time.
-        integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
-        beforeSend: (event, hint) => options.beforeSend(event as unknown as ReportEvent, hint) as typeof event | null,
-      },
-      SentryReact.init,
-    );
-    appRunner();
-  },
-  captureException: (error) => {
-    Sentry.captureException(error);
-  },
-  setUser: (id) => Sentry.setUser({ id }),
-  setTags: (tags) => Sentry.setTags(tags),
-  recordNavigation: (from, to) => Sentry.addBreadcrumb({ category: 'navigation', data: { from, to } }),
-};
+type SentrySdk = typeof import('./sentrySdk');
+
+/**
+ * Sentry through its Capacitor SDK (native crash reporting on Android) over its React SDK. The SDK is
+ * loaded after the app has started so it never holds up the first screen; the app's own handlers catch
+ * every error from the start, and what arrives before the SDK is ready is sent once it is.
+ */
+export function sentryErrorReporting(): ErrorReporting {
+  let sdk: SentrySdk | undefined;
+  const waiting: ((s: SentrySdk) => void)[] = [];
+  const whenReady = (run: (s: SentrySdk) => void) => (sdk ? run(sdk) : waiting.push(run));
+
+  return {
+    async init(options: ErrorReportingOptions, appRunner) {
+      // The app's handlers of uncaught errors are already in place (they queue until the SDK is ready).
+      appRunner();
+      const loaded = await import('./sentrySdk');
+      loaded.initSentry(options);
+      sdk = loaded;
+      for (const run of waiting.splice(0)) run(loaded);
+    },
+    captureException: (error) => whenReady((s) => s.Sentry.captureException(error)),
+    setUser: (id) => whenReady((s) => s.Sentry.setUser({ id })),
+    setTags: (tags) => whenReady((s) => s.Sentry.setTags(tags)),
+    recordNavigation: (from, to) => whenReady((s) => s.Sentry.addBreadcrumb({ category: 'navigation', data: { from, to } })),
+  };
+}

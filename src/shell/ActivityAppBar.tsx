@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './Icon';
 import { useEffect, useRef, useState } from 'react';
 import { useApp } from '../app/AppContext';
 import type { AppBarAction } from '../app/manifest/types';
@@ -27,18 +27,18 @@ export function ActivityAppBar({ title, leading, onOpenDrawer, actions, mode, on
       <div className="app-bar-row">
         {leading === 'drawer' && (
           <button type="button" className="icon-button" aria-label="Open menu" onClick={onOpenDrawer}>
-            <IonIcon aria-hidden="true" icon={MENU_ICON} />
+            <Icon icon={MENU_ICON} />
           </button>
         )}
         {leading === 'back' && (
           <button type="button" className="icon-button" aria-label="Back" onClick={() => stack.back()}>
-            <IonIcon aria-hidden="true" icon={BACK_ICON} className="mirror-rtl" />
+            <Icon icon={BACK_ICON} className="mirror-rtl" />
           </button>
         )}
         <h1 className="app-bar-title">{title}</h1>
         <div className="app-bar-actions">
           <button type="button" className="icon-button" aria-label="Search" onClick={() => mode.add('OpenSearch')}>
-            <IonIcon aria-hidden="true" icon={SEARCH_ICON} />
+            <Icon icon={SEARCH_ICON} />
           </button>
           <ActionButtons actions={actions} />
         </div>
@@ -58,7 +58,7 @@ export function ActionButtons({ actions }: { actions: readonly AppBarAction[] })
       {shown.map((action, i) => (
         <button key={i} type="button" className="icon-button" aria-label={action.menuText}
           style={{ padding: action.padding }} onClick={() => stack.push(action.route)}>
-          <IonIcon aria-hidden="true" icon={materialIcon(action.icon.codePoint)} style={{ fontSize: action.iconSize }} />
+          <Icon icon={materialIcon(action.icon.codePoint)} style={{ fontSize: action.iconSize }} />
         </button>
       ))}
       {overflow.length > 0 && <OverflowMenu actions={overflow} />}
@@ -83,7 +83,7 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
     <div className="overflow">
       <button type="button" className="icon-button" aria-label="More options" aria-haspopup="menu" aria-expanded={open}
         style={{ padding: 8 }} onClick={() => setOpen((o) => !o)}>
-        <IonIcon aria-hidden="true" icon={OVERFLOW_ICON} />
+        <Icon icon={OVERFLOW_ICON} />
       </button>
       {open && (
         <ul ref={menu} className="overflow-menu" role="menu" style={{ top: 50 }}

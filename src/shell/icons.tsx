@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './Icon';
 import {
   alertCircleOutline, arrowBack, ellipsisVertical, expand, home, informationCircleOutline, layers, lockClosed, menu,
   phonePortraitOutline, search, shareSocial,
@@ -31,7 +31,7 @@ export function materialIcon(codePoint: number): string {
 }
 
 export function MaterialIcon({ codePoint, size, color }: { codePoint: number; size?: number; color?: string }) {
-  return <IonIcon aria-hidden="true" icon={materialIcon(codePoint)} style={{ fontSize: size, color }} />;
+  return <Icon icon={materialIcon(codePoint)} style={{ fontSize: size, color }} />;
 }
 
 /** An activity's Font Awesome 5 Solid glyph. */

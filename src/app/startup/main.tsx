@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { initialize as initializeIonic } from '@ionic/core/components';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from '../AppRoot';
 import { silenceDebugPrint } from '../debugLog';
@@ -14,7 +14,7 @@ import '../styles/app.css';
 
 function main(): void {
   silenceDebugPrint();
-  setupIonicReact({ mode: 'md' });
+  initializeIonic({ mode: 'md' });
   const manifest = buildAppManifest();
   const zone = installGuardedZone();
   const platform = createPlatform();

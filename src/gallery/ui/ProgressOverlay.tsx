@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../../shell/Spinner';
 
 /** A modal progress indicator with a message; it cannot be dismissed by the user. */
 export function ProgressOverlay({ message }: { message: string }) {
@@ -6,7 +6,7 @@ export function ProgressOverlay({ message }: { message: string }) {
     <div className="progress-overlay" role="dialog" aria-modal="true" aria-label={message} dir="ltr"
       onKeyDown={(event) => { event.stopPropagation(); event.preventDefault(); }}>
       <div className="progress-box" role="status">
-        <IonSpinner name="circular" className="spinner-4" />
+        <Spinner />
         <span>{message}</span>
       </div>
     </div>

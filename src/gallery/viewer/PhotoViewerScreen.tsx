@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../shell/Icon';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Keyboard, Virtual, Zoom } from 'swiper/modules';
@@ -131,7 +131,7 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
         {controlsVisible && current && (
           <header className="viewer-app-bar">
             <button type="button" className="icon-button" aria-label="Back" onClick={() => stack.back()}>
-              <IonIcon aria-hidden="true" icon={BACK_ICON} className="mirror-rtl" />
+              <Icon icon={BACK_ICON} className="mirror-rtl" />
             </button>
             <h1 className="app-bar-title" aria-live="polite">{current.title}</h1>
           </header>
@@ -141,7 +141,7 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
           <div className="viewer-actions">
             <button type="button" className="fab" aria-label="Zoom"
               onClick={() => { zoomToCover(); setControlsVisible(false); }}>
-              <IonIcon aria-hidden="true" icon={materialIcon(60159)} />
+              <Icon icon={materialIcon(60159)} />
             </button>
             <ShareButton pictures={pictures} controller={pageController} showProgress={setProgress} />
             {services.platform.device.platform !== 'ios' && (

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../shell/Icon';
 import { useState } from 'react';
 import { useApp } from '../../app/AppContext';
 import { cssColor } from '../../app/theme/color';
@@ -48,7 +48,7 @@ export function SetWallpaperButton({ pictures, controller, showProgress }: SetWa
     <>
       <button type="button" className="fab fab-extended" onClick={() => void press()}>
         <span>SET AS WALLPAPER</span>
-        <IonIcon aria-hidden="true" icon={materialIcon(60117)} />
+        <Icon icon={materialIcon(60117)} />
       </button>
       {asking && <WallpaperLocationDialog onAnswer={asking} />}
     </>

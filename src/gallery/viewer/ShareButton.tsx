@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../shell/Icon';
 import { useApp } from '../../app/AppContext';
 import { materialIcon } from '../../shell/icons';
 import { isAssetImage, type Picture } from '../picture';
@@ -40,7 +40,7 @@ export function ShareButton({ pictures, controller, showProgress }: ShareButtonP
   };
   return (
     <button type="button" className="fab" aria-label="Share" onClick={() => void press()}>
-      <IonIcon aria-hidden="true" icon={materialIcon(59864)} />
+      <Icon icon={materialIcon(59864)} />
     </button>
   );
 }

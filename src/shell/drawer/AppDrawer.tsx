@@ -1,4 +1,4 @@
-import { IonMenu } from '@ionic/react';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useApp, usePage } from '../../app/AppContext';
 import type { DrawerEntry } from '../../app/manifest/types';
@@ -7,6 +7,27 @@ import { schemeColor } from '../../app/theme/colorScheme';
 import { ABOUT_ROUTE } from '../../app/manifest/appManifest';
 import { assetUrl } from '../../gallery/picture';
 import { GlyphIcon, MaterialIcon } from '../icons';
+
+defineMenu();
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-menu': DetailedHTMLProps<HTMLAttributes<HTMLIonMenuElement>, HTMLIonMenuElement> & {
+        contentId?: string;
+        menuId?: string;
+        type?: string;
+        disabled?: boolean;
+        swipeGesture?: boolean;
+        onionWillOpen?: () => void;
+        onionWillClose?: () => void;
+        onionDidOpen?: () => void;
+        onionDidClose?: () => void;
+      };
+    }
+  }
+}
 
 export interface DrawerHandle {
   open(): void;
@@ -56,15 +77,15 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
   };
 
   return (
-    <IonMenu ref={menu} contentId={contentId} menuId={`drawer-${pageKey}`} type="overlay" disabled={!isTop}
+    <ion-menu ref={menu} contentId={contentId} menuId={`drawer-${pageKey}`} type="overlay" disabled={!isTop}
       swipeGesture={isTop} className="app-drawer" aria-label="Menu"
-      onIonWillOpen={() => setOpenState(true)} onIonWillClose={() => setOpenState(false)}
-      onIonDidOpen={() => {
+      onionWillOpen={() => setOpenState(true)} onionWillClose={() => setOpenState(false)}
+      onionDidOpen={() => {
         if (!closeWhenOpened.current) return;
         closeWhenOpened.current = false;
         void menu.current?.close();
       }}
-      onIonDidClose={() => setOpenState(false)}>
+      onionDidClose={() => setOpenState(false)}>
       <nav className="drawer-panel" aria-label="Menu" inert={!open || undefined}>
         <div className="drawer-header" style={{
           backgroundColor: cssColor(scheme.primary),
@@ -82,6 +103,6 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
           <span>About</span>
         </button>
       </nav>
-    </IonMenu>
+    </ion-menu>
   );
 });

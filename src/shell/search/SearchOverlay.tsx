@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../Icon';
 import { useEffect, useRef, useState } from 'react';
 import { useHolderState } from '../../app/state/StateHolder';
 import { materialIcon } from '../icons';
@@ -40,7 +40,7 @@ export function SearchOverlay({ mode, onQueryChanged }: SearchOverlayProps) {
       <div className="search-field">
         <button type="button" className="icon-button" aria-label="Close search"
           onClick={() => { setText(''); onQueryChanged(''); mode.add('CloseSearch'); }}>
-          <IonIcon aria-hidden="true" icon={materialIcon(58792)} className="mirror-rtl" />
+          <Icon icon={materialIcon(58792)} className="mirror-rtl" />
         </button>
         <input
           ref={input}
@@ -60,7 +60,7 @@ export function SearchOverlay({ mode, onQueryChanged }: SearchOverlayProps) {
         />
         <button type="button" className="icon-button" aria-label="Submit search"
           onClick={() => { onQueryChanged(text); mode.add('CloseSearch'); }}>
-          <IonIcon aria-hidden="true" icon={materialIcon(59828)} />
+          <Icon icon={materialIcon(59828)} />
         </button>
       </div>
     </div>
