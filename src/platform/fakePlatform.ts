@@ -33,6 +33,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     assets: new FakeAssets(),
     share: new FakeShare(),
     wallpaper: new FakeWallpaper(),
+    offline: { start: () => {} },
+    splash: { hide: () => {} },
     ...overrides,
   } satisfies Platform;
 }

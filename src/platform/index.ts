@@ -9,11 +9,13 @@ import { browserHistory } from './history';
 import { platformHttp } from './http';
 import { platformLifecycle } from './lifecycle';
 import { platformChannels } from './nativeChannel';
+import { platformOffline } from './offline';
 import { browserPermissions } from './permissions';
 import type { Platform } from './platform';
 import { platformPreferences } from './preferences';
 import { sentryErrorReporting } from './sentryErrorReporting';
 import { platformShare } from './share';
+import { platformSplash } from './splash';
 import { platformUrlLauncher } from './urlLauncher';
 import { platformWallpaper } from './wallpaper';
 
@@ -36,5 +38,7 @@ export function createPlatform(): Platform {
     assets: bundledAssets,
     share: platformShare(),
     wallpaper: platformWallpaper(),
+    offline: platformOffline(),
+    splash: platformSplash(),
   };
 }

@@ -8,9 +8,11 @@ import type { AddressHistory } from './history';
 import type { HttpClient } from './http';
 import type { AppLifecycle } from './lifecycle';
 import type { NativeChannels } from './nativeChannel';
+import type { OfflineSupport } from './offline';
 import type { Permissions } from './permissions';
 import type { PreferenceStore } from './preferences';
 import type { ShareService } from './share';
+import type { SplashScreen } from './splash';
 import type { UrlLauncher } from './urlLauncher';
 import type { WallpaperService } from './wallpaper';
 
@@ -31,4 +33,6 @@ export interface Platform {
   readonly assets: AssetStore;
   readonly share: ShareService;
   readonly wallpaper: WallpaperService;
+  readonly offline: OfflineSupport;
+  readonly splash: SplashScreen;
 }

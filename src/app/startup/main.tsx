@@ -3,6 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from '../AppRoot';
 import { silenceDebugPrint } from '../debugLog';
 import { buildAppManifest } from '../manifest/appManifest';
+import type { AppManifest } from '../manifest/types';
+import { assetUrl, isAssetImage } from '../../gallery/picture';
 import { NavigationStack } from '../navigation/NavigationStack';
 import { buildRouteTable } from '../routes';
 import { createPlatform } from '../../platform';
@@ -11,6 +13,19 @@ import { installGuardedZone } from './guardedZone';
 import { startApp } from './startup';
 import '../styles/fonts.css';
 import '../styles/app.css';
+
+/** Runs once the browser has painted the first screen. */
+function afterFirstPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+/** Every full-size gallery picture, for the offline cache. */
+function galleryPictureUrls(manifest: AppManifest): string[] {
+  return manifest.activities.flatMap(({ activity }) =>
+    activity.kind === 'photogallery'
+      ? activity.pictureSource.pictures.flatMap((p) => (isAssetImage(p.image) ? [assetUrl(p.image.assetKey)] : []))
+      : []);
+}
 
 function main(): void {
   silenceDebugPrint();
@@ -32,6 +47,10 @@ function main(): void {
       onUncaughtError: (error) => zone.report(error),
       onRecoverableError: (error) => zone.report(error),
     }).render(<AppRoot app={{ manifest, services, stack, reportError: zone.report }} />);
+    afterFirstPaint(() => {
+      platform.splash.hide();
+      platform.offline.start(galleryPictureUrls(manifest));
+    });
   };
 
   void startApp({ manifest, services, zone, showRoot }).catch((error: unknown) => zone.report(error));

@@ -1,0 +1,47 @@
+import { Capacitor } from '@capacitor/core';
+
+/** Keeps the app usable with no network. */
+export interface OfflineSupport {
+  /** Installs the offline copy of the app and caches `pictureUrls` in the background. */
+  start(pictureUrls: readonly string[]): void;
+}
+
+// The service worker serves full-size pictures from this cache (tools/serviceWorker.mjs).
+export const PICTURE_CACHE = 'gallery-pictures';
+export const PICTURES_READY_EVENT = 'felvaris:offline-pictures-ready';
+
+const idle = () => new Promise<void>((resolve) => ('requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: 500 }) : setTimeout(resolve, 50)));
+
+/** Fetches every picture not cached yet, one at a time and in idle moments, then says so. */
+async function cachePictures(urls: readonly string[]): Promise<void> {
+  const cache = await caches.open(PICTURE_CACHE);
+  let added = 0;
+  for (const url of urls) {
+    if (await cache.match(url)) continue;
+    await idle();
+    try {
+      await cache.add(url);
+      added += 1;
+    } catch (error) {
+      console.log(`Could not cache ${url} for offline use: ${String(error)}`);
+    }
+  }
+  document.documentElement.dataset.offlinePictures = 'ready';
+  window.dispatchEvent(new CustomEvent(PICTURES_READY_EVENT, { detail: { added, total: urls.length } }));
+  console.log(`Offline pictures ready (${urls.length}, ${added} fetched now)`);
+}
+
+/** On the web a service worker keeps the app offline; on Android the pictures are local files already. */
+export function platformOffline(): OfflineSupport {
+  if (Capacitor.isNativePlatform() || !('serviceWorker' in navigator) || !import.meta.env.PROD) {
+    return { start: () => {} };
+  }
+  return {
+    start(pictureUrls) {
+      navigator.serviceWorker.register('/sw.js').then(
+        () => navigator.serviceWorker.ready.then(() => cachePictures(pictureUrls)),
+        (error: unknown) => console.log(`Service worker not installed: ${String(error)}`),
+      );
+    },
+  };
+}
