@@ -1,0 +1,277 @@
+// Speed and memory figures of the production build, side by side with simple references, in a phone
+// viewport with the CPU slowed down 4x. Prints one table and writes it as JSON under bench/results/.
+// Usage: npm run bench  (RUNS=5 by default; CHROMIUM_PATH or chromium on the PATH)
+import { readFileSync, writeFileSync, mkdirSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync, brotliCompressSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import sharp from 'sharp';
+import { findChromium, INSTALL_HINT } from '../tools/findChromium.mjs';
+import { startServer } from './server.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist');
+const RUNS = Number(process.env.RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 360, height: 740 };
+const GALLERY_1 = '/photogallery_1622134771_dab20963a6';
+const GALLERY_2 = '/photogallery_1622134827_7451fb46e3';
+const FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(INSTALL_HINT);
+  process.exit(1);
+}
+
+const median = (values) => {
+  const sorted = [...values].filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const round = (v, digits = 0) => (Number.isFinite(v) ? Number(v.toFixed(digits)) : null);
+
+const server = await startServer({ root, dist });
+const origin = `http://127.0.0.1:${server.address().port}`;
+const browser = await chromium.launch({ executablePath, args: FLAGS });
+
+/** A fresh phone-sized page with a cold cache, analytics answered locally and the CPU slowed down. */
+async function phonePage() {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  await context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+  await context.addInitScript(() => {
+    const w = window;
+    w.__perf = { longTasks: [], shifts: 0, lcp: 0 };
+    new PerformanceObserver((list) => { for (const e of list.getEntries()) w.__perf.longTasks.push({ start: e.startTime, duration: e.duration }); })
+      .observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => { for (const e of list.getEntries()) if (!e.hadRecentInput) w.__perf.shifts += e.value; })
+      .observe({ type: 'layout-shift', buffered: true });
+    new PerformanceObserver((list) => { for (const e of list.getEntries()) w.__perf.lcp = e.startTime; })
+      .observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  const page = await context.newPage();
+  page.on('crash', () => console.error(`\nthe page crashed: ${page.url()}`));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, context };
+}
+
+/** First and largest contentful paint, total blocking time (long tasks after the first paint) and layout shift. */
+async function coldStart(url, ready) {
+  const { page, context } = await phonePage();
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForSelector(ready);
+  await page.waitForTimeout(3000);
+  const result = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    const { longTasks, shifts, lcp } = window.__perf;
+    const tbt = longTasks.filter((t) => t.start + t.duration > fcp).reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
+    return { fcp, lcp, tbt, cls: shifts };
+  });
+  await context.close();
+  return result;
+}
+
+/** Time from a tap on a gallery card to the first row of thumbnails painted. */
+async function tapToFirstRow() {
+  const { page, context } = await phonePage();
+  await page.goto(origin + '/', { waitUntil: 'load' });
+  await page.waitForSelector('.stack-page[data-top="true"] .dash-card-action');
+  await page.waitForTimeout(1500);
+  const ms = await page.evaluate(async (route) => {
+    const card = [...document.querySelectorAll('.dash-card-action')].find((b) => b.textContent?.includes('Photo gallery') && !b.textContent.includes('Copy'));
+    const start = performance.now();
+    card.click();
+    const firstRow = () => {
+      const tiles = document.querySelectorAll(`.stack-page[data-route="${route}"][data-top="true"] .gallery-tile img`);
+      return tiles.length >= 2 && [...tiles].slice(0, 2).every((img) => img.complete && img.naturalWidth > 0);
+    };
+    while (!firstRow()) await new Promise((r) => requestAnimationFrame(r));
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    return performance.now() - start;
+  }, GALLERY_1);
+  await context.close();
+  return ms;
+}
+
+/** Frames and long tasks while flinging gallery 2 to its end; decoded bytes of the grid's pictures then. */
+async function fling() {
+  const { page, context } = await phonePage();
+  await page.goto(origin + GALLERY_2, { waitUntil: 'load' });
+  await page.waitForSelector('.stack-page[data-top="true"] .gallery-tile img');
+  await page.waitForTimeout(1500);
+  const result = await page.evaluate(async () => {
+    const scroller = document.querySelector('.stack-page[data-top="true"] .gallery-scroll');
+    const before = window.__perf.longTasks.length;
+    const frames = [];
+    let last = performance.now();
+    const velocity = 4; // px per ms at the start of the fling, slowing down like a flick
+    let stuck = 0;
+    while (stuck < 10 && frames.length < 3000) {
+      await new Promise((r) => requestAnimationFrame(r));
+      const now = performance.now();
+      frames.push(now - last);
+      last = now;
+      const end = scroller.scrollHeight - scroller.clientHeight;
+      const before = scroller.scrollTop;
+      const step = Math.max(8, velocity * frames[frames.length - 1] * Math.max(0.25, 1 - before / end));
+      scroller.scrollTop = Math.min(end, before + step);
+      stuck = scroller.scrollTop <= before ? stuck + 1 : 0;
+    }
+    await new Promise((r) => setTimeout(r, 1500));
+    const tasks = window.__perf.longTasks.slice(before);
+    const images = [...document.querySelectorAll('.stack-page[data-top="true"] .gallery-tile img')].filter((img) => img.complete && img.naturalWidth > 0);
+    const decoded = images.reduce((sum, img) => {
+      const size = Number(/-(\d+)\.webp$/.exec(img.currentSrc)?.[1] ?? 0);
+      return sum + size * size * 4;
+    }, 0);
+    return {
+      frames: frames.length,
+      slowFrames: frames.filter((f) => f > 1000 / 30).length,
+      longTasks: tasks.length,
+      longestTask: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
+      decodedGridBytes: decoded,
+      gridImages: images.length,
+    };
+  });
+  await context.close();
+  return result;
+}
+
+/** Time from a tap on a cell to the full picture shown, in the app and in the PhotoSwipe reference. */
+async function tapToPicture(kind) {
+  const { page, context } = await phonePage();
+  if (kind === 'app') {
+    await page.goto(origin + GALLERY_2, { waitUntil: 'load' });
+    await page.waitForSelector('.stack-page[data-top="true"] .gallery-tile img');
+  } else {
+    await page.goto(origin + '/bench/reference/photoswipe.html', { waitUntil: 'load' });
+    await page.waitForSelector('html[data-ready] #grid img');
+  }
+  await page.waitForTimeout(1500);
+  const ms = await page.evaluate(async (which) => {
+    const cell = which === 'app'
+      ? document.querySelectorAll('.stack-page[data-top="true"] .gallery-tile')[4]
+      : document.querySelectorAll('#grid a')[4];
+    const start = performance.now();
+    cell.click();
+    const shown = () => {
+      const img = which === 'app'
+        ? document.querySelector('.stack-page[data-top="true"] .swiper-slide-active img.viewer-full')
+        : document.querySelector('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)');
+      return img && img.complete && img.naturalWidth > 0;
+    };
+    while (!shown()) await new Promise((r) => requestAnimationFrame(r));
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    return performance.now() - start;
+  }, kind);
+  const fullInViewer = kind === 'app' ? await page.locator('.stack-page[data-top="true"] img.viewer-full').count() : null;
+  await context.close();
+  return { ms, fullInViewer };
+}
+
+async function lighthouseScores(url) {
+  const [{ default: lighthouse }, chromeLauncher] = await Promise.all([import('lighthouse'), import('chrome-launcher')]);
+  const chrome = await chromeLauncher.launch({ chromePath: executablePath, chromeFlags: ['--headless=new', ...FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] });
+  try {
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] });
+    const { categories } = result.lhr;
+    return { performance: Math.round(categories.performance.score * 100), accessibility: Math.round(categories.accessibility.score * 100) };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+/** The JavaScript and CSS that index.html loads before anything else, compressed. */
+function firstBundle() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const sizes = { js: { gzip: 0, brotli: 0 }, css: { gzip: 0, brotli: 0 } };
+  for (const file of new Set(files)) {
+    const data = readFileSync(join(dist, file));
+    const kind = file.endsWith('.css') ? 'css' : 'js';
+    sizes[kind].gzip += gzipSync(data, { level: 9 }).length;
+    sizes[kind].brotli += brotliCompressSync(data).length;
+  }
+  const sentry = readdirSync(join(dist, 'assets')).find((f) => /^sentrySdk-.*\.js$/.test(f));
+  const sentryGzip = sentry ? gzipSync(readFileSync(join(dist, 'assets', sentry)), { level: 9 }).length : 0;
+  return { ...sizes, sentryGzip };
+}
+
+async function galleryPictures(route) {
+  const table = JSON.parse(readFileSync(join(root, 'src/gallery/galleryPictures.json'), 'utf8'));
+  const gallery = table.galleries.find((g) => g.route === route);
+  const folder = route.slice(1);
+  return Promise.all(gallery.files.map(async (n, i) => {
+    const key = `downloaded_assets/${folder}/file_${n}.jpg`;
+    const meta = await sharp(join(dist, key)).metadata();
+    return {
+      title: `${gallery.titlePrefix} (${gallery.files.length - i})`, full: `/${key}`, width: meta.width, height: meta.height,
+      thumb: `/downloaded_assets/${folder}/thumbs/file_${n}-360.webp`,
+      srcset: `/downloaded_assets/${folder}/thumbs/file_${n}-360.webp 360w, /downloaded_assets/${folder}/thumbs/file_${n}-720.webp 720w`,
+    };
+  }));
+}
+
+/** ONLY=start,fling,... runs just those measurements (for working on one of them). */
+const only = process.env.ONLY?.split(',');
+const wanted = (label) => !only || only.some((o) => label.includes(o));
+
+async function repeat(label, fn) {
+  const results = [];
+  if (!wanted(label)) return results;
+  for (let i = 0; i < RUNS; i++) {
+    results.push(await fn());
+    process.stdout.write(`\r${label}: ${i + 1}/${RUNS}`);
+  }
+  process.stdout.write('\n');
+  return results;
+}
+
+const pictures = await galleryPictures(GALLERY_2);
+writeFileSync(join(root, 'bench/reference/gallery.json'), JSON.stringify(pictures));
+const fullSizeBytes = pictures.reduce((sum, p) => sum + p.width * p.height * 4, 0);
+
+const app = await repeat('cold start (app)', () => coldStart(origin + '/', '.stack-page[data-top="true"] .dash-card-image'));
+const reference = await repeat('cold start (static reference)', () => coldStart(origin + '/bench/reference/dashboard.html', 'main img'));
+const firstRow = await repeat('tap to first row', tapToFirstRow);
+const flings = await repeat('fling gallery 2', fling);
+const tapApp = await repeat('tap to picture (app)', () => tapToPicture('app'));
+const tapPswp = await repeat('tap to picture (PhotoSwipe)', () => tapToPicture('photoswipe'));
+process.stdout.write('lighthouse…\n');
+const lighthouse = !wanted('lighthouse') ? { performance: NaN, accessibility: NaN } : await lighthouseScores(origin + '/').catch((error) => ({ performance: NaN, accessibility: NaN, error: String(error) }));
+const bundle = firstBundle();
+
+await browser.close();
+server.close();
+
+const m = (runs, key) => median(runs.map((r) => r[key]));
+const rows = [
+  { figure: 'first contentful paint (ms)', app: round(m(app, 'fcp')), reference: round(m(reference, 'fcp')), ratio: round(m(app, 'fcp') / m(reference, 'fcp'), 2), target: '' },
+  { figure: 'largest contentful paint (ms)', app: round(m(app, 'lcp')), reference: round(m(reference, 'lcp')), ratio: round(m(app, 'lcp') / m(reference, 'lcp'), 2), target: 'ratio <= 1.3' },
+  { figure: 'total blocking time (ms)', app: round(m(app, 'tbt')), reference: round(m(reference, 'tbt')), ratio: null, target: '' },
+  { figure: 'cumulative layout shift', app: round(m(app, 'cls'), 3), reference: round(m(reference, 'cls'), 3), ratio: null, target: '' },
+  { figure: 'Lighthouse mobile performance', app: lighthouse.performance, reference: null, ratio: null, target: '>= 95' },
+  { figure: 'Lighthouse accessibility', app: lighthouse.accessibility, reference: null, ratio: null, target: '100' },
+  { figure: 'first bundle JS, gzip (KB)', app: round(bundle.js.gzip / 1024, 1), reference: null, ratio: null, target: '< 170' },
+  { figure: 'first bundle JS, brotli (KB)', app: round(bundle.js.brotli / 1024, 1), reference: null, ratio: null, target: '' },
+  { figure: 'first bundle CSS, gzip (KB)', app: round(bundle.css.gzip / 1024, 1), reference: null, ratio: null, target: '' },
+  { figure: 'error reporting, loaded after start, gzip (KB)', app: round(bundle.sentryGzip / 1024, 1), reference: null, ratio: null, target: '' },
+  { figure: 'tap on gallery card to first row (ms)', app: round(median(firstRow)), reference: null, ratio: null, target: '< 300' },
+  { figure: 'fling gallery 2: frames', app: m(flings, 'frames'), reference: null, ratio: null, target: '' },
+  { figure: 'fling gallery 2: frames over 33 ms', app: m(flings, 'slowFrames'), reference: null, ratio: null, target: '' },
+  { figure: 'fling gallery 2: long tasks', app: m(flings, 'longTasks'), reference: null, ratio: null, target: '' },
+  { figure: 'fling gallery 2: longest task (ms)', app: round(m(flings, 'longestTask')), reference: null, ratio: null, target: '<= 50' },
+  { figure: 'grid decoded image bytes after the fling (MB)', app: round(m(flings, 'decodedGridBytes') / 1e6, 1), reference: round(fullSizeBytes / 1e6, 1), ratio: round(m(flings, 'decodedGridBytes') / fullSizeBytes, 3), target: 'ratio < 0.1' },
+  { figure: 'tap on cell to full picture (ms)', app: round(median(tapApp.map((r) => r.ms))), reference: round(median(tapPswp.map((r) => r.ms))), ratio: round(median(tapApp.map((r) => r.ms)) / median(tapPswp.map((r) => r.ms)), 2), target: 'ratio <= 1' },
+  { figure: 'full-size pictures held by the viewer', app: Math.max(...tapApp.map((r) => r.fullInViewer)), reference: null, ratio: null, target: '<= 3' },
+];
+
+console.log(`\nMedians of ${RUNS} runs, ${VIEWPORT.width}x${VIEWPORT.height} phone viewport, CPU ${CPU_SLOWDOWN}x slower; reference = static page (paints), PhotoSwipe page (tap to picture), all full-size pictures (bytes).`);
+console.table(rows);
+mkdirSync(join(root, 'bench/results'), { recursive: true });
+const out = { date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT, chromium: browser.version?.() ?? null, rows, lighthouse };
+writeFileSync(join(root, 'bench/results/latest.json'), JSON.stringify(out, null, 2) + '\n');
+console.log('written to bench/results/latest.json');

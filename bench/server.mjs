@@ -1,0 +1,38 @@
+// A small static server for the benchmark: the production build (with the app's address fallback),
+// the reference pages, and the packages they load. Text files are sent gzip-compressed.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import http from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css',
+  '.json': 'application/json', '.webmanifest': 'application/manifest+json', '.png': 'image/png', '.jpg': 'image/jpeg',
+  '.webp': 'image/webp', '.woff2': 'font/woff2', '.woff': 'font/woff', '.svg': 'image/svg+xml',
+};
+const COMPRESS = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg']);
+
+export function startServer({ root, dist, port = 0 }) {
+  const mounts = [['/bench/reference/', join(root, 'bench/reference')], ['/node_modules/', join(root, 'node_modules')]];
+  const server = http.createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file;
+    for (const [prefix, dir] of mounts) if (path.startsWith(prefix)) file = resolve(dir, normalize(path.slice(prefix.length)));
+    file ??= resolve(dist, normalize(path.slice(1)));
+    const inside = [dist, ...mounts.map((m) => m[1])].some((dir) => file.startsWith(resolve(dir)));
+    if (!inside || !existsSync(file) || statSync(file).isDirectory()) {
+      if (extname(path)) { res.writeHead(404).end(); return; }
+      file = join(dist, 'index.html');
+    }
+    const ext = extname(file);
+    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+    if (COMPRESS.has(ext) && /gzip/.test(req.headers['accept-encoding'] ?? '')) {
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip' });
+      createReadStream(file).pipe(createGzip()).pipe(res);
+    } else {
+      res.writeHead(200, { ...headers, 'content-length': statSync(file).size });
+      createReadStream(file).pipe(res);
+    }
+  });
+  return new Promise((resolvePromise) => server.listen(port, '127.0.0.1', () => resolvePromise(server)));
+}
