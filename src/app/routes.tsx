@@ -5,13 +5,26 @@ import { DashboardScreen } from '../shell/dashboard/DashboardScreen';
 
 type ScreenComponent = ComponentType<{ activity: never }>;
 
-/** Screens by activity kind; all but the start screen load when first opened. */
+const loaders = {
+  photogallery: () => import('../gallery/GalleryScreen').then((m) => ({ default: m.GalleryScreen as ScreenComponent })),
+  website: () => import('../website/WebsiteScreen').then((m) => ({ default: m.WebsiteScreen as ScreenComponent })),
+  about: () => import('../shell/about/AboutScreen').then((m) => ({ default: m.AboutScreen as ScreenComponent })),
+};
+
+/** Screens by activity kind; all but the start screen load when first opened (or once the app is idle). */
 const screens: Record<ActivityKind, ScreenComponent> = {
   dashboard: DashboardScreen as ScreenComponent,
-  photogallery: lazy(() => import('../gallery/GalleryScreen').then((m) => ({ default: m.GalleryScreen as ScreenComponent }))),
-  website: lazy(() => import('../website/WebsiteScreen').then((m) => ({ default: m.WebsiteScreen as ScreenComponent }))),
-  about: lazy(() => import('../shell/about/AboutScreen').then((m) => ({ default: m.AboutScreen as ScreenComponent }))),
+  photogallery: lazy(loaders.photogallery),
+  website: lazy(loaders.website),
+  about: lazy(loaders.about),
 };
+
+/** Fetches the other screens' code ahead of the first tap; once here they draw without a loading step. */
+export function prefetchScreens(): void {
+  for (const [kind, load] of Object.entries(loaders) as [keyof typeof loaders, (typeof loaders)[keyof typeof loaders]][]) {
+    void load().then((module) => { screens[kind] = module.default; }, () => {});
+  }
+}
 
 /** Route name to registration; a later registration with the same route replaces the earlier entry. */
 export function buildRouteTable(manifest: AppManifest): ReadonlyMap<string, ActivityRegistration> {

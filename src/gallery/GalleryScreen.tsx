@@ -1,5 +1,5 @@
 import { Spinner } from '../shell/Spinner';
-import { lazy, useCallback, useEffect, useMemo, useRef } from 'react';
+import { lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useApp, usePage } from '../app/AppContext';
 import { debugPrint } from '../app/debugLog';
 import type { GalleryActivity } from '../app/manifest/types';
@@ -14,10 +14,13 @@ import { GalleryTile } from './GalleryTile';
 import { PullToRefresh } from './PullToRefresh';
 import { SnackbarHost, useSnackbar } from './ui/Snackbar';
 import { flyToViewer, type PageController } from './viewer/heroFlight';
-import type { Picture } from './picture';
+import { assetUrl, isAssetImage, type Picture } from './picture';
 import './gallery.css';
 
 const loadViewer = () => import('./viewer/PhotoViewerScreen');
+
+/** Cells drawn in the first frame (a screenful and a bit); the rest follow a frame later. */
+const FIRST_FRAME_TILES = 12;
 const PhotoViewerScreen = lazy(() => loadViewer().then((m) => ({ default: m.PhotoViewerScreen })));
 
 /** A gallery: spinner, error box or the grid of its pictures; a tap opens the viewer. */
@@ -42,6 +45,13 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
   );
   const state = useHolderState(cubit);
   const colors = derivedColors(activity.theme ?? manifest.theme);
+  const [drawnTiles, setDrawnTiles] = useState(FIRST_FRAME_TILES);
+
+  useEffect(() => {
+    if (drawnTiles >= picturesOf(state).length) return;
+    const frame = requestAnimationFrame(() => setTimeout(() => setDrawnTiles(Number.MAX_SAFE_INTEGER), 0));
+    return () => cancelAnimationFrame(frame);
+  }, [state, drawnTiles]);
 
   useEffect(() => {
     void cubit.load();
@@ -81,6 +91,8 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
     const pictures = picturesOf(cubit.state);
     const index = pictures.indexOf(picture);
     const controller: PageController = { initialPage: index, keepPage: true, viewportFraction: 1.1, page: () => index };
+    // Start fetching the full picture now, while the viewer is being put together.
+    if (isAssetImage(picture.image)) new Image().src = assetUrl(picture.image.assetKey);
     flyToViewer(image, () => stack.pushScreen(`${route}?picture=${index + 1}`,
       <PhotoViewerScreen initialIndex={index} controller={controller} pictures={pictures} />));
   }, [cubit, stack, route]);
@@ -105,7 +117,7 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
               <ul className="gallery-grid" data-key="galleryPhotosGridView" aria-label={activity.title}
                 style={{ gridTemplateColumns: `repeat(${activity.gridColumns}, minmax(0, 1fr))` }}>
                 {state.pictures.map((picture, i) => (
-                  <li key={i}><GalleryTile picture={picture} onOpen={openPicture} /></li>
+                  <li key={i}>{i < drawnTiles && <GalleryTile picture={picture} onOpen={openPicture} eager={i < 8} />}</li>
                 ))}
               </ul>
               {state.kind === 'GalleryLoadingMore' && (

@@ -5,8 +5,9 @@ import { silenceDebugPrint } from '../debugLog';
 import { buildAppManifest } from '../manifest/appManifest';
 import type { AppManifest } from '../manifest/types';
 import { assetUrl, isAssetImage } from '../../gallery/picture';
+import { thumbnailSources } from '../../gallery/thumbnailSources';
 import { NavigationStack } from '../navigation/NavigationStack';
-import { buildRouteTable } from '../routes';
+import { buildRouteTable, prefetchScreens } from '../routes';
 import { createPlatform } from '../../platform';
 import { createAppServices } from './appServices';
 import { installGuardedZone } from './guardedZone';
@@ -25,6 +26,21 @@ function galleryPictureUrls(manifest: AppManifest): string[] {
     activity.kind === 'photogallery'
       ? activity.pictureSource.pictures.flatMap((p) => (isAssetImage(p.image) ? [assetUrl(p.image.assetKey)] : []))
       : []);
+}
+
+/** The first row of each gallery, so that opening a gallery shows pictures at once. */
+function prefetchFirstThumbnails(manifest: AppManifest): void {
+  for (const { activity } of manifest.activities) {
+    if (activity.kind !== 'photogallery') continue;
+    for (const picture of activity.pictureSource.pictures.slice(0, 4)) {
+      const sources = thumbnailSources(picture);
+      if (!sources) continue;
+      const image = new Image();
+      image.sizes = '50vw';
+      image.srcset = sources.srcSet;
+      image.src = sources.src;
+    }
+  }
 }
 
 function main(): void {
@@ -49,6 +65,8 @@ function main(): void {
     }).render(<AppRoot app={{ manifest, services, stack, reportError: zone.report }} />);
     afterFirstPaint(() => {
       platform.splash.hide();
+      prefetchScreens();
+      prefetchFirstThumbnails(manifest);
       platform.offline.start(galleryPictureUrls(manifest));
     });
   };

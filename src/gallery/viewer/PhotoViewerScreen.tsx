@@ -13,7 +13,7 @@ import { cssColor } from '../../app/theme/color';
 import { themeCssVariables } from '../../app/theme/theme';
 import { BACK_ICON, materialIcon } from '../../shell/icons';
 import { assetUrl, isAssetImage, pictureTag, type Picture } from '../picture';
-import { thumbnailSources } from '../GalleryTile';
+import { thumbnailSources } from '../thumbnailSources';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { SnackbarHost } from '../ui/Snackbar';
 import { flyBack, HERO_NAME, viewerReady, type PageController } from './heroFlight';
