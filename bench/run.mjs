@@ -177,8 +177,10 @@ async function lighthouseScores(url) {
   const chrome = await chromeLauncher.launch({ chromePath: executablePath, chromeFlags: ['--headless=new', ...FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] });
   try {
     const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] });
-    const { categories } = result.lhr;
-    return { performance: Math.round(categories.performance.score * 100), accessibility: Math.round(categories.accessibility.score * 100) };
+    const { categories, audits } = result.lhr;
+    const metrics = Object.fromEntries(['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index']
+      .map((id) => [id, audits[id]?.displayValue]));
+    return { performance: Math.round(categories.performance.score * 100), accessibility: Math.round(categories.accessibility.score * 100), metrics };
   } finally {
     await chrome.kill();
   }
@@ -271,6 +273,7 @@ const rows = [
 
 console.log(`\nMedians of ${RUNS} runs, ${VIEWPORT.width}x${VIEWPORT.height} phone viewport, CPU ${CPU_SLOWDOWN}x slower; reference = static page (paints), PhotoSwipe page (tap to picture), all full-size pictures (bytes).`);
 console.table(rows);
+if (lighthouse.metrics) console.log('Lighthouse metrics:', lighthouse.metrics);
 mkdirSync(join(root, 'bench/results'), { recursive: true });
 const out = { date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT, chromium: browser.version?.() ?? null, rows, lighthouse };
 writeFileSync(join(root, 'bench/results/latest.json'), JSON.stringify(out, null, 2) + '\n');

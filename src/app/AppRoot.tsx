@@ -1,4 +1,4 @@
-import { Component, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppContext, PageContext, type AppContextValue } from './AppContext';
 import { buildRouteTable, buildScreen } from './routes';
 import type { AppManifest } from './manifest/types';
@@ -13,6 +13,9 @@ export function AppRoot({ app }: AppRootProps) {
   const { manifest, stack } = app;
   const table = useMemo(() => buildRouteTable(manifest), [manifest]);
   const pages = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+
+  // The live screen takes over from the copy that index.html painted before the app had started.
+  useLayoutEffect(() => document.getElementById('start-screen')?.remove(), []);
 
   useEffect(() => {
     document.title = manifest.appName;

@@ -37,7 +37,8 @@ export class StateHolder<S> {
 }
 
 export function useHolderState<S>(holder: StateHolder<S>): S {
-  return useSyncExternalStore(holder.subscribe, () => holder.state);
+  const read = () => holder.state;
+  return useSyncExternalStore(holder.subscribe, read, read);
 }
 
 /** A plain stream of values with a close, for listeners that want every value. */

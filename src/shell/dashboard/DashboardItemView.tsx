@@ -56,7 +56,7 @@ function CardView({ card, onTap, eager }: { card: DashboardCard | ActivityCard; 
   const inner = (
     <>
       {card.image && (
-        <img className="dash-card-image" src={assetUrl(card.image)} alt="" decoding="async"
+        <img className="dash-card-image" src={assetUrl(card.image)} alt=""
           loading={eager ? 'eager' : 'lazy'} fetchPriority={eager ? 'high' : 'auto'} />
       )}
       <span className="dash-card-caption" style={{ backgroundColor: cssColor(CAPTION_BACKGROUND) }}>

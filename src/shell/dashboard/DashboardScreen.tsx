@@ -11,6 +11,9 @@ import { SearchResultsView } from '../search/SearchResultsView';
 import { usePageSearch } from '../search/usePageSearch';
 import { DashboardItemView } from './DashboardItemView';
 
+/** The start screen's pictures all fit on the first screen of a phone, so none waits for layout. */
+const EAGER_ITEMS = 8;
+
 /** The start screen: a two-column grid of cards and headings under a header that scrolls away. */
 export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
   return (
@@ -39,7 +42,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
         first={
           <main className="dashboard-grid" aria-label={activity.title}>
             {items.map((item, i) => item && (
-              <DashboardItemView key={i} item={item} columnCount={activity.columnCount} eager={i < 4}
+              <DashboardItemView key={i} item={item} columnCount={activity.columnCount} eager={i < EAGER_ITEMS}
                 onOpen={(card) => void services.coordinator.open(stack, card.target)} />
             ))}
           </main>

@@ -8,7 +8,7 @@ import { ABOUT_ROUTE } from '../../app/manifest/appManifest';
 import { assetUrl } from '../../gallery/picture';
 import { GlyphIcon, MaterialIcon } from '../icons';
 
-defineMenu();
+if (typeof customElements !== "undefined") defineMenu();
 
 declare module 'react' {
   // eslint-disable-next-line @typescript-eslint/no-namespace

@@ -1,0 +1,13 @@
+import lighthouse from 'lighthouse';
+import * as chromeLauncher from 'chrome-launcher';
+import { startServer } from './server.mjs';
+const server = await startServer({ root: '/work/main', dist: '/work/main/dist' });
+const url = `http://127.0.0.1:${server.address().port}/`;
+const chrome = await chromeLauncher.launch({ chromePath: '/usr/bin/chromium', chromeFlags: ['--headless=new', '--no-sandbox', '--disable-background-networking'] });
+const r = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+const a = r.lhr.audits;
+console.log(JSON.stringify(a['largest-contentful-paint-element'].details?.items?.[0]?.items?.[0]?.node?.snippet));
+console.log(JSON.stringify(a['largest-contentful-paint-element'].details?.items?.[1]?.items));
+for (const id of ['first-contentful-paint','largest-contentful-paint','total-blocking-time','speed-index','interactive','bootup-time','mainthread-work-breakdown']) console.log(id, a[id].displayValue, a[id].score);
+console.log(JSON.stringify(a['network-requests'].details.items.map(i => [i.url.split('/').pop().slice(0,30), Math.round(i.networkRequestTime), Math.round(i.networkEndTime), i.transferSize])));
+await chrome.kill(); server.close();

@@ -1,0 +1,1 @@
+export declare function prerenderStartScreen(root: string, outDir: string): Promise<number>;

@@ -1,0 +1,55 @@
+// Puts a server-rendered copy of the start screen into the built index.html. The browser paints it
+// before any JavaScript has run; the app replaces it with the live screen as soon as it has started.
+import { readFile, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build } from 'vite';
+
+const SSR_DIR = 'dist-ssr';
+
+function startAfterFirstPaint(src) {
+  // Waits for the copy's pictures to be decoded and a frame with them to be painted.
+  return `const start = async () => {
+        await Promise.all([...document.querySelectorAll('#start-screen img')].map((img) => img.decode().catch(() => {})));
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => import(${JSON.stringify(src)}), 0)));
+      };
+      if (document.readyState === 'complete') start(); else addEventListener('load', start, { once: true });`;
+}
+
+export async function prerenderStartScreen(root, outDir) {
+  await build({
+    root,
+    logLevel: 'warn',
+    build: { ssr: 'src/app/prerender.tsx', outDir: SSR_DIR, emptyOutDir: true, sourcemap: false },
+  });
+  const module = await import(`${pathToFileURL(join(root, SSR_DIR, 'prerender.js')).href}?t=${Date.now()}`);
+  let markup = module.renderStartScreen();
+  await rm(join(root, SSR_DIR), { recursive: true, force: true });
+
+  // The copy is only looked at: no menu element, no ids that the live screen uses, nothing to focus.
+  markup = markup.replace(/<ion-menu[\s\S]*?<\/ion-menu>/g, '').replace(/\sid="[^"]*"/g, '');
+  const hoisted = [];
+  markup = markup.replace(/<link rel="preload"[^>]*\/>/g, (link) => {
+    hoisted.push(link);
+    return '';
+  });
+
+  const indexFile = join(root, outDir, 'index.html');
+  let html = await readFile(indexFile, 'utf8');
+  const background = /background-image:url\(&quot;([^&]+)&quot;\)/.exec(markup)?.[1];
+  if (background) hoisted.unshift(`<link rel="preload" as="image" href="${background}" fetchpriority="high"/>`);
+  html = html.replace('</head>', `    ${hoisted.join('\n    ')}\n  </head>`);
+  html = html.replace('<div id="root"></div>',
+    `<div id="start-screen" class="page-stack" aria-hidden="true" inert><div class="start-screen-page">${markup}</div></div>\n    <div id="root"></div>`);
+  // The app starts once the painted copy's pictures are in, so its start-up work does not hold up that paint.
+  html = html.replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/, (_tag, src) =>
+    `<script type="module">${startAfterFirstPaint(src)}</script>`);
+  // The start screen's styles travel with the page, so painting it waits for no other file.
+  const stylesheet = /<link rel="stylesheet" crossorigin href="([^"]+)">/.exec(html);
+  if (stylesheet) {
+    const css = await readFile(join(root, outDir, stylesheet[1]), 'utf8');
+    html = html.replace(stylesheet[0], () => `<style>${css}</style>`);
+  }
+  await writeFile(indexFile, html);
+  return markup.length;
+}
