@@ -55,7 +55,7 @@ async function phonePage() {
   page.on('crash', () => console.error(`\nthe page crashed: ${page.url()}`));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { page, context };
+  return { page, context, cdp };
 }
 
 /** First and largest contentful paint, total blocking time (long tasks after the first paint) and layout shift. */
@@ -96,32 +96,37 @@ async function tapToFirstRow() {
   return ms;
 }
 
-/** Frames and long tasks while flinging gallery 2 to its end; decoded bytes of the grid's pictures then. */
+/** Frames and long tasks while flinging gallery 2 to its end (real touch flings, scrolled by the compositor
+ * as on a phone); decoded bytes of the grid's pictures then. */
 async function fling() {
-  const { page, context } = await phonePage();
+  const { page, context, cdp } = await phonePage();
   await page.goto(origin + GALLERY_2, { waitUntil: 'load' });
   await page.waitForSelector('.stack-page[data-top="true"] .gallery-tile img');
   await page.waitForTimeout(1500);
-  const result = await page.evaluate(async () => {
-    const scroller = document.querySelector('.stack-page[data-top="true"] .gallery-scroll');
-    const before = window.__perf.longTasks.length;
-    const frames = [];
+  await page.evaluate(() => {
+    const w = window;
+    w.__fling = { frames: [], before: w.__perf.longTasks.length, running: true };
     let last = performance.now();
-    const velocity = 4; // px per ms at the start of the fling, slowing down like a flick
-    let stuck = 0;
-    while (stuck < 10 && frames.length < 3000) {
-      await new Promise((r) => requestAnimationFrame(r));
-      const now = performance.now();
-      frames.push(now - last);
+    const tick = (now) => {
+      w.__fling.frames.push(now - last);
       last = now;
-      const end = scroller.scrollHeight - scroller.clientHeight;
-      const before = scroller.scrollTop;
-      const step = Math.max(8, velocity * frames[frames.length - 1] * Math.max(0.25, 1 - before / end));
-      scroller.scrollTop = Math.min(end, before + step);
-      stuck = scroller.scrollTop <= before ? stuck + 1 : 0;
-    }
-    await new Promise((r) => setTimeout(r, 1500));
-    const tasks = window.__perf.longTasks.slice(before);
+      if (w.__fling.running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const atEnd = () => page.evaluate(() => {
+    const el = document.querySelector('.stack-page[data-top="true"] .gallery-scroll');
+    return el.scrollTop >= el.scrollHeight - el.clientHeight - 2;
+  });
+  for (let i = 0; i < 12 && !(await atEnd()); i++) {
+    await cdp.send('Input.synthesizeScrollGesture', { x: 180, y: 600, yDistance: -2400, speed: 6000, gestureSourceType: 'touch' });
+  }
+  await page.waitForTimeout(1000);
+  const result = await page.evaluate(() => {
+    const w = window;
+    w.__fling.running = false;
+    const frames = w.__fling.frames;
+    const tasks = w.__perf.longTasks.slice(w.__fling.before);
     const images = [...document.querySelectorAll('.stack-page[data-top="true"] .gallery-tile img')].filter((img) => img.complete && img.naturalWidth > 0);
     const decoded = images.reduce((sum, img) => {
       const size = Number(/-(\d+)\.webp$/.exec(img.currentSrc)?.[1] ?? 0);
@@ -136,6 +141,7 @@ async function fling() {
       gridImages: images.length,
     };
   });
+  result.reachedEnd = await atEnd();
   await context.close();
   return result;
 }
@@ -266,6 +272,9 @@ const rows = [
   { figure: 'fling gallery 2: frames over 33 ms', app: m(flings, 'slowFrames'), reference: null, ratio: null, target: '' },
   { figure: 'fling gallery 2: long tasks', app: m(flings, 'longTasks'), reference: null, ratio: null, target: '' },
   { figure: 'fling gallery 2: longest task (ms)', app: round(m(flings, 'longestTask')), reference: null, ratio: null, target: '<= 50' },
+  { figure: 'fling gallery 2: reached the end (runs)', app: flings.filter((f) => f.reachedEnd).length, reference: flings.length, ratio: null, target: '' },
+  { figure: 'grid cells with a decoded picture after the fling', app: m(flings, 'gridImages'), reference: 80, ratio: null, target: '' },
+  { figure: 'grid decoded image bytes, all 80 cells at 2x (MB)', app: round((80 * 360 * 360 * 4) / 1e6, 1), reference: round(fullSizeBytes / 1e6, 1), ratio: round((80 * 360 * 360 * 4) / fullSizeBytes, 3), target: 'ratio < 0.1' },
   { figure: 'grid decoded image bytes after the fling (MB)', app: round(m(flings, 'decodedGridBytes') / 1e6, 1), reference: round(fullSizeBytes / 1e6, 1), ratio: round(m(flings, 'decodedGridBytes') / fullSizeBytes, 3), target: 'ratio < 0.1' },
   { figure: 'tap on cell to full picture (ms)', app: round(median(tapApp.map((r) => r.ms))), reference: round(median(tapPswp.map((r) => r.ms))), ratio: round(median(tapApp.map((r) => r.ms)) / median(tapPswp.map((r) => r.ms)), 2), target: 'ratio <= 1' },
   { figure: 'full-size pictures held by the viewer', app: Math.max(...tapApp.map((r) => r.fullInViewer)), reference: null, ratio: null, target: '<= 3' },

@@ -73,19 +73,33 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
     }
   }), [cubit, showSnackbar, colors]);
 
-  const lastTop = useRef(0);
-  const onScroll = useCallback(() => {
+  // Pagination: when the end of the grid comes into view while the user moves toward it. An observed
+  // marker at the end keeps layout reads out of the scroll path.
+  const end = useRef<HTMLDivElement>(null);
+  const hasGrid = picturesOf(state).length > 0;
+  useEffect(() => {
     const el = scroller.current;
-    if (!el) return;
-    const towardEnd = el.scrollTop > lastTop.current;
-    lastTop.current = el.scrollTop;
-    const max = el.scrollHeight - el.clientHeight;
-    const inRange = el.scrollTop >= 0 && el.scrollTop <= max + 1;
-    if (towardEnd && inRange && el.scrollTop >= max - 1) {
-      debugPrint('onPaginationTriggered');
-      void cubit.loadMore();
-    }
-  }, [cubit]);
+    const marker = end.current;
+    if (!el || !marker) return;
+    let lastTop = el.scrollTop;
+    let towardEnd = false;
+    const onScroll = () => {
+      towardEnd = el.scrollTop > lastTop;
+      lastTop = el.scrollTop;
+    };
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting) && towardEnd) {
+        debugPrint('onPaginationTriggered');
+        void cubit.loadMore();
+      }
+    }, { root: el });
+    el.addEventListener('scroll', onScroll, { passive: true });
+    observer.observe(marker);
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      observer.disconnect();
+    };
+  }, [cubit, hasGrid]);
 
   const openPicture = useCallback((picture: Picture, image: HTMLImageElement | null) => {
     const pictures = picturesOf(cubit.state);
@@ -113,13 +127,14 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
       return (
         <div className="gallery-column">
           <PullToRefresh scroller={scroller} onRefresh={() => cubit.refresh()}>
-            <div ref={scroller} className="gallery-scroll" onScroll={onScroll}>
+            <div ref={scroller} className="gallery-scroll">
               <ul className="gallery-grid" data-key="galleryPhotosGridView" aria-label={activity.title}
                 style={{ gridTemplateColumns: `repeat(${activity.gridColumns}, minmax(0, 1fr))` }}>
                 {state.pictures.map((picture, i) => (
                   <li key={i}>{i < drawnTiles && <GalleryTile picture={picture} onOpen={openPicture} eager={i < 8} />}</li>
                 ))}
               </ul>
+              <div ref={end} className="gallery-end" aria-hidden="true" />
               {state.kind === 'GalleryLoadingMore' && (
                 <div className="gallery-more" role="progressbar" aria-label="Loading more pictures"><Spinner /></div>
               )}
