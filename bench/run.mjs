@@ -96,8 +96,9 @@ async function tapToFirstRow() {
   return ms;
 }
 
-/** Frames and long tasks while flinging gallery 2 to its end (real touch flings, scrolled by the compositor
- * as on a phone); decoded bytes of the grid's pictures then. */
+/** Frames and long tasks while flinging gallery 2 to its end, with synthesized scroll gestures that the
+ * compositor scrolls as it does a fling (headless Chromium only scrolls pointer-sourced ones); decoded bytes
+ * of the grid's pictures then. */
 async function fling() {
   const { page, context, cdp } = await phonePage();
   await page.goto(origin + GALLERY_2, { waitUntil: 'load' });
@@ -119,7 +120,7 @@ async function fling() {
     return el.scrollTop >= el.scrollHeight - el.clientHeight - 2;
   });
   for (let i = 0; i < 12 && !(await atEnd()); i++) {
-    await cdp.send('Input.synthesizeScrollGesture', { x: 180, y: 600, yDistance: -2400, speed: 6000, gestureSourceType: 'touch' });
+    await cdp.send('Input.synthesizeScrollGesture', { x: 180, y: 600, yDistance: -2400, speed: 6000, gestureSourceType: 'mouse' });
   }
   await page.waitForTimeout(1000);
   const result = await page.evaluate(() => {
@@ -192,20 +193,29 @@ async function lighthouseScores(url) {
   }
 }
 
-/** The JavaScript and CSS that index.html loads before anything else, compressed. */
+/** The JavaScript and CSS that the start needs before anything else, compressed: the entry chunk and what
+ * it imports statically, and the styles inlined into index.html. */
 function firstBundle() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  const sizes = { js: { gzip: 0, brotli: 0 }, css: { gzip: 0, brotli: 0 } };
-  for (const file of new Set(files)) {
-    const data = readFileSync(join(dist, file));
-    const kind = file.endsWith('.css') ? 'css' : 'js';
-    sizes[kind].gzip += gzipSync(data, { level: 9 }).length;
-    sizes[kind].brotli += brotliCompressSync(data).length;
-  }
+  const entry = /import\("(\/assets\/index-[^"]+\.js)"\)/.exec(html)?.[1] ?? /src="(\/assets\/index-[^"]+\.js)"/.exec(html)?.[1];
+  const seen = new Set();
+  const visit = (file) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const code = readFileSync(join(dist, file), 'utf8');
+    for (const m of code.matchAll(/(?:^|[;\n}])\s*import\s*(?:[\w*{}\s,$]+from\s*)?["'](\.\/[^"']+\.js)["']/g)) visit(join('/assets', m[1].slice(2)));
+  };
+  if (entry) visit(entry);
+  const js = Buffer.concat([...seen].map((f) => readFileSync(join(dist, f))));
+  const css = Buffer.from([...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join(''));
   const sentry = readdirSync(join(dist, 'assets')).find((f) => /^sentrySdk-.*\.js$/.test(f));
   const sentryGzip = sentry ? gzipSync(readFileSync(join(dist, 'assets', sentry)), { level: 9 }).length : 0;
-  return { ...sizes, sentryGzip };
+  return {
+    files: [...seen],
+    js: { gzip: gzipSync(js, { level: 9 }).length, brotli: brotliCompressSync(js).length },
+    css: { gzip: gzipSync(css, { level: 9 }).length, brotli: brotliCompressSync(css).length },
+    sentryGzip,
+  };
 }
 
 async function galleryPictures(route) {
