@@ -74,7 +74,7 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
   }), [cubit, showSnackbar, colors]);
 
   // Pagination: when the end of the grid comes into view while the user moves toward it. An observed
-  // marker at the end keeps layout reads out of the scroll path.
+  // marker at the end keeps work out of the scroll path; the direction is read only when it shows.
   const end = useRef<HTMLDivElement>(null);
   const hasGrid = picturesOf(state).length > 0;
   useEffect(() => {
@@ -82,23 +82,16 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
     const marker = end.current;
     if (!el || !marker) return;
     let lastTop = el.scrollTop;
-    let towardEnd = false;
-    const onScroll = () => {
-      towardEnd = el.scrollTop > lastTop;
-      lastTop = el.scrollTop;
-    };
     const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting) && towardEnd) {
+      const towardEnd = el.scrollTop > lastTop;
+      lastTop = el.scrollTop;
+      if (towardEnd && entries.some((e) => e.isIntersecting)) {
         debugPrint('onPaginationTriggered');
         void cubit.loadMore();
       }
     }, { root: el });
-    el.addEventListener('scroll', onScroll, { passive: true });
     observer.observe(marker);
-    return () => {
-      el.removeEventListener('scroll', onScroll);
-      observer.disconnect();
-    };
+    return () => observer.disconnect();
   }, [cubit, hasGrid]);
 
   const openPicture = useCallback((picture: Picture, image: HTMLImageElement | null) => {

@@ -13,22 +13,23 @@ interface GalleryTileProps {
 
 /** One square cell: a spinner until the picture arrives, then the picture fades in; a broken file shows an icon. */
 export const GalleryTile = memo(function GalleryTile({ picture, onOpen, eager = false }: GalleryTileProps) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'shown' | 'failed'>('loading');
   const sources = thumbnailSources(picture);
   const tag = pictureTag(picture);
   let image: HTMLImageElement | null = null;
   return (
     <button type="button" className="gallery-tile" data-tag={tag} aria-label={picture.title}
       onClick={() => onOpen(picture, image)}>
-      {status !== 'failed' && (
-        <span className={`gallery-tile-spinner${status === 'loaded' ? ' gallery-tile-spinner-out' : ''}`} aria-hidden="true">
+      {(status === 'loading' || status === 'loaded') && (
+        <span className={`gallery-tile-spinner${status === 'loaded' ? ' gallery-tile-spinner-out' : ''}`} aria-hidden="true"
+          onTransitionEnd={() => setStatus('shown')}>
           <Spinner />
         </span>
       )}
       {status === 'failed' || !sources ? (
         <span className="gallery-tile-error"><MaterialIcon codePoint={59136} size={24} /></span>
       ) : (
-        <img ref={(el) => { image = el; }} className={`gallery-tile-image${status === 'loaded' ? ' gallery-tile-image-in' : ''}`}
+        <img ref={(el) => { image = el; }} className={`gallery-tile-image${status === 'loaded' || status === 'shown' ? ' gallery-tile-image-in' : ''}`}
           src={sources.src} srcSet={sources.srcSet} sizes="50vw" alt="" loading={eager ? 'eager' : 'lazy'} fetchPriority={eager ? 'high' : 'auto'} decoding="async"
           onLoad={() => setStatus('loaded')} onError={() => setStatus('failed')} />
       )}
