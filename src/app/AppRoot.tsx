@@ -50,6 +50,11 @@ function PageHost({ page, depth, isTop, covered, manifest, table, reportError }:
   const registration = table.get(page.route);
   const [entered, setEntered] = useState(depth === 0);
   const context = useMemo(() => ({ pageKey: page.key, route: page.route, isTop, depth }), [page.key, page.route, isTop, depth]);
+  // The same element while the page lives, so covering or uncovering it redraws only what reads the page state.
+  const screen = useMemo(
+    () => page.element ?? (registration ? buildScreen(manifest, registration) : null),
+    [page.element, registration, manifest],
+  );
   return (
     <PageContext.Provider value={context}>
       <div
@@ -63,7 +68,7 @@ function PageHost({ page, depth, isTop, covered, manifest, table, reportError }:
       >
         <PageErrorBoundary reportError={reportError}>
           <Suspense fallback={<div className="page-loading" role="progressbar" aria-label="Loading" />}>
-            {page.element ?? (registration ? buildScreen(manifest, registration) : null)}
+            {screen}
           </Suspense>
         </PageErrorBoundary>
       </div>

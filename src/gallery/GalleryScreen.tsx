@@ -19,8 +19,9 @@ import './gallery.css';
 
 const loadViewer = () => import('./viewer/PhotoViewerScreen');
 
-/** Cells drawn in the first frame (a screenful and a bit); the rest follow a frame later. */
-const FIRST_FRAME_TILES = 12;
+/** Cells drawn at once (a phone screenful); the rest follow shortly after. */
+const FIRST_FRAME_TILES = 8;
+const REST_OF_TILES_DELAY_MS = 250;
 const PhotoViewerScreen = lazy(() => loadViewer().then((m) => ({ default: m.PhotoViewerScreen })));
 
 /** A gallery: spinner, error box or the grid of its pictures; a tap opens the viewer. */
@@ -49,8 +50,13 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
 
   useEffect(() => {
     if (drawnTiles >= picturesOf(state).length) return;
-    const frame = requestAnimationFrame(() => setTimeout(() => setDrawnTiles(Number.MAX_SAFE_INTEGER), 0));
-    return () => cancelAnimationFrame(frame);
+    // A moment after the first screenful is on screen, so drawing the rest does not hold it up.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => { timer = setTimeout(() => setDrawnTiles(Number.MAX_SAFE_INTEGER), REST_OF_TILES_DELAY_MS); });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [state, drawnTiles]);
 
   useEffect(() => {
