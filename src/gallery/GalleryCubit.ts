@@ -65,17 +65,20 @@ export class GalleryCubit extends StateHolder<GalleryState> {
       : { kind: 'GalleryError', title: EMPTY_TITLE, message: EMPTY_MESSAGE });
   }
 
+  /** The title and message for a failure of the source; general failures are logged. */
+  private failure(error: unknown): { network: boolean; title: string; message: string } {
+    if (isNetworkFailure(error)) return { network: true, title: NETWORK_ERROR_TITLE, message: NETWORK_ERROR_MESSAGE };
+    this.log(String(error));
+    return { network: false, title: GENERAL_ERROR_TITLE, message: GENERAL_ERROR_MESSAGE };
+  }
+
   async load(): Promise<void> {
     this.publish({ kind: 'GalleryLoading' });
     try {
       await this.fetchFirstPage();
     } catch (error) {
-      if (isNetworkFailure(error)) {
-        this.publish({ kind: 'GalleryError', title: NETWORK_ERROR_TITLE, message: NETWORK_ERROR_MESSAGE });
-      } else {
-        this.log(String(error));
-        this.publish({ kind: 'GalleryError', title: GENERAL_ERROR_TITLE, message: GENERAL_ERROR_MESSAGE });
-      }
+      const { title, message } = this.failure(error);
+      this.publish({ kind: 'GalleryError', title, message });
     }
   }
 
@@ -84,13 +87,9 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     try {
       await this.fetchFirstPage();
     } catch (error) {
-      if (isNetworkFailure(error)) {
-        this.publish({ kind: 'GalleryRefreshError', title: NETWORK_ERROR_TITLE, message: NETWORK_ERROR_MESSAGE, pictures: this.pictures });
-        this.watchConnectivity();
-      } else {
-        this.log(String(error));
-        this.publish({ kind: 'GalleryRefreshError', title: GENERAL_ERROR_TITLE, message: GENERAL_ERROR_MESSAGE, pictures: this.pictures });
-      }
+      const { network, title, message } = this.failure(error);
+      this.publish({ kind: 'GalleryRefreshError', title, message, pictures: this.pictures });
+      if (network) this.watchConnectivity();
     }
   }
 
@@ -106,13 +105,9 @@ export class GalleryCubit extends StateHolder<GalleryState> {
       this.pageIndex += 1;
       this.publish({ kind: 'GalleryLoadedMore', pictures: this.pictures });
     } catch (error) {
-      if (isNetworkFailure(error)) {
-        this.publish({ kind: 'GalleryLoadMoreError', title: NETWORK_ERROR_TITLE, message: NETWORK_ERROR_MESSAGE, pictures: this.pictures });
-        this.watchConnectivity();
-      } else {
-        this.log(String(error));
-        this.publish({ kind: 'GalleryLoadMoreError', title: GENERAL_ERROR_TITLE, message: GENERAL_ERROR_MESSAGE, pictures: this.pictures });
-      }
+      const { network, title, message } = this.failure(error);
+      this.publish({ kind: 'GalleryLoadMoreError', title, message, pictures: this.pictures });
+      if (network) this.watchConnectivity();
     }
   }
 

@@ -27,9 +27,8 @@ function rect(left: number, top: number, width: number, height: number): CropRec
 export function cropRect(picture: Size, screen: Size): CropRect {
   const { width: w, height: h } = picture;
   const { width: sw, height: sh } = screen;
-  const pictureRatio = h / w;
-  const screenRatio = sh / sw;
-  if (!(pictureRatio < screenRatio) || Number.isNaN(pictureRatio) || Number.isNaN(screenRatio)) {
+  // "At least as tall as the screen" also when a ratio is undefined (NaN compares false).
+  if (!(h / w < sh / sw)) {
     const cropH = Math.floor((w * sh) / sw);
     return rect(0, Math.floor((h - cropH) / 2), w, cropH);
   }
