@@ -1,0 +1,13 @@
+package com.corvane.ardelune.app00018842;
+
+import android.os.Bundle;
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        registerPlugin(WallpaperPlugin.class);
+        registerPlugin(FlurryPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}
