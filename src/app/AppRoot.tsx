@@ -61,7 +61,7 @@ function PageHost({ page, depth, isTop, covered, manifest, table, reportError }:
         className={`stack-page${entered ? '' : ' stack-page-entering'}`}
         data-route={page.route}
         data-top={isTop ? 'true' : 'false'}
-        style={{ zIndex: depth + 1, visibility: covered ? 'hidden' : undefined }}
+        style={{ zIndex: depth + 1, visibility: covered ? 'hidden' : undefined, contentVisibility: covered ? 'hidden' : undefined }}
         aria-hidden={covered || undefined}
         inert={covered || undefined}
         onAnimationEnd={(event) => { if (event.target === event.currentTarget) setEntered(true); }}
