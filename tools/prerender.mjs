@@ -8,11 +8,15 @@ import { build } from 'vite';
 const SSR_DIR = 'dist-ssr';
 
 function startAfterFirstPaint(src) {
-  // Waits for the copy's pictures to be decoded and a frame with them to be painted.
-  return `const start = async () => {
+  // Waits for the copy's pictures to be decoded and a frame with them to be painted, but never more than
+  // a moment: a picture that hangs must not keep the app from starting.
+  return `let started = false;
+      const run = () => { if (!started) { started = true; import(${JSON.stringify(src)}); } };
+      const start = async () => {
         await Promise.all([...document.querySelectorAll('#start-screen img')].map((img) => img.decode().catch(() => {})));
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => import(${JSON.stringify(src)}), 0)));
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
       };
+      setTimeout(run, 3000);
       if (document.readyState === 'complete') start(); else addEventListener('load', start, { once: true });`;
 }
 
