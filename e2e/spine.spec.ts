@@ -73,3 +73,21 @@ test.describe('error reporting', () => {
     await expectTopRoute(page, '/about');
   });
 });
+
+test.describe('start screen', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('is painted from the page itself before any script runs', async ({ page }) => {
+    await page.goto('/');
+    const copy = page.locator('#start-screen');
+    await expect(copy.getByRole('heading', { name: 'Felvaris', includeHidden: true })).toHaveCount(1);
+    await expect(copy.locator('img.dash-card-image')).toHaveCount(3);
+    await expect(copy.locator('[id]')).toHaveCount(0);
+  });
+});
+
+test('the live start screen replaces the painted copy', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('#start-screen')).toHaveCount(0);
+  await expect(page.locator('.stack-page')).toHaveCount(1);
+});
