@@ -127,3 +127,20 @@ test('scrolling to the end of gallery 2 keeps the grid as it is', async ({ page 
   await expect(topPage(page).locator('.gallery-tile')).toHaveCount(80);
   await expect(topPage(page).locator('.gallery-more')).toHaveCount(0);
 });
+
+test('a double tap zooms the picture to fill the screen, and a second one brings it back', async ({ page }) => {
+  await openViewer(page, GALLERY_1, 'Felvaris (40)');
+  await expect.poll(() => page.locator('.stack-page[data-top="true"] .swiper-slide-active img.viewer-full').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+  const scale = () => topPage(page).locator('.swiper-slide-active .viewer-picture').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+  const doubleTap = async () => {
+    await page.touchscreen.tap(180, 360);
+    await page.waitForTimeout(80);
+    await page.touchscreen.tap(180, 360);
+  };
+  await doubleTap();
+  await expect.poll(scale).toBeGreaterThan(1.1);
+  await expect(viewerTitle(page)).toHaveText('Felvaris (40)');
+  await page.waitForTimeout(500);
+  await doubleTap();
+  await expect.poll(scale).toBeCloseTo(1, 2);
+});
