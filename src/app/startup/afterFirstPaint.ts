@@ -1,0 +1,32 @@
+// What the app does once its first screen is on the glass: work that must not hold up that paint.
+import type { AppManifest } from '../manifest/types';
+import { assetUrl, isAssetImage } from '../../gallery/picture';
+import { thumbnailSources } from '../../gallery/thumbnailSources';
+
+/** Runs once the browser has painted the first screen. */
+export function afterFirstPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+/** Every full-size gallery picture, for the offline cache. */
+export function galleryPictureUrls(manifest: AppManifest): string[] {
+  return manifest.activities.flatMap(({ activity }) =>
+    activity.kind === 'photogallery'
+      ? activity.pictureSource.pictures.flatMap((p) => (isAssetImage(p.image) ? [assetUrl(p.image.assetKey)] : []))
+      : []);
+}
+
+/** The first row of each gallery, so that opening a gallery shows pictures at once. */
+export function prefetchFirstThumbnails(manifest: AppManifest): void {
+  for (const { activity } of manifest.activities) {
+    if (activity.kind !== 'photogallery') continue;
+    for (const picture of activity.pictureSource.pictures.slice(0, 4)) {
+      const sources = thumbnailSources(picture);
+      if (!sources) continue;
+      const image = new Image();
+      image.sizes = '50vw';
+      image.srcset = sources.srcSet;
+      image.src = sources.src;
+    }
+  }
+}
