@@ -2,8 +2,7 @@
 // and drawer pictures and every grid thumbnail are precached (revisions from content hashes); full-size
 // gallery pictures are cached as they are fetched, which the app does in the background after start.
 import { generateSW } from 'workbox-build';
-
-export const PICTURE_CACHE = 'gallery-pictures';
+import { PICTURE_CACHE } from '../src/platform/pictureCache.js';
 
 export async function buildServiceWorker(outDir) {
   const { count, size, warnings } = await generateSW({

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { PICTURE_CACHE } from './pictureCache.js';
 
 /** Keeps the app usable with no network. */
 export interface OfflineSupport {
@@ -6,8 +7,6 @@ export interface OfflineSupport {
   start(pictureUrls: readonly string[]): void;
 }
 
-// The service worker serves full-size pictures from this cache (tools/serviceWorker.mjs).
-export const PICTURE_CACHE = 'gallery-pictures';
 export const PICTURES_READY_EVENT = 'felvaris:offline-pictures-ready';
 
 const idle = () => new Promise<void>((resolve) => ('requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: 500 }) : setTimeout(resolve, 50)));

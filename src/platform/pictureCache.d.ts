@@ -1,0 +1,1 @@
+export declare const PICTURE_CACHE: string;

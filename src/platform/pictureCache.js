@@ -1,0 +1,2 @@
+// Shared by the app and the service-worker build: the cache that holds the full-size gallery pictures.
+export const PICTURE_CACHE = 'gallery-pictures';
