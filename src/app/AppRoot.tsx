@@ -2,7 +2,7 @@ import { Component, Suspense, useEffect, useLayoutEffect, useMemo, useState, use
 import { AppContext, PageContext, type AppContextValue } from './AppContext';
 import { buildRouteTable, buildScreen } from './routes';
 import type { AppManifest } from './manifest/types';
-import type { NavigationStack, StackPage } from './navigation/NavigationStack';
+import type { StackPage } from './navigation/NavigationStack';
 
 interface AppRootProps {
   readonly app: AppContextValue;
@@ -27,7 +27,7 @@ export function AppRoot({ app }: AppRootProps) {
       <div className="page-stack">
         {pages.map((page, index) => (
           <PageHost key={page.key} page={page} depth={index} isTop={index === pages.length - 1}
-            covered={index < pages.length - 1} manifest={manifest} table={table} stack={stack} reportError={app.reportError} />
+            covered={index < pages.length - 1} manifest={manifest} table={table} reportError={app.reportError} />
         ))}
       </div>
     </AppContext.Provider>
@@ -41,7 +41,6 @@ interface PageHostProps {
   readonly covered: boolean;
   readonly manifest: AppManifest;
   readonly table: ReturnType<typeof buildRouteTable>;
-  readonly stack: NavigationStack;
   readonly reportError: (error: unknown) => void;
 }
 

@@ -6,8 +6,7 @@ import { NavigationStack } from '../app/navigation/NavigationStack';
 import { createAppServices } from '../app/startup/appServices';
 import { FakeHistory } from '../platform/history';
 import { fakePlatform } from '../platform/fakePlatform';
-import { ActionButtons } from './ActivityAppBar';
-import { leadingControl } from './ActivityScaffold';
+import { ActionButtons, leadingControl } from './ActivityAppBar';
 
 afterEach(cleanup);
 

@@ -1,12 +1,19 @@
 import { Icon } from './Icon';
 import { useEffect, useRef, useState } from 'react';
 import { useApp } from '../app/AppContext';
-import type { AppBarAction } from '../app/manifest/types';
+import type { Activity, AppBarAction } from '../app/manifest/types';
 import { BACK_ICON, MENU_ICON, OVERFLOW_ICON, SEARCH_ICON, materialIcon } from './icons';
 import { SearchOverlay } from './search/SearchOverlay';
 import type { SearchModeHolder } from './search/searchState';
 
 export type LeadingControl = 'drawer' | 'back' | 'none';
+
+/** The leading control: none for "none", the drawer button with a drawer, else back when a page lies below. */
+export function leadingControl(activity: Activity, depth: number): LeadingControl {
+  if (activity.navigation === 'none') return 'none';
+  if (activity.navigation === 'drawer') return 'drawer';
+  return depth > 0 ? 'back' : 'none';
+}
 
 interface ActivityAppBarProps {
   readonly title: string;

@@ -4,18 +4,11 @@ import type { Activity } from '../app/manifest/types';
 import { isOpaque } from '../app/theme/color';
 import { derivedColors } from '../app/theme/theme';
 import { useApp } from '../app/AppContext';
-import { ActivityAppBar, type LeadingControl } from './ActivityAppBar';
+import { ActivityAppBar, leadingControl } from './ActivityAppBar';
 import { CrossFade } from './CrossFade';
 import { PageFrame, useDrawerControl } from './PageFrame';
 import { SearchResultsView } from './search/SearchResultsView';
 import { usePageSearch } from './search/usePageSearch';
-
-/** The leading control: none for "none", the drawer button with a drawer, else back when a page lies below. */
-export function leadingControl(activity: Activity, depth: number): LeadingControl {
-  if (activity.navigation === 'none') return 'none';
-  if (activity.navigation === 'drawer') return 'drawer';
-  return depth > 0 ? 'back' : 'none';
-}
 
 interface ActivityScaffoldProps {
   readonly activity: Activity;

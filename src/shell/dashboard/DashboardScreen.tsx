@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useApp } from '../../app/AppContext';
+import { useApp, usePage } from '../../app/AppContext';
 import type { DashboardActivity } from '../../app/manifest/types';
 import { resolveLayout } from '../../app/manifest/registry';
 import { isOpaque } from '../../app/theme/color';
 import { derivedColors } from '../../app/theme/theme';
-import { ActivityAppBar, type LeadingControl } from '../ActivityAppBar';
+import { ActivityAppBar, leadingControl } from '../ActivityAppBar';
 import { CrossFade } from '../CrossFade';
 import { PageFrame, useDrawerControl } from '../PageFrame';
 import { SearchResultsView } from '../search/SearchResultsView';
@@ -25,17 +25,17 @@ export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
 
 function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const { manifest, services, stack } = useApp();
+  const { depth } = usePage();
   const drawer = useDrawerControl();
   const search = usePageSearch();
   const [scrolled, setScrolled] = useState(false);
   const items = resolveLayout(manifest, activity);
   const theme = activity.theme ?? manifest.theme;
-  const leading: LeadingControl = activity.navigation === 'none' ? 'none' : activity.navigation === 'drawer' ? 'drawer' : 'back';
   const showResults = search.resultsState.kind === 'SearchResults';
 
   return (
     <div className="dashboard-scroll" data-storage-key="dashboard" onScroll={(e) => setScrolled(e.currentTarget.scrollTop > 0)}>
-      <ActivityAppBar title={activity.title} leading={leading} onOpenDrawer={() => drawer?.open()} actions={activity.actions}
+      <ActivityAppBar title={activity.title} leading={leadingControl(activity, depth)} onOpenDrawer={() => drawer?.open()} actions={activity.actions}
         mode={search.mode} onQueryChanged={search.onQueryChanged}
         elevated={scrolled && isOpaque(derivedColors(theme).appBar)} />
       <CrossFade className="dashboard-content" showSecond={showResults}
