@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppManifest } from '../app/manifest/appManifest';
-import { setDebugPrintSink } from '../app/debugLog';
+import { setDebugPrintSink } from '../core/debugLog';
 import { BannerManager } from './BannerManager';
 import { BannerSlotHolder } from './BannerSlotHolder';
 
@@ -10,17 +10,15 @@ afterEach(() => { vi.useRealTimers(); setDebugPrintSink(undefined); });
 
 describe('BannerManager', () => {
   it('gives no banner without units or for an activity without a banner', () => {
-    const manager = new BannerManager();
-    expect(manager.bannerFor(gallery!, () => {})).toBeUndefined();
-    manager.units.push({ unitId: 'ca-app-pub-1/1' });
+    expect(new BannerManager([]).bannerFor(gallery!, () => {})).toBeUndefined();
+    const manager = new BannerManager(['ca-app-pub-1/1']);
     expect(manager.bannerFor(about!, () => {})).toBeUndefined();
     expect(manager.bannerFor(gallery!, () => {})).toMatchObject({ unitId: 'ca-app-pub-1/1', width: 320, height: 50, sizeName: 'BANNER', nonPersonalizedAds: false });
   });
 
   it('picks among several units with a Fisher-Yates shuffle', () => {
     const draws = [0.9, 0.1];
-    const manager = new BannerManager(() => draws.shift() ?? 0);
-    manager.units.push({ unitId: 'a' }, { unitId: 'b' }, { unitId: 'c' });
+    const manager = new BannerManager(['a', 'b', 'c'], () => draws.shift() ?? 0);
     // i=3: j=floor(0.9*3)=2 (no change); i=2: j=floor(0.1*2)=0 swaps a and b.
     expect(manager.bannerFor(gallery!, () => {})?.unitId).toBe('b');
     expect(manager.interceptOpen()).toBe(false);
@@ -30,8 +28,7 @@ describe('BannerManager', () => {
     vi.useFakeTimers();
     const lines: string[] = [];
     setDebugPrintSink((l) => lines.push(l));
-    const manager = new BannerManager();
-    manager.units.push({ unitId: 'a' });
+    const manager = new BannerManager(['a']);
     const holder = new BannerSlotHolder();
     const request = manager.bannerFor(gallery!, () => holder.markLoaded())!;
     request.listener('AdmobAdEvent.loaded', null);

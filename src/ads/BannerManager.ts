@@ -1,19 +1,20 @@
-import type { OpenListener } from '../app/coordinator/openListener';
-import type { Activity } from '../app/manifest/types';
+import type { OpenListener } from '../core/coordinator/openListener';
+import type { Activity } from '../core/manifest/types';
 import type { AdListener, BannerRequest } from '../platform/ads';
-import { debugPrint } from '../app/debugLog';
+import { debugPrint } from '../core/debugLog';
 import { adEventLine } from './InterstitialUnit';
 
 export interface BannerUnit {
-  manager?: BannerManager;
   readonly unitId: string;
 }
 
 /** Owns the banner units and picks one for each banner slot. Never holds up an opening. */
 export class BannerManager implements OpenListener {
-  readonly units: BannerUnit[] = [];
+  readonly units: readonly BannerUnit[];
 
-  constructor(private readonly random: () => number = Math.random) {}
+  constructor(unitIds: readonly string[], private readonly random: () => number = Math.random) {
+    this.units = unitIds.map((unitId) => ({ unitId }));
+  }
 
   interceptOpen(): boolean {
     return false;

@@ -1,21 +1,22 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useApp, usePage } from '../app/AppContext';
-import type { Activity } from '../app/manifest/types';
-import { useHolderState } from '../app/state/StateHolder';
+import { useApp, usePage } from '../core/AppContext';
+import type { Activity } from '../core/manifest/types';
+import { useHolderState } from '../core/state/StateHolder';
+import type { BannerManager } from './BannerManager';
 import { BannerSlotHolder } from './BannerSlotHolder';
 
 /**
  * The bottom slot of a page with a banner. The SDK draws its banner natively over the web page, so the
  * slot reserves the banner's real height while its page is on top; without a banner it is 0 by 0.
  */
-export function BannerSlot({ activity }: { activity: Activity }) {
+export function BannerSlot({ activity, manager }: { activity: Activity; manager: BannerManager | undefined }) {
   const { services } = useApp();
   const { isTop } = usePage();
   const holder = useMemo(() => new BannerSlotHolder(), []);
   useHolderState(holder);
   const request = useMemo(
-    () => (activity.showBanner ? services.bannerManager.bannerFor(activity, () => holder.markLoaded()) : undefined),
-    [activity, services, holder],
+    () => (activity.showBanner ? manager?.bannerFor(activity, () => holder.markLoaded()) : undefined),
+    [activity, manager, holder],
   );
   const [height, setHeight] = useState(0);
   const ads = services.platform.ads;

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { NavigationCoordinator, type RouteNavigator } from '../app/coordinator/NavigationCoordinator';
+import { NavigationCoordinator, type RouteNavigator } from '../core/coordinator/NavigationCoordinator';
 import { buildAppManifest } from '../app/manifest/appManifest';
-import type { Activity } from '../app/manifest/types';
+import type { Activity } from '../core/manifest/types';
 import { FakeAdsSdk } from '../platform/ads';
 import { FakePermissions } from '../platform/permissions';
 import { InterstitialManager } from './InterstitialManager';
-import { InterstitialUnit } from './InterstitialUnit';
 
 const activities = buildAppManifest().activities.map((r) => r.activity);
 const gallery = activities[0]!;
@@ -17,12 +16,9 @@ function setup({ units = ['unit-a'], delay = 120000, adsAllowed = true, countGat
   let allowed = adsAllowed;
   const opened: number[] = [];
   const manager = new InterstitialManager({
-    sdk, now: () => now, random: () => random,
+    sdk, now: () => now, random: () => random, unitIds: units, interstitialDelay: delay, countGate,
     analytics: () => ({ adsAllowed: () => allowed, reportInterstitialOpened: () => opened.push(now) }),
   });
-  for (const id of units) manager.units.push(new InterstitialUnit(id));
-  manager.interstitialDelay = delay;
-  manager.countGate = countGate;
   manager.start();
   const coordinator = new NavigationCoordinator(new FakePermissions());
   coordinator.register(manager);

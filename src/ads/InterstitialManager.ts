@@ -1,7 +1,7 @@
-import type { OpenListener } from '../app/coordinator/openListener';
-import type { Activity } from '../app/manifest/types';
+import type { OpenListener } from '../core/coordinator/openListener';
+import type { Activity } from '../core/manifest/types';
 import type { AdsSdk } from '../platform/ads';
-import type { InterstitialUnit, InterstitialUnitOwner } from './InterstitialUnit';
+import { InterstitialUnit, type InterstitialUnitOwner } from './InterstitialUnit';
 
 export interface AdsSwitch {
   adsAllowed(): boolean;
@@ -12,20 +12,26 @@ export interface InterstitialManagerDeps {
   readonly sdk: AdsSdk;
   /** The analytics client; looked up when needed, and throws when there is none. */
   readonly analytics: () => AdsSwitch;
+  /** The configured interstitial units, in turn order. */
+  readonly unitIds: readonly string[];
+  /** Least time between two interstitials, in milliseconds, until the analytics service says otherwise. */
+  readonly interstitialDelay: number;
+  /** Whether the first few openings go without an interstitial. */
+  readonly countGate: boolean;
   readonly now?: () => number;
   readonly random?: () => number;
 }
 
 /** May show an interstitial before an activity opens; the opening then waits for the ad to close. */
 export class InterstitialManager implements OpenListener, InterstitialUnitOwner {
-  readonly units: InterstitialUnit[] = [];
-  interstitialDelay = 0;
+  readonly units: readonly InterstitialUnit[];
+  interstitialDelay: number;
   pendingResume?: () => void;
   lastShownAt = 0;
   lastShownUnit?: InterstitialUnit;
   openCount = 0;
   countThreshold?: number;
-  countGate = false;
+  readonly countGate: boolean;
 
   readonly sdk: AdsSdk;
   private readonly now: () => number;
@@ -33,12 +39,14 @@ export class InterstitialManager implements OpenListener, InterstitialUnitOwner 
 
   constructor(private readonly deps: InterstitialManagerDeps) {
     this.sdk = deps.sdk;
+    this.units = deps.unitIds.map((unitId) => new InterstitialUnit(unitId, this));
+    this.interstitialDelay = deps.interstitialDelay;
+    this.countGate = deps.countGate;
     this.now = deps.now ?? Date.now;
     this.random = deps.random ?? Math.random;
   }
 
   start(): void {
-    for (const unit of this.units) unit.manager = this;
     for (const unit of this.units) unit.load();
     this.countThreshold = 2 + Math.floor(this.random() * 4);
   }

@@ -14,30 +14,31 @@ export function adEventLine(kind: 'Interstitial' | 'Banner', event: AdmobAdEvent
 
 /** One configured interstitial ad unit and the ad it currently holds. */
 export class InterstitialUnit {
-  manager?: InterstitialUnitOwner;
   ad?: InterstitialAd;
   loaded = false;
   loading = false;
 
-  constructor(readonly unitId: string) {}
+  constructor(
+    readonly unitId: string,
+    private readonly owner: InterstitialUnitOwner,
+  ) {}
 
   load(): void {
-    if (!this.manager) throw new Error('Interstitial unit used before its manager started');
     this.loading = true;
     this.loaded = false;
-    this.ad = this.manager.sdk.createInterstitial(this.unitId, (event, args) => this.onEvent(event, args), { nonPersonalizedAds: false });
+    this.ad = this.owner.sdk.createInterstitial(this.unitId, (event, args) => this.onEvent(event, args), { nonPersonalizedAds: false });
     this.ad.load();
   }
 
   show(): void {
     if (!this.loaded || !this.ad) return;
     this.loaded = false;
-    const owner = this.manager;
+    const owner = this.owner;
     void this.ad.show().then(
-      (shown) => { if (!shown) owner?.onShowDeclined(this); },
+      (shown) => { if (!shown) owner.onShowDeclined(this); },
       (error: unknown) => {
         console.log(String(error));
-        owner?.onShowDeclined(this);
+        owner.onShowDeclined(this);
       },
     );
   }
@@ -48,13 +49,13 @@ export class InterstitialUnit {
     switch (event) {
       case 'AdmobAdEvent.closed':
         this.load();
-        this.manager?.onAdClosed(this);
+        this.owner.onAdClosed(this);
         break;
       case 'AdmobAdEvent.loaded':
         this.loaded = true;
         break;
       case 'AdmobAdEvent.opened':
-        this.manager?.onAdOpened(this);
+        this.owner.onAdOpened(this);
         break;
       default:
         break;

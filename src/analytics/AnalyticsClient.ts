@@ -1,5 +1,5 @@
-import type { AnalyticsConfig } from '../app/manifest/types';
-import { EventStream } from '../app/state/StateHolder';
+import type { AnalyticsConfig } from '../core/manifest/types';
+import { EventStream } from '../core/state/StateHolder';
 import type { HttpClient } from '../platform/http';
 import type { AppLifecycle, LifecycleState } from '../platform/lifecycle';
 import { eventSignature } from './signature';

@@ -1,4 +1,4 @@
-import type { OpenListener } from '../app/coordinator/openListener';
+import type { OpenListener } from '../core/coordinator/openListener';
 import type { NativeChannels } from '../platform/nativeChannel';
 import type { PreferenceStore } from '../platform/preferences';
 

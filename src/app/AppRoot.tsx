@@ -1,8 +1,8 @@
 import { Component, Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { AppContext, PageContext, type AppContextValue } from './AppContext';
+import { AppContext, PageContext, type AppContextValue } from '../core/AppContext';
 import { buildRouteTable, buildScreen } from './routes';
-import type { AppManifest } from './manifest/types';
-import type { StackPage } from './navigation/NavigationStack';
+import type { AppManifest } from '../core/manifest/types';
+import type { StackPage } from '../core/navigation/NavigationStack';
 
 interface AppRootProps {
   readonly app: AppContextValue;

@@ -1,7 +1,8 @@
-import { lazy, type ComponentType } from 'react';
-import type { Activity, ActivityKind, ActivityRegistration, AppManifest } from './manifest/types';
-import { screenActivity } from './manifest/registry';
+import { lazy, Suspense, type ComponentType } from 'react';
+import type { Activity, ActivityKind, ActivityRegistration, AppManifest } from '../core/manifest/types';
+import { screenActivity } from '../core/manifest/registry';
 import { DashboardScreen } from '../shell/dashboard/DashboardScreen';
+import { ActivityScaffold } from '../shell/ActivityScaffold';
 
 type ScreenComponent = ComponentType<{ activity: never }>;
 
@@ -11,13 +12,19 @@ const loaders = {
   about: () => import('../shell/about/AboutScreen').then((m) => ({ default: m.AboutScreen as ScreenComponent })),
 };
 
-/** Screens by activity kind; all but the start screen load when first opened (or once the app is idle). */
+/**
+ * What each activity kind draws: the dashboard and About bring their own page chrome; galleries and the
+ * website are page bodies set in the activity scaffold. All but the start screen load when first opened
+ * (or once the app is idle).
+ */
 const screens: Record<ActivityKind, ScreenComponent> = {
   dashboard: DashboardScreen as ScreenComponent,
   photogallery: lazy(loaders.photogallery),
   website: lazy(loaders.website),
   about: lazy(loaders.about),
 };
+
+const inScaffold: ReadonlySet<ActivityKind> = new Set(['photogallery', 'website']);
 
 /** Fetches the other screens' code ahead of the first tap; once here they draw without a loading step. */
 export function prefetchScreens(): void {
@@ -37,5 +44,12 @@ export function buildRouteTable(manifest: AppManifest): ReadonlyMap<string, Acti
 export function buildScreen(manifest: AppManifest, registration: ActivityRegistration) {
   const activity: Activity = screenActivity(manifest, registration);
   const Screen = screens[activity.kind] as ComponentType<{ activity: Activity }>;
-  return <Screen activity={activity} />;
+  if (!inScaffold.has(activity.kind)) return <Screen activity={activity} />;
+  return (
+    <ActivityScaffold activity={activity}>
+      <Suspense fallback={<div className="page-loading" role="progressbar" aria-label="Loading" />}>
+        <Screen activity={activity} />
+      </Suspense>
+    </ActivityScaffold>
+  );
 }

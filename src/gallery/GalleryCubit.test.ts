@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FakeConnectivity } from '../platform/connectivity';
-import { NetworkError, StaticPictureSource, type ContentSource, type ContentSourceResponse } from './contentSource';
+import { FakeConnectivity, NetworkError } from '../platform/connectivity';
+import { StaticPictureSource, type ContentSource, type ContentSourceResponse } from './contentSource';
 import { GalleryCubit, type GalleryState } from './GalleryCubit';
-import { assetImage, type Picture } from './picture';
+import { assetImage, type Picture } from '../core/manifest/picture';
 
 const pic = (n: number): Picture => ({ image: assetImage(`downloaded_assets/g/file_${n}.jpg`), title: `P${n}`, description: '', fileName: `P${n}.jpg` });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => pic(from + i));

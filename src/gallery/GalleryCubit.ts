@@ -1,7 +1,8 @@
-import { StateHolder } from '../app/state/StateHolder';
+import { isNetworkFailure } from '../platform/connectivity';
+import { StateHolder } from '../core/state/StateHolder';
 import type { Connectivity } from '../platform/connectivity';
-import { isNetworkFailure, StaticPictureSource, type ContentSource } from './contentSource';
-import type { Picture } from './picture';
+import { StaticPictureSource, type ContentSource } from './contentSource';
+import type { Picture } from '../core/manifest/picture';
 
 type Pictures = readonly Picture[];
 

@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { AppContext, PageContext, type AppContextValue } from '../app/AppContext';
+import { AppContext, PageContext, type AppContextValue } from '../core/AppContext';
 import { buildAppManifest, GALLERY_1_ROUTE } from '../app/manifest/appManifest';
-import type { GalleryActivity } from '../app/manifest/types';
-import { NavigationStack } from '../app/navigation/NavigationStack';
-import { createAppServices } from '../app/startup/appServices';
+import type { GalleryActivity } from '../core/manifest/types';
+import { NavigationStack } from '../core/navigation/NavigationStack';
+import { createAppServices } from '../core/appServices';
 import { fakePlatform } from '../platform/fakePlatform';
 import { FakeHistory } from '../platform/history';
 import { StaticPictureSource } from './contentSource';

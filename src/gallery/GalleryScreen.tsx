@@ -1,20 +1,20 @@
-import { Spinner } from '../shell/Spinner';
+import { assetUrl } from '../platform/assets';
+import { Spinner } from '../core/ui/Spinner';
 import { lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useApp, usePage } from '../app/AppContext';
-import { debugPrint } from '../app/debugLog';
-import type { GalleryActivity } from '../app/manifest/types';
-import { useHolderState } from '../app/state/StateHolder';
-import { cssColor } from '../app/theme/color';
-import { derivedColors } from '../app/theme/theme';
-import { ActivityScaffold } from '../shell/ActivityScaffold';
+import { useApp, usePage } from '../core/AppContext';
+import { debugPrint } from '../core/debugLog';
+import type { GalleryActivity } from '../core/manifest/types';
+import { useHolderState } from '../core/state/StateHolder';
+import { cssColor } from '../core/theme/color';
+import { derivedColors } from '../core/theme/theme';
 import { StaticPictureSource } from './contentSource';
 import { GalleryCubit, picturesOf, type GalleryState } from './GalleryCubit';
 import { GalleryErrorView } from './GalleryErrorView';
 import { GalleryTile } from './GalleryTile';
 import { PullToRefresh } from './PullToRefresh';
-import { SnackbarHost, useSnackbar } from './ui/Snackbar';
+import { SnackbarHost, useSnackbar } from '../core/ui/Snackbar';
 import { flyToViewer, type PageController } from './viewer/heroFlight';
-import { assetUrl, isAssetImage, type Picture } from './picture';
+import { isAssetImage, type Picture } from '../core/manifest/picture';
 import './gallery.css';
 
 const loadViewer = () => import('./viewer/PhotoViewerScreen');
@@ -24,14 +24,12 @@ const FIRST_FRAME_TILES = 8;
 const REST_OF_TILES_DELAY_MS = 250;
 const PhotoViewerScreen = lazy(() => loadViewer().then((m) => ({ default: m.PhotoViewerScreen })));
 
-/** A gallery: spinner, error box or the grid of its pictures; a tap opens the viewer. */
+/** A gallery's page body: spinner, error box or the grid of its pictures; a tap opens the viewer. */
 export function GalleryScreen({ activity }: { activity: GalleryActivity }) {
   return (
-    <ActivityScaffold activity={activity}>
-      <SnackbarHost>
-        <GalleryBody activity={activity} />
-      </SnackbarHost>
-    </ActivityScaffold>
+    <SnackbarHost>
+      <GalleryBody activity={activity} />
+    </SnackbarHost>
   );
 }
 

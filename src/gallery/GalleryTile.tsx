@@ -1,7 +1,7 @@
-import { Spinner } from '../shell/Spinner';
+import { Spinner } from '../core/ui/Spinner';
 import { memo, useState } from 'react';
-import { MaterialIcon } from '../shell/icons';
-import { pictureTag, type Picture } from './picture';
+import { MaterialIcon } from '../core/ui/icons';
+import { pictureTag, type Picture } from '../core/manifest/picture';
 import { thumbnailSources } from './thumbnailSources';
 
 interface GalleryTileProps {

@@ -1,4 +1,4 @@
-import { Spinner } from '../shell/Spinner';
+import { Spinner } from '../core/ui/Spinner';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 
 const TRIGGER_DISTANCE = 80;

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { buildAppManifest } from '../app/manifest/appManifest';
-import type { GalleryActivity } from '../app/manifest/types';
-import { pictureTag } from './picture';
+import type { GalleryActivity } from '../core/manifest/types';
+import { pictureTag } from '../core/manifest/picture';
 
 const galleries = buildAppManifest().activities.slice(0, 2).map((r) => r.activity as GalleryActivity);
 

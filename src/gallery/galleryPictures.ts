@@ -1,5 +1,5 @@
 import table from './galleryPictures.json';
-import { assetImage, type Picture } from './picture';
+import { assetImage, type Picture } from '../core/manifest/picture';
 
 interface GalleryTableRow {
   readonly route: string;

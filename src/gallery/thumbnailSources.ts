@@ -1,4 +1,5 @@
-import { assetUrl, isAssetImage, type Picture } from './picture';
+import { assetUrl } from '../platform/assets';
+import { isAssetImage, type Picture } from '../core/manifest/picture';
 import { THUMBNAIL_SIZES, thumbnailPath } from './thumbnailPaths.js';
 
 /** Thumbnail URLs for a picture: the grid never decodes a full-size picture. */

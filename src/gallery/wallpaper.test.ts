@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAssets } from '../platform/assets';
 import { FakeWallpaper } from '../platform/wallpaper';
-import { assetImage } from './picture';
+import { assetImage } from '../core/manifest/picture';
 import { applyWallpaper, cropRect, setWallpaper, WALLPAPER_ERROR, WALLPAPER_SET } from './wallpaper';
 
 const phone = { width: 360, height: 640 };

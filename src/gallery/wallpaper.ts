@@ -1,6 +1,6 @@
 import type { AssetStore } from '../platform/assets';
 import type { WallpaperService } from '../platform/wallpaper';
-import { isAssetImage, type ImageSource } from './picture';
+import { isAssetImage, type ImageSource } from '../core/manifest/picture';
 
 export type WallpaperLocation = 'WallpaperLocation.homeScreen' | 'WallpaperLocation.lockScreen' | 'WallpaperLocation.both';
 

@@ -1,4 +1,7 @@
-import { assetUrl } from '../gallery/picture';
+/** Where the app serves an asset key from. */
+export function assetUrl(assetKey: string): string {
+  return `/${assetKey}`;
+}
 
 /** The app's bundled files, by asset key. */
 export interface AssetStore {

@@ -1,5 +1,14 @@
-import { Capacitor } from '@capacitor/core';
-import { NetworkError } from '../gallery/contentSource';
+/** A time-out or a socket-level failure of a source. */
+export class NetworkError extends Error {
+  constructor(message: string, readonly kind: 'timeout' | 'socket' = 'socket') {
+    super(message);
+    this.name = 'NetworkError';
+  }
+}
+
+export function isNetworkFailure(error: unknown): boolean {
+  return error instanceof NetworkError || (error instanceof DOMException && error.name === 'TimeoutError');
+}
 
 export type ConnectivityKind = 'wifi' | 'mobile' | 'none';
 
@@ -23,24 +32,27 @@ async function reachability(host: string): Promise<string[]> {
   }
 }
 
-export function platformConnectivity(): Connectivity {
-  if (Capacitor.isNativePlatform()) {
-    return {
-      onChange(listener) {
-        let handle: { remove(): Promise<void> } | undefined;
-        let cancelled = false;
-        void import('@capacitor/network').then(async ({ Network }) => {
-          const h = await Network.addListener('networkStatusChange', (status) => {
-            listener(!status.connected ? 'none' : status.connectionType === 'wifi' ? 'wifi' : status.connectionType === 'cellular' ? 'mobile' : 'wifi');
-          });
-          if (cancelled) void h.remove();
-          else handle = h;
+/** Capacitor's network plugin tells the changes. */
+export function nativeConnectivity(): Connectivity {
+  return {
+    onChange(listener) {
+      let handle: { remove(): Promise<void> } | undefined;
+      let cancelled = false;
+      void import('@capacitor/network').then(async ({ Network }) => {
+        const h = await Network.addListener('networkStatusChange', (status) => {
+          listener(!status.connected ? 'none' : status.connectionType === 'wifi' ? 'wifi' : status.connectionType === 'cellular' ? 'mobile' : 'wifi');
         });
-        return () => { cancelled = true; void handle?.remove(); };
-      },
-      lookup: reachability,
-    };
-  }
+        if (cancelled) void h.remove();
+        else handle = h;
+      });
+      return () => { cancelled = true; void handle?.remove(); };
+    },
+    lookup: reachability,
+  };
+}
+
+/** The browser's online and offline events. */
+export function browserConnectivity(): Connectivity {
   return {
     onChange(listener) {
       const online = () => listener('wifi');

@@ -13,6 +13,7 @@ import { FakePreferences } from './preferences';
 import { FakeShare } from './share';
 import { FakeUrlLauncher } from './urlLauncher';
 import { FakeWallpaper } from './wallpaper';
+import { FakeWebViews } from './webView';
 
 /** An in-memory platform for tests; every part can be replaced. */
 export function fakePlatform(overrides: Partial<Platform> = {}) {
@@ -35,6 +36,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     wallpaper: new FakeWallpaper(),
     offline: { start: () => {} },
     splash: { hide: () => {} },
+    webViews: new FakeWebViews(),
     ...overrides,
   } satisfies Platform;
 }

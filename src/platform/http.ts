@@ -1,4 +1,4 @@
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { CapacitorHttp } from '@capacitor/core';
 
 export interface HttpAnswer {
   readonly status: number;
@@ -10,16 +10,17 @@ export interface HttpClient {
   get(url: string): Promise<HttpAnswer>;
 }
 
-/** Native HTTP on Android (no cross-origin rules apply there), fetch in the browser. */
-export function platformHttp(): HttpClient {
-  if (Capacitor.isNativePlatform()) {
-    return {
-      async get(url) {
-        const answer = await CapacitorHttp.get({ url, responseType: 'text' });
-        return { status: answer.status, body: typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data) };
-      },
-    };
-  }
+/** Capacitor's native HTTP: no cross-origin rules apply there. */
+export function nativeHttp(): HttpClient {
+  return {
+    async get(url) {
+      const answer = await CapacitorHttp.get({ url, responseType: 'text' });
+      return { status: answer.status, body: typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data) };
+    },
+  };
+}
+
+export function browserHttp(): HttpClient {
   return {
     async get(url) {
       const response = await fetch(url, { method: 'GET', credentials: 'omit', cache: 'no-store' });

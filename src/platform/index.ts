@@ -2,43 +2,49 @@ import { Capacitor } from '@capacitor/core';
 import { admobAds } from './admobAds';
 import { browserAds } from './ads';
 import { bundledAssets } from './assets';
-import { platformConnectivity } from './connectivity';
+import { browserConnectivity, nativeConnectivity } from './connectivity';
 import { capacitorDevice } from './device';
-import { capacitorHardwareBack } from './hardwareBack';
+import { browserHardwareBack, nativeHardwareBack } from './hardwareBack';
 import { browserHistory } from './history';
-import { platformHttp } from './http';
-import { platformLifecycle } from './lifecycle';
-import { platformChannels } from './nativeChannel';
-import { platformOffline } from './offline';
+import { browserHttp, nativeHttp } from './http';
+import { browserLifecycle, nativeLifecycle } from './lifecycle';
+import { pluginChannels } from './nativeChannel';
+import { browserOffline, nativeOffline } from './offline';
 import { browserPermissions } from './permissions';
 import type { Platform } from './platform';
-import { platformPreferences } from './preferences';
+import { browserPreferences, nativePreferences } from './preferences';
 import { sentryErrorReporting } from './sentryErrorReporting';
-import { platformShare } from './share';
-import { platformSplash } from './splash';
-import { platformUrlLauncher } from './urlLauncher';
-import { platformWallpaper } from './wallpaper';
+import { browserShare, nativeShare } from './share';
+import { browserSplash, nativeSplash } from './splash';
+import { browserUrlLauncher, nativeUrlLauncher } from './urlLauncher';
+import { pluginWallpaper } from './wallpaper';
+import { frameWebViews } from './webView';
 
-/** The platform layer of this run: Capacitor's plugins on Android, the browser's APIs on the web. */
+/**
+ * The platform layer of this run, chosen once: Capacitor's plugins inside the Android app, the browser's
+ * APIs on the web. The app's own plugins (wallpaper, native analytics) carry their browser stand-ins.
+ */
 export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
+  const connectivity = native ? nativeConnectivity() : browserConnectivity();
   return {
     device: capacitorDevice(),
     history: browserHistory(),
     errorReporting: sentryErrorReporting(),
     permissions: browserPermissions,
-    hardwareBack: capacitorHardwareBack(),
-    lifecycle: platformLifecycle(),
-    http: platformHttp(),
-    preferences: platformPreferences(),
-    channels: platformChannels(),
+    hardwareBack: native ? nativeHardwareBack() : browserHardwareBack,
+    lifecycle: native ? nativeLifecycle() : browserLifecycle(),
+    http: native ? nativeHttp() : browserHttp(),
+    preferences: native ? nativePreferences() : browserPreferences(),
+    channels: pluginChannels(),
     ads: native ? admobAds() : browserAds,
-    urlLauncher: platformUrlLauncher(),
-    connectivity: platformConnectivity(),
+    urlLauncher: native ? nativeUrlLauncher() : browserUrlLauncher(),
+    connectivity,
     assets: bundledAssets,
-    share: platformShare(),
-    wallpaper: platformWallpaper(),
-    offline: platformOffline(),
-    splash: platformSplash(),
+    share: native ? nativeShare() : browserShare(),
+    wallpaper: pluginWallpaper(),
+    offline: native ? nativeOffline : browserOffline(),
+    splash: native ? nativeSplash() : browserSplash,
+    webViews: frameWebViews(connectivity),
   };
 }

@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
 export type LifecycleState = 'paused' | 'resumed' | 'inactive' | 'detached';
 
 /** The app going to the background and coming back. */
@@ -7,17 +5,20 @@ export interface AppLifecycle {
   onChange(listener: (state: LifecycleState) => void): void;
 }
 
-export function platformLifecycle(): AppLifecycle {
-  if (Capacitor.isNativePlatform()) {
-    return {
-      onChange(listener) {
-        void import('@capacitor/app').then(({ App }) => {
-          void App.addListener('pause', () => listener('paused'));
-          void App.addListener('resume', () => listener('resumed'));
-        });
-      },
-    };
-  }
+/** Capacitor's app plugin: pause and resume of the Android activity. */
+export function nativeLifecycle(): AppLifecycle {
+  return {
+    onChange(listener) {
+      void import('@capacitor/app').then(({ App }) => {
+        void App.addListener('pause', () => listener('paused'));
+        void App.addListener('resume', () => listener('resumed'));
+      });
+    },
+  };
+}
+
+/** The page being hidden and shown again. */
+export function browserLifecycle(): AppLifecycle {
   return {
     onChange(listener) {
       document.addEventListener('visibilitychange', () => listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed'));

@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin, WebPlugin } from '@capacitor/core';
 
 /** Method calls to native components of the app, by channel name. */
 export interface NativeChannels {
@@ -9,17 +9,21 @@ interface FlurryPlugin {
   userId(args: { userId: string }): Promise<void>;
 }
 
+/** The browser has no native analytics component: it takes the call and keeps nothing. */
+class BrowserFlurry extends WebPlugin implements FlurryPlugin {
+  async userId(): Promise<void> {}
+}
+
 /**
- * On Android the "flurry" channel is the native analytics component (a plugin of that name); a missing
- * handler rejects. The browser has no native analytics, so it takes the call and keeps nothing.
+ * The "flurry" channel is the native analytics component (the app's plugin of that name on Android);
+ * a method it does not have rejects.
  */
-export function platformChannels(): NativeChannels {
-  if (!Capacitor.isNativePlatform()) return { invoke: async () => undefined };
-  const flurry = registerPlugin<FlurryPlugin>('Flurry');
+export function pluginChannels(): NativeChannels {
+  const flurry = registerPlugin<FlurryPlugin>('Flurry', { web: () => new BrowserFlurry() });
   return {
     async invoke(channel, method, args) {
       if (channel === 'flurry' && method === 'userId') return flurry.userId(args as { userId: string });
-      throw new Error(`MissingPluginException(No implementation found for method ${method} on channel ${channel})`);
+      throw new Error(`The native side has no method "${method}" on the channel "${channel}"`);
     },
   };
 }

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { PICTURE_CACHE } from './pictureCache.js';
 
 /** Keeps the app usable with no network. */
@@ -30,11 +29,12 @@ async function cachePictures(urls: readonly string[]): Promise<void> {
   console.log(`Offline pictures ready (${urls.length}, ${added} fetched now)`);
 }
 
-/** On the web a service worker keeps the app offline; on Android the pictures are local files already. */
-export function platformOffline(): OfflineSupport {
-  if (Capacitor.isNativePlatform() || !('serviceWorker' in navigator) || !import.meta.env.PROD) {
-    return { start: () => {} };
-  }
+/** On Android the app and its pictures are local files already. */
+export const nativeOffline: OfflineSupport = { start: () => {} };
+
+/** A service worker keeps the web app usable offline (in production builds, where the browser has one). */
+export function browserOffline(): OfflineSupport {
+  if (!('serviceWorker' in navigator) || !import.meta.env.PROD) return nativeOffline;
   return {
     start(pictureUrls) {
       navigator.serviceWorker.register('/sw.js').then(

@@ -1,4 +1,4 @@
-import type { RuntimePermission } from '../app/manifest/types';
+export type RuntimePermission = 'camera' | 'photos' | 'storage' | 'location' | 'notifications';
 
 export type PermissionStatus = 'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied';
 

@@ -15,6 +15,7 @@ import type { ShareService } from './share';
 import type { SplashScreen } from './splash';
 import type { UrlLauncher } from './urlLauncher';
 import type { WallpaperService } from './wallpaper';
+import type { WebViews } from './webView';
 
 /** Everything the app asks of the device, the browser or a plugin. */
 export interface Platform {
@@ -35,4 +36,5 @@ export interface Platform {
   readonly wallpaper: WallpaperService;
   readonly offline: OfflineSupport;
   readonly splash: SplashScreen;
+  readonly webViews: WebViews;
 }

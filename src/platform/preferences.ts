@@ -1,19 +1,18 @@
-import { Capacitor } from '@capacitor/core';
-
 /** The key-value preference store; values are text. */
 export interface PreferenceStore {
   get(key: string): Promise<string | null>;
 }
 
-export function platformPreferences(): PreferenceStore {
-  if (Capacitor.isNativePlatform()) {
-    return {
-      async get(key) {
-        const { Preferences } = await import('@capacitor/preferences');
-        return (await Preferences.get({ key })).value;
-      },
-    };
-  }
+export function nativePreferences(): PreferenceStore {
+  return {
+    async get(key) {
+      const { Preferences } = await import('@capacitor/preferences');
+      return (await Preferences.get({ key })).value;
+    },
+  };
+}
+
+export function browserPreferences(): PreferenceStore {
   return { get: async (key) => window.localStorage.getItem(key) };
 }
 

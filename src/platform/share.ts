@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
 export interface ShareRequest {
   readonly title: string;
   readonly fileName: string;
@@ -24,7 +22,7 @@ function validate(request: ShareRequest): void {
 }
 
 /** On Android: write the file to the app's cache directory under its name, then open the share sheet with it. */
-function capacitorShare(): ShareService {
+export function nativeShare(): ShareService {
   return {
     async shareFile(request) {
       validate(request);
@@ -63,10 +61,6 @@ export function browserShare(target: Window = window): ShareService {
       setTimeout(() => URL.revokeObjectURL(url), 30_000);
     },
   };
-}
-
-export function platformShare(): ShareService {
-  return Capacitor.isNativePlatform() ? capacitorShare() : browserShare();
 }
 
 export class FakeShare implements ShareService {

@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin, WebPlugin } from '@capacitor/core';
 
 export interface CropArgs {
   readonly wallpaperLocation: number;
@@ -19,18 +19,23 @@ interface WallpaperPlugin {
   setWallpaperFromFileWithCrop(args: CropArgs & { filePath: string }): Promise<{ result: number }>;
 }
 
-export function platformWallpaper(): WallpaperService {
-  if (Capacitor.isNativePlatform()) {
-    const plugin = registerPlugin<WallpaperPlugin>('Wallpaper');
-    return {
-      setWallpaperFromAssetWithCrop: async (args) => (await plugin.setWallpaperFromAssetWithCrop(args)).result,
-      setWallpaperFromFileWithCrop: async (args) => (await plugin.setWallpaperFromFileWithCrop(args)).result,
-    };
+/** Browsers have no wallpaper service: every call fails. */
+class BrowserWallpaper extends WebPlugin implements WallpaperPlugin {
+  async setWallpaperFromAssetWithCrop(): Promise<{ result: number }> {
+    throw this.unavailable('A browser cannot set the wallpaper');
   }
-  const missing = async (): Promise<number> => {
-    throw new Error('No wallpaper service on this platform');
+  async setWallpaperFromFileWithCrop(): Promise<{ result: number }> {
+    throw this.unavailable('A browser cannot set the wallpaper');
+  }
+}
+
+/** The app's own Wallpaper plugin on Android, its browser stand-in elsewhere. */
+export function pluginWallpaper(): WallpaperService {
+  const plugin = registerPlugin<WallpaperPlugin>('Wallpaper', { web: () => new BrowserWallpaper() });
+  return {
+    setWallpaperFromAssetWithCrop: async (args) => (await plugin.setWallpaperFromAssetWithCrop(args)).result,
+    setWallpaperFromFileWithCrop: async (args) => (await plugin.setWallpaperFromFileWithCrop(args)).result,
   };
-  return { setWallpaperFromAssetWithCrop: missing, setWallpaperFromFileWithCrop: missing };
 }
 
 export class FakeWallpaper implements WallpaperService {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import type { Connectivity } from './connectivity';
 
 /** The answer to a navigation request: 1 lets the web view load it, 0 keeps it where it is. */
@@ -29,6 +29,11 @@ export interface WebViewProps {
   readonly title: string;
   readonly onLoadError: (controller: WebViewController, url: string, code: number, message: string) => void;
   readonly onNavigation: (controller: WebViewController, request: NavigationRequest) => Promise<LinkDecision>;
+}
+
+/** Makes web views; each screen makes its own once, so its page and history stay with it. */
+export interface WebViews {
+  create(): ComponentType<WebViewProps>;
 }
 
 /** How long a page may take before it counts as not loaded. */
@@ -121,4 +126,56 @@ export function createFrameWebView(connectivity: Connectivity, isOnline: () => b
         referrerPolicy="strict-origin-when-cross-origin" />
     );
   };
+}
+
+/** Web views in sandboxed frames. */
+export function frameWebViews(connectivity: Connectivity): WebViews {
+  return { create: () => createFrameWebView(connectivity) };
+}
+
+/** A web view that loads nothing: it shows what it was asked to load, and tests drive its callbacks. */
+export class FakeWebViews implements WebViews {
+  readonly views: FakeWebView[] = [];
+
+  create(): ComponentType<WebViewProps> {
+    const view = new FakeWebView();
+    this.views.push(view);
+    return view.Component;
+  }
+}
+
+export class FakeWebView {
+  readonly loaded: string[] = [];
+  private props?: WebViewProps;
+  private redraw?: () => void;
+  private readonly controller: WebViewController = {
+    loadAsset: (assetPath) => this.load(assetPath),
+  };
+
+  readonly Component = (props: WebViewProps) => {
+    const [, setCount] = useState(0);
+    this.props = props;
+    this.redraw = () => setCount((n) => n + 1);
+    useEffect(() => {
+      if (this.loaded.length === 0) this.load(props.initialUrl);
+    }, [props.initialUrl]);
+    return <div role="document" aria-label={props.title} data-url={this.loaded.at(-1)} />;
+  };
+
+  /** The page fails to load, as a lost connection would make it. */
+  failLoad(code = -2, message = 'net::ERR_INTERNET_DISCONNECTED'): void {
+    this.props?.onLoadError(this.controller, this.loaded.at(-1) ?? '', code, message);
+  }
+
+  /** The page asks to go to `url`; it goes there when the app allows it. */
+  async navigate(url: string): Promise<LinkDecision> {
+    const decision = await this.props!.onNavigation(this.controller, { url });
+    if (decision.action === 1) this.load(url);
+    return decision;
+  }
+
+  private load(url: string): void {
+    this.loaded.push(url);
+    this.redraw?.();
+  }
 }

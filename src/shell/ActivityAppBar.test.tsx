@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { AppContext, type AppContextValue } from '../app/AppContext';
+import { AppContext, type AppContextValue } from '../core/AppContext';
 import { ABOUT_ACTION, buildAppManifest } from '../app/manifest/appManifest';
-import { NavigationStack } from '../app/navigation/NavigationStack';
-import { createAppServices } from '../app/startup/appServices';
+import { NavigationStack } from '../core/navigation/NavigationStack';
+import { createAppServices } from '../core/appServices';
 import { FakeHistory } from '../platform/history';
 import { fakePlatform } from '../platform/fakePlatform';
 import { ActionButtons, leadingControl } from './ActivityAppBar';

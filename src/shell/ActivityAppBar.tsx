@@ -1,8 +1,8 @@
-import { Icon } from './Icon';
+import { Icon } from '../core/ui/Icon';
 import { useEffect, useRef, useState } from 'react';
-import { useApp } from '../app/AppContext';
-import type { Activity, AppBarAction } from '../app/manifest/types';
-import { BACK_ICON, MENU_ICON, OVERFLOW_ICON, SEARCH_ICON, materialIcon } from './icons';
+import { useApp } from '../core/AppContext';
+import type { Activity, AppBarAction } from '../core/manifest/types';
+import { BACK_ICON, MENU_ICON, OVERFLOW_ICON, SEARCH_ICON, materialIcon } from '../core/ui/icons';
 import { SearchOverlay } from './search/SearchOverlay';
 import type { SearchModeHolder } from './search/searchState';
 

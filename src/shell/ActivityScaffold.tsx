@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { usePage } from '../app/AppContext';
-import type { Activity } from '../app/manifest/types';
-import { isOpaque } from '../app/theme/color';
-import { derivedColors } from '../app/theme/theme';
-import { useApp } from '../app/AppContext';
+import { usePage } from '../core/AppContext';
+import type { Activity } from '../core/manifest/types';
+import { isOpaque } from '../core/theme/color';
+import { derivedColors } from '../core/theme/theme';
+import { useApp } from '../core/AppContext';
 import { ActivityAppBar, leadingControl } from './ActivityAppBar';
 import { CrossFade } from './CrossFade';
 import { PageFrame, useDrawerControl } from './PageFrame';

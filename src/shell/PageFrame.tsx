@@ -1,9 +1,8 @@
+import { assetUrl } from '../platform/assets';
 import { createContext, useContext, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from "react";
-import { useApp, usePage } from '../app/AppContext';
-import type { Activity } from '../app/manifest/types';
-import { themeCssVariables } from '../app/theme/theme';
-import { assetUrl } from '../gallery/picture';
-import { BannerSlot } from '../ads/BannerSlot';
+import { useApp, usePage } from '../core/AppContext';
+import type { Activity } from '../core/manifest/types';
+import { themeCssVariables } from '../core/theme/theme';
 import { AppDrawer, type DrawerHandle } from './drawer/AppDrawer';
 
 /** Opens this page's drawer, where it has one. */
@@ -20,7 +19,7 @@ interface PageFrameProps {
 
 /** Theme, background picture, the drawer of "drawer" activities, and the bottom banner slot. */
 export function PageFrame({ activity, children }: PageFrameProps) {
-  const { manifest, stack } = useApp();
+  const { manifest, stack, bottomSlot } = useApp();
   const { pageKey } = usePage();
   const theme = activity.theme ?? manifest.theme;
   const style = useMemo(() => themeCssVariables(theme), [theme]);
@@ -44,7 +43,7 @@ export function PageFrame({ activity, children }: PageFrameProps) {
         <DrawerControl.Provider value={control}>
           <div className="page-body">{children}</div>
         </DrawerControl.Provider>
-        <BannerSlot activity={activity} />
+        {bottomSlot?.(activity)}
       </div>
     </div>
   );

@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { useApp } from '../app/AppContext';
-import type { WebsiteActivity } from '../app/manifest/types';
-import { createFrameWebView, type WebViewController, type WebViewOptions } from '../platform/webView';
-import { ActivityScaffold } from '../shell/ActivityScaffold';
+import { useApp } from '../core/AppContext';
+import type { WebsiteActivity } from '../core/manifest/types';
+import type { WebViewController, WebViewOptions } from '../platform/webView';
 import { decideNavigation } from './decideNavigation';
 import './website.css';
 
@@ -14,11 +13,11 @@ export const WEB_VIEW_OPTIONS: WebViewOptions = {
   ios: { allowsInlineMediaPlayback: true },
 };
 
-/** The developer's store page in a web view; a page that fails shows the app's own error page. */
+/** The website page's body: the developer's store page in a web view; a page that fails shows the app's own error page. */
 export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   const { manifest, services, stack } = useApp();
   // Created once per screen, so rebuilding keeps the page and its history.
-  const WebView = useMemo(() => createFrameWebView(services.platform.connectivity), [services]);
+  const WebView = useMemo(() => services.platform.webViews.create(), [services]);
   const onLoadError = useCallback((controller: WebViewController) => controller.loadAsset(ERROR_PAGE), []);
   const onNavigation = useCallback(
     (_controller: WebViewController, request: { url: string | undefined }) =>
@@ -26,11 +25,9 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
     [manifest, services, stack],
   );
   return (
-    <ActivityScaffold activity={activity}>
-      <div className="website-body">
-        <WebView initialUrl={activity.url} options={WEB_VIEW_OPTIONS} title={activity.title}
-          onLoadError={onLoadError} onNavigation={onNavigation} />
-      </div>
-    </ActivityScaffold>
+    <div className="website-body">
+      <WebView initialUrl={activity.url} options={WEB_VIEW_OPTIONS} title={activity.title}
+        onLoadError={onLoadError} onNavigation={onNavigation} />
+    </div>
   );
 }

@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NavigationCoordinator, type RouteNavigator } from '../app/coordinator/NavigationCoordinator';
-import { setDebugPrintSink } from '../app/debugLog';
+import { NavigationCoordinator, type RouteNavigator } from '../core/coordinator/NavigationCoordinator';
+import { setDebugPrintSink } from '../core/debugLog';
 import { buildAppManifest } from '../app/manifest/appManifest';
 import { FakePermissions } from '../platform/permissions';
-import { FakeUrlLauncher } from '../platform/urlLauncher';
+import { FakeUrlLauncher, openUrl } from '../platform/urlLauncher';
 import { decideNavigation, normalizeAddress } from './decideNavigation';
-import { openUrl } from './openUrl';
 
 function context() {
   const pushed: string[] = [];

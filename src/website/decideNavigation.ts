@@ -1,7 +1,7 @@
-import { debugPrint } from '../app/debugLog';
-import type { NavigationCoordinator, RouteNavigator } from '../app/coordinator/NavigationCoordinator';
-import { lookupRegistration } from '../app/manifest/registry';
-import type { AppManifest } from '../app/manifest/types';
+import { debugPrint } from '../core/debugLog';
+import type { NavigationCoordinator, RouteNavigator } from '../core/coordinator/NavigationCoordinator';
+import { lookupRegistration } from '../core/manifest/registry';
+import type { AppManifest } from '../core/manifest/types';
 import { ALLOW, CANCEL, type LinkDecision, type NavigationRequest } from '../platform/webView';
 
 const APP_SCHEMES = ['corvaneV3://', 'corvanev3://'];

@@ -1,19 +1,19 @@
-import { settings } from '../settings';
-import { appTheme, dashboardTheme, galleryTheme, secondGalleryTheme, websiteTheme } from '../theme/theme';
-import { fontStyle, weightFromIndex, type TextStyleSpec } from '../theme/textStyles';
-import type { Argb } from '../theme/color';
+import { ABOUT_ROUTE } from '../../core/manifest/registry';
+import { settings } from '../../core/settings';
+import { appTheme, dashboardTheme, galleryTheme, secondGalleryTheme, websiteTheme } from '../../core/theme/theme';
+import { fontStyle, weightFromIndex, type TextStyleSpec } from '../../core/theme/textStyles';
+import type { Argb } from '../../core/theme/color';
 import { galleryKeywords, galleryPictures } from '../../gallery/galleryPictures';
-import type { ActivityCard, DashboardCard, DashboardItem, TitleListGroup } from '../../shell/dashboard/dashboardItems';
+import type { ActivityCard, DashboardCard, DashboardItem, TitleListGroup } from '../../core/manifest/types';
 import type {
   AboutActivity, Activity, ActivityRegistration, AppBarAction, AppManifest, DashboardActivity, GalleryActivity,
   IconGlyph, WebsiteActivity,
-} from './types';
+} from '../../core/manifest/types';
 
 export const DASHBOARD_ROUTE = '/dashboard_1622133589_444ec61288';
 export const GALLERY_1_ROUTE = '/photogallery_1622134771_dab20963a6';
 export const GALLERY_2_ROUTE = '/photogallery_1622134827_7451fb46e3';
 export const WEBSITE_ROUTE = '/website_1622135198_e6958fdf37';
-export const ABOUT_ROUTE = '/about';
 
 const fontAwesome = (codePoint: number): IconGlyph => ({ codePoint, fontFamily: 'FontAwesome5_Solid', matchTextDirection: false });
 

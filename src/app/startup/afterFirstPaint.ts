@@ -1,6 +1,7 @@
 // What the app does once its first screen is on the glass: work that must not hold up that paint.
-import type { AppManifest } from '../manifest/types';
-import { assetUrl, isAssetImage } from '../../gallery/picture';
+import { assetUrl } from '../../platform/assets';
+import type { AppManifest } from '../../core/manifest/types';
+import { isAssetImage } from '../../core/manifest/picture';
 import { thumbnailSources } from '../../gallery/thumbnailSources';
 
 /** Runs once the browser has painted the first screen. */

@@ -1,15 +1,16 @@
 import { initialize as initializeIonic } from '@ionic/core/components';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from '../AppRoot';
-import { silenceDebugPrint } from '../debugLog';
+import { silenceDebugPrint } from '../../core/debugLog';
 import { buildAppManifest } from '../manifest/appManifest';
-import { NavigationStack } from '../navigation/NavigationStack';
+import { NavigationStack } from '../../core/navigation/NavigationStack';
 import { buildRouteTable, prefetchScreens } from '../routes';
 import { afterFirstPaint, galleryPictureUrls, prefetchFirstThumbnails } from './afterFirstPaint';
 import { createPlatform } from '../../platform';
-import { createAppServices } from './appServices';
+import { createAppServices } from '../../core/appServices';
 import { installGuardedZone } from './guardedZone';
-import { startApp } from './startup';
+import { startApp, type StartedServices } from './startup';
+import { BannerSlot } from '../../ads/BannerSlot';
 import '../styles/fonts.css';
 import '../styles/app.css';
 
@@ -21,7 +22,7 @@ function main(): void {
   const platform = createPlatform();
   const services = createAppServices(platform);
 
-  const showRoot = () => {
+  const showRoot = (started: StartedServices) => {
     const stack = new NavigationStack(new Set(buildRouteTable(manifest).keys()), manifest.initialRoute, platform.history, {
       exitApp: () => platform.hardwareBack.exitApp(),
       onRouteChange: (from, to) => platform.errorReporting.recordNavigation(from, to),
@@ -32,7 +33,12 @@ function main(): void {
     createRoot(container, {
       onUncaughtError: (error) => zone.report(error),
       onRecoverableError: (error) => zone.report(error),
-    }).render(<AppRoot app={{ manifest, services, stack, reportError: zone.report }} />);
+    }).render(
+      <AppRoot app={{
+        manifest, services, stack, reportError: zone.report,
+        bottomSlot: (activity) => <BannerSlot activity={activity} manager={started.bannerManager} />,
+      }} />,
+    );
     afterFirstPaint(() => {
       platform.splash.hide();
       prefetchScreens();

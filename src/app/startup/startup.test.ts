@@ -8,31 +8,31 @@ import { FakeErrorReporting } from '../../platform/errorReporting';
 import { FakeChannels } from '../../platform/nativeChannel';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { buildAppManifest } from '../manifest/appManifest';
-import type { AppManifest } from '../manifest/types';
-import { createAppServices } from './appServices';
-import { beforeSend, startApp } from './startup';
+import type { AppManifest } from '../../core/manifest/types';
+import { createAppServices, type AppServices } from '../../core/appServices';
+import { beforeSend, startApp, type StartedServices } from './startup';
 
 afterEach(() => AnalyticsClient.reset());
 
 async function start(manifest: AppManifest, platform = fakePlatform()) {
   const services = createAppServices(platform);
   const reported: unknown[] = [];
-  let shown = 0;
-  await startApp({ manifest, services, zone: { report: (e) => reported.push(e), setReporter: () => {} }, showRoot: () => { shown += 1; } });
-  await vi.waitFor(() => expect(shown).toBe(1));
-  return { services, reported, platform };
+  const shown: StartedServices[] = [];
+  await startApp({ manifest, services, zone: { report: (e) => reported.push(e), setReporter: () => {} }, showRoot: (s) => shown.push(s) });
+  await vi.waitFor(() => expect(shown).toHaveLength(1));
+  return { services, started: shown[0]!, reported, platform };
 }
 
-const kinds = (services: ReturnType<typeof createAppServices>) => services.coordinator.registered.map((l) => l.constructor.name);
+const kinds = (services: AppServices) => services.coordinator.registered.map((l) => l.constructor.name);
 
 describe('startup', () => {
   it('creates the ad managers and the analytics client and registers the listeners in order', async () => {
-    const { services, platform } = await start(buildAppManifest());
-    expect(services.interstitialManager).toBeInstanceOf(InterstitialManager);
-    expect(services.interstitialManager?.interstitialDelay).toBe(120000);
-    expect(services.interstitialManager?.countGate).toBe(false);
-    expect(services.analytics).toBe(AnalyticsClient.instance());
-    expect(services.coordinator.registered).toEqual([services.interstitialManager, services.bannerManager, services.optIn]);
+    const { services, started, platform } = await start(buildAppManifest());
+    expect(started.interstitialManager).toBeInstanceOf(InterstitialManager);
+    expect(started.interstitialManager?.interstitialDelay).toBe(120000);
+    expect(started.interstitialManager?.countGate).toBe(false);
+    expect(started.analytics).toBe(AnalyticsClient.instance());
+    expect(services.coordinator.registered).toEqual([started.interstitialManager, started.bannerManager, started.optIn]);
     expect(kinds(services)).toEqual([InterstitialManager.name, BannerManager.name, AnalyticsOptIn.name]);
     const reporting = platform.errorReporting as FakeErrorReporting;
     expect(reporting.options?.release).toBe('com.corvane.ardelune.app00018842+1.0.0+1050@2.0.3');
@@ -42,18 +42,18 @@ describe('startup', () => {
   });
 
   it.each([[19, false], [20, true]])('on Android SDK level %i ads and analytics are set up: %s', async (level, enabled) => {
-    const { services } = await start(buildAppManifest(), fakePlatform({ device: fakeDevice('android', level) }));
-    expect(services.interstitialManager !== undefined).toBe(enabled);
-    expect(services.analytics !== undefined).toBe(enabled);
+    const { services, started } = await start(buildAppManifest(), fakePlatform({ device: fakeDevice('android', level) }));
+    expect(started.interstitialManager !== undefined).toBe(enabled);
+    expect(started.analytics !== undefined).toBe(enabled);
     expect(kinds(services)).toEqual(enabled ? [InterstitialManager.name, BannerManager.name, AnalyticsOptIn.name] : [AnalyticsOptIn.name]);
   });
 
   it('with no ad units the interstitial manager exists but is neither registered nor started', async () => {
     const manifest = { ...buildAppManifest(), interstitialUnits: [], bannerUnits: [] };
-    const { services } = await start(manifest);
-    expect(services.interstitialManager).toBeDefined();
-    expect(services.interstitialManager?.countThreshold).toBeUndefined();
-    expect(services.interstitialManager?.interstitialDelay).toBe(0);
+    const { services, started } = await start(manifest);
+    expect(started.interstitialManager).toBeDefined();
+    expect(started.interstitialManager?.countThreshold).toBeUndefined();
+    expect(started.interstitialManager?.interstitialDelay).toBe(0);
     expect(kinds(services)).toEqual([AnalyticsOptIn.name]);
   });
 

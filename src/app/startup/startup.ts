@@ -1,11 +1,11 @@
 import { AnalyticsClient } from '../../analytics/AnalyticsClient';
 import { AnalyticsOptIn, sendNativeUserId } from '../../analytics/AnalyticsOptIn';
+import { BannerManager } from '../../ads/BannerManager';
 import { InterstitialManager } from '../../ads/InterstitialManager';
-import { InterstitialUnit } from '../../ads/InterstitialUnit';
 import { releaseText } from '../manifest/appManifest';
-import type { AppManifest } from '../manifest/types';
+import type { AppManifest } from '../../core/manifest/types';
 import type { ReportEvent } from '../../platform/errorReporting';
-import type { AppServices } from './appServices';
+import type { AppServices } from '../../core/appServices';
 import type { GuardedZone } from './guardedZone';
 
 /** Below this Android SDK level the app runs without ads and analytics. */
@@ -28,31 +28,42 @@ export function beforeSend(event: ReportEvent, hint?: unknown): ReportEvent {
   return event;
 }
 
+/** What the startup tasks set up; absent where they stopped early (an Android too old for the ads SDK). */
+export interface StartedServices {
+  interstitialManager?: InterstitialManager;
+  bannerManager?: BannerManager;
+  analytics?: AnalyticsClient;
+  optIn?: AnalyticsOptIn;
+}
+
 /** Creates the ad managers and the analytics client and registers the listeners, in that order. */
-export async function runStartupTasks(manifest: AppManifest, services: AppServices): Promise<void> {
-  const { platform, coordinator, bannerManager } = services;
+export async function runStartupTasks(manifest: AppManifest, services: AppServices, started: StartedServices): Promise<void> {
+  const { platform, coordinator } = services;
   if (platform.device.platform === 'android') {
     const level = await platform.device.androidSdkLevel();
     if (level < MIN_ADS_SDK_LEVEL) return;
   }
-  const interstitials = new InterstitialManager({ sdk: platform.ads, analytics: () => AnalyticsClient.instance() });
-  services.interstitialManager = interstitials;
-  services.analytics = AnalyticsClient.create(interstitials, manifest.analytics, { http: platform.http, lifecycle: platform.lifecycle });
+  const interstitialUnits = manifest.interstitialUnits.map((unit) => unit.unitId);
+  const interstitials = new InterstitialManager({
+    sdk: platform.ads,
+    analytics: () => AnalyticsClient.instance(),
+    unitIds: interstitialUnits,
+    interstitialDelay: interstitialUnits.length > 0 ? manifest.interstitialDelay : 0,
+    countGate: false,
+  });
+  started.interstitialManager = interstitials;
+  started.analytics = AnalyticsClient.create(interstitials, manifest.analytics, { http: platform.http, lifecycle: platform.lifecycle });
 
-  for (const service of manifest.startupServices) services.startupServices.push(service);
   for (const service of manifest.startupServices) await service.start();
 
-  if (manifest.interstitialUnits.length > 0) {
-    for (const unit of manifest.interstitialUnits) interstitials.units.push(new InterstitialUnit(unit.unitId));
+  if (interstitialUnits.length > 0) {
     coordinator.register(interstitials);
-    interstitials.interstitialDelay = manifest.interstitialDelay;
-    interstitials.countGate = false;
     interstitials.start();
   }
   if (manifest.bannerUnits.length > 0) {
-    for (const unit of manifest.bannerUnits) bannerManager.units.push({ unitId: unit.unitId });
-    coordinator.register(bannerManager);
-    for (const unit of bannerManager.units) unit.manager = bannerManager;
+    const banners = new BannerManager(manifest.bannerUnits.map((unit) => unit.unitId));
+    started.bannerManager = banners;
+    coordinator.register(banners);
   }
 }
 
@@ -60,21 +71,23 @@ export interface StartOptions {
   readonly manifest: AppManifest;
   readonly services: AppServices;
   readonly zone: GuardedZone;
-  /** Shows the app root. */
-  readonly showRoot: () => void;
+  /** Shows the app root with what the startup tasks set up. */
+  readonly showRoot: (started: StartedServices) => void;
 }
 
 /** Error reporting first; it runs the app, which shows the root once the startup tasks are done. */
 export async function startApp({ manifest, services, zone, showRoot }: StartOptions): Promise<void> {
   const reporting = services.platform.errorReporting;
+  const started: StartedServices = {};
   const appRunner = () => {
-    void runStartupTasks(manifest, services)
+    void runStartupTasks(manifest, services, started)
       .catch((error: unknown) => zone.report(error))
       .then(() => {
-        const optIn = (services.optIn ??= new AnalyticsOptIn(services.platform.preferences));
+        const optIn = new AnalyticsOptIn(services.platform.preferences);
+        started.optIn = optIn;
         optIn.ready.catch((error: unknown) => zone.report(error));
         services.coordinator.register(optIn);
-        showRoot();
+        showRoot(started);
         if (manifest.userId !== undefined) {
           sendNativeUserId(services.platform.channels, manifest.userId).catch((error: unknown) => zone.report(error));
         }

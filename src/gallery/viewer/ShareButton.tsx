@@ -1,10 +1,10 @@
-import { Icon } from '../../shell/Icon';
-import { useApp } from '../../app/AppContext';
-import { materialIcon } from '../../shell/icons';
-import { isAssetImage, type Picture } from '../picture';
+import { Icon } from '../../core/ui/Icon';
+import { useApp } from '../../core/AppContext';
+import { materialIcon } from '../../core/ui/icons';
+import { isAssetImage, type Picture } from '../../core/manifest/picture';
 import type { AssetStore } from '../../platform/assets';
 import type { ShareService } from '../../platform/share';
-import { nextPaint } from '../ui/ProgressOverlay';
+import { nextPaint } from '../../core/ui/ProgressOverlay';
 import type { PageController } from './heroFlight';
 
 export function currentPicture(pictures: readonly Picture[], controller: PageController): Picture {

@@ -1,6 +1,6 @@
-import { useApp } from '../../app/AppContext';
-import type { AboutActivity } from '../../app/manifest/types';
-import { openUrl } from '../../website/openUrl';
+import { openUrl } from '../../platform/urlLauncher';
+import { useApp } from '../../core/AppContext';
+import type { AboutActivity } from '../../core/manifest/types';
 import { ActivityScaffold } from '../ActivityScaffold';
 
 /** Versions, the app's name, its developer and a button to the developer's page. */

@@ -1,8 +1,9 @@
+import { assetUrl } from '../../platform/assets';
 import type { CSSProperties } from 'react';
-import { cssColor } from '../../app/theme/color';
-import { textCss, type TextStyleSpec } from '../../app/theme/textStyles';
-import { assetUrl } from '../../gallery/picture';
-import { CAPTION_BACKGROUND, CARD_BACKGROUND, tileSize, type ActivityCard, type DashboardCard, type DashboardItem } from './dashboardItems';
+import { cssColor } from '../../core/theme/color';
+import { textCss, type TextStyleSpec } from '../../core/theme/textStyles';
+import type { ActivityCard, DashboardCard, DashboardItem } from '../../core/manifest/types';
+import { CAPTION_BACKGROUND, CARD_BACKGROUND, tileSize } from './tileSize';
 
 interface ItemViewProps {
   readonly item: DashboardItem;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useApp, usePage } from '../../app/AppContext';
-import type { DashboardActivity } from '../../app/manifest/types';
-import { resolveLayout } from '../../app/manifest/registry';
-import { isOpaque } from '../../app/theme/color';
-import { derivedColors } from '../../app/theme/theme';
+import { useApp, usePage } from '../../core/AppContext';
+import type { DashboardActivity } from '../../core/manifest/types';
+import { resolveLayout } from '../../core/manifest/registry';
+import { isOpaque } from '../../core/theme/color';
+import { derivedColors } from '../../core/theme/theme';
 import { ActivityAppBar, leadingControl } from '../ActivityAppBar';
 import { CrossFade } from '../CrossFade';
 import { PageFrame, useDrawerControl } from '../PageFrame';

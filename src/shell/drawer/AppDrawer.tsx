@@ -1,12 +1,12 @@
+import { ABOUT_ROUTE } from '../../core/manifest/registry';
+import { assetUrl } from '../../platform/assets';
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { useApp, usePage } from '../../app/AppContext';
-import type { DrawerEntry } from '../../app/manifest/types';
-import { cssColor } from '../../app/theme/color';
-import { schemeColor } from '../../app/theme/colorScheme';
-import { ABOUT_ROUTE } from '../../app/manifest/appManifest';
-import { assetUrl } from '../../gallery/picture';
-import { GlyphIcon, MaterialIcon } from '../icons';
+import { useApp, usePage } from '../../core/AppContext';
+import type { DrawerEntry } from '../../core/manifest/types';
+import { cssColor } from '../../core/theme/color';
+import { schemeColor } from '../../core/theme/colorScheme';
+import { GlyphIcon, MaterialIcon } from '../../core/ui/icons';
 
 if (typeof customElements !== "undefined") defineMenu();
 

@@ -1,7 +1,7 @@
-import { Icon } from '../Icon';
+import { Icon } from '../../core/ui/Icon';
 import { useEffect, useRef, useState } from 'react';
-import { useHolderState } from '../../app/state/StateHolder';
-import { materialIcon } from '../icons';
+import { useHolderState } from '../../core/state/StateHolder';
+import { materialIcon } from '../../core/ui/icons';
 import type { SearchModeHolder } from './searchState';
 
 interface SearchOverlayProps {

@@ -1,4 +1,4 @@
-import type { Activity } from '../../app/manifest/types';
+import type { Activity } from '../../core/manifest/types';
 
 interface SearchResultsViewProps {
   readonly results: readonly Activity[];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppManifest } from '../../app/manifest/appManifest';
-import type { AppManifest } from '../../app/manifest/types';
+import type { AppManifest } from '../../core/manifest/types';
 import { longPatternExpression, runSearch, scoreTexts } from './runSearch';
 
 const manifest = buildAppManifest();

@@ -1,5 +1,5 @@
 import Fuse from 'fuse.js';
-import type { Activity, AppManifest } from '../../app/manifest/types';
+import type { Activity, AppManifest } from '../../core/manifest/types';
 
 /** Longest pattern the Bitap matcher takes; longer ones are matched as a regular expression. */
 export const MAX_BITAP_PATTERN = 32;

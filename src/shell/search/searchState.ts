@@ -1,5 +1,5 @@
-import { StateHolder } from '../../app/state/StateHolder';
-import type { Activity } from '../../app/manifest/types';
+import { StateHolder } from '../../core/state/StateHolder';
+import type { Activity } from '../../core/manifest/types';
 
 export type SearchResultsState = { readonly kind: 'NoSearch' } | { readonly kind: 'SearchResults'; readonly results: readonly Activity[] };
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useApp, usePage } from '../../app/AppContext';
-import type { Activity } from '../../app/manifest/types';
-import { useHolderState } from '../../app/state/StateHolder';
+import { useApp, usePage } from '../../core/AppContext';
+import type { Activity } from '../../core/manifest/types';
+import { useHolderState } from '../../core/state/StateHolder';
 import { runSearch } from './runSearch';
 import { SearchModeHolder, SearchResultsHolder } from './searchState';
 

@@ -1,5 +1,7 @@
-import type { Activity, ActivityRegistration, AppManifest, DashboardActivity } from './types';
-import type { DashboardItem } from '../../shell/dashboard/dashboardItems';
+import type { Activity, ActivityRegistration, AppManifest, DashboardActivity, DashboardItem } from './types';
+
+/** The About screen's route; the drawer and the app bar open it directly. */
+export const ABOUT_ROUTE = '/about';
 
 /** The first registration whose route is exactly `route`; throws when there is none. */
 export function findRegistration(manifest: AppManifest, route: string): ActivityRegistration {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppManifest } from '../manifest/appManifest';
+import { buildAppManifest } from '../../app/manifest/appManifest';
 import type { Activity } from '../manifest/types';
 import { FakePermissions } from '../../platform/permissions';
 import { NavigationCoordinator, type RouteNavigator } from './NavigationCoordinator';

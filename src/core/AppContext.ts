@@ -1,7 +1,7 @@
-import { createContext, useContext } from 'react';
-import type { AppManifest } from './manifest/types';
+import { createContext, useContext, type ReactNode } from 'react';
+import type { Activity, AppManifest } from './manifest/types';
 import type { NavigationStack } from './navigation/NavigationStack';
-import type { AppServices } from './startup/appServices';
+import type { AppServices } from './appServices';
 
 export interface AppContextValue {
   readonly manifest: AppManifest;
@@ -9,6 +9,8 @@ export interface AppContextValue {
   readonly stack: NavigationStack;
   /** Hands an error to the app's uncaught-error reporting. */
   readonly reportError: (error: unknown) => void;
+  /** What goes into the bottom slot of an activity's page (its banner); nothing when absent. */
+  readonly bottomSlot?: (activity: Activity) => ReactNode;
 }
 
 export const AppContext = createContext<AppContextValue | null>(null);

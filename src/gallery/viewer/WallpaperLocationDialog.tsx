@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { MaterialIcon } from '../../shell/icons';
+import { MaterialIcon } from '../../core/ui/icons';
 import type { WallpaperLocation } from '../wallpaper';
 
 const OPTIONS: { codePoint: number; text: string; answer: WallpaperLocation }[] = [

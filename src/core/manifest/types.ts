@@ -1,6 +1,8 @@
+import type { RuntimePermission } from '../../platform/permissions';
 import type { ThemeRecord } from '../theme/theme';
-import type { DashboardItem } from '../../shell/dashboard/dashboardItems';
-import type { StaticPictureList } from '../../gallery/picture';
+import type { Argb } from '../theme/color';
+import type { TextStyleSpec } from '../theme/textStyles';
+import type { StaticPictureList } from './picture';
 
 /** An icon-font code point with its font family. */
 export interface IconGlyph {
@@ -19,7 +21,6 @@ export interface AppBarAction {
   readonly route: string;
 }
 
-export type RuntimePermission = 'camera' | 'photos' | 'storage' | 'location' | 'notifications';
 
 /** "drawer", "backButton" or "none"; any other text behaves like "backButton". */
 export type NavigationStyle = string;
@@ -140,3 +141,50 @@ export interface AppManifest {
   readonly userId?: string;
   readonly errorReporting: ErrorReportingConfig;
 }
+
+// What an activity contributes to the dashboard grid.
+
+export type TileSize =
+  | { readonly kind: 'count'; readonly columns: number; readonly rows: number }
+  | { readonly kind: 'fit'; readonly columns: number };
+
+export interface CardBorder {
+  readonly color: Argb;
+  readonly width: number;
+}
+
+export interface Insets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+export interface DashboardCard {
+  readonly kind: 'dashboardcard';
+  readonly columnSpan: number;
+  readonly rowSpan: number;
+  readonly margin: Insets;
+  readonly border: CardBorder;
+  readonly radius: number;
+  readonly image?: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly titleStyle?: TextStyleSpec;
+  readonly subtitleStyle?: TextStyleSpec;
+}
+
+/** A card whose tap opens its target activity. */
+export interface ActivityCard extends Omit<DashboardCard, 'kind'> {
+  readonly kind: 'activitycard';
+  readonly target: Activity;
+}
+
+export interface TitleListGroup {
+  readonly kind: 'titlelistgroup';
+  readonly title: string;
+  readonly titleStyle?: TextStyleSpec;
+  readonly padding: Insets;
+}
+
+export type DashboardItem = DashboardCard | ActivityCard | TitleListGroup;

@@ -1,4 +1,4 @@
-import { Spinner } from '../../shell/Spinner';
+import { Spinner } from './Spinner';
 
 /** A modal progress indicator with a message; it cannot be dismissed by the user. */
 export function ProgressOverlay({ message }: { message: string }) {

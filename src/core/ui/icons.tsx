@@ -3,7 +3,7 @@ import {
   alertCircleOutline, arrowBack, ellipsisVertical, expand, home, informationCircleOutline, layers, lockClosed, menu,
   phonePortraitOutline, search, shareSocial,
 } from 'ionicons/icons';
-import type { IconGlyph } from '../app/manifest/types';
+import type { IconGlyph } from '../manifest/types';
 
 /** Material glyph code points the app uses, drawn with the matching Ionicons. */
 const MATERIAL: Record<number, string> = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppManifest, DASHBOARD_ROUTE, GALLERY_1_ROUTE, releaseText } from './appManifest';
+import { buildAppManifest, DASHBOARD_ROUTE, GALLERY_1_ROUTE, releaseText } from '../../app/manifest/appManifest';
 import { findRegistration, resolveLayout, screenActivity } from './registry';
 import type { AppManifest, DashboardActivity } from './types';
 

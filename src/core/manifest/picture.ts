@@ -36,8 +36,3 @@ export function pictureTag(picture: Picture): string {
   }
   return String(hash);
 }
-
-/** Where the app serves an asset key from. */
-export function assetUrl(assetKey: string): string {
-  return `/${assetKey}`;
-}

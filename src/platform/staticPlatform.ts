@@ -1,0 +1,33 @@
+import type { Platform } from './platform';
+
+const notAtBuildTime = async (): Promise<never> => {
+  throw new Error('Not available while the start screen is rendered at build time');
+};
+
+/**
+ * The platform of the build-time rendering of the start screen: nothing runs there but drawing, so every
+ * service is inert and every question fails.
+ */
+export function staticPlatform(initialPath: string): Platform {
+  const nothing = () => {};
+  return {
+    device: { platform: 'web', androidSdkLevel: async () => -1 },
+    history: { initialPath, replace: nothing, push: nothing, back: nothing, onPop: nothing },
+    errorReporting: { init: notAtBuildTime, captureException: nothing, setUser: nothing, setTags: nothing, recordNavigation: nothing },
+    permissions: { status: async () => 'granted', request: async () => {} },
+    hardwareBack: { onBack: nothing, exitApp: nothing },
+    lifecycle: { onChange: nothing },
+    http: { get: notAtBuildTime },
+    preferences: { get: async () => null },
+    channels: { invoke: notAtBuildTime },
+    ads: { bannersAvailable: false, createInterstitial: () => ({ load: nothing, show: async () => false }), showBanner: () => ({ onHeight: nothing, setVisible: nothing, remove: nothing }) },
+    urlLauncher: { canOpen: async () => false, open: notAtBuildTime },
+    connectivity: { onChange: () => nothing, lookup: notAtBuildTime },
+    assets: { load: notAtBuildTime, imageSize: notAtBuildTime },
+    share: { shareFile: notAtBuildTime },
+    wallpaper: { setWallpaperFromAssetWithCrop: notAtBuildTime, setWallpaperFromFileWithCrop: notAtBuildTime },
+    offline: { start: nothing },
+    splash: { hide: nothing },
+    webViews: { create: () => () => null },
+  };
+}

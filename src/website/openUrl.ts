@@ -1,7 +1,0 @@
-import type { UrlLauncher } from '../platform/urlLauncher';
-
-/** Opens the address outside the app; fails with "Could not launch <address>" when nothing can. */
-export async function openUrl(launcher: UrlLauncher, address: string): Promise<void> {
-  if (!(await launcher.canOpen(address))) throw new Error(`Could not launch ${address}`);
-  await launcher.open(address);
-}
