@@ -6,22 +6,38 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { createGzip } from 'node:zlib';
 
 const TYPES = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css',
-  '.json': 'application/json', '.webmanifest': 'application/manifest+json', '.png': 'image/png', '.jpg': 'image/jpeg',
-  '.webp': 'image/webp', '.woff2': 'font/woff2', '.woff': 'font/woff', '.svg': 'image/svg+xml',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.svg': 'image/svg+xml',
 };
 const COMPRESS = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg']);
 
 export function startServer({ root, dist, port = 0 }) {
-  const mounts = [['/bench/reference/', join(root, 'bench/reference')], ['/node_modules/', join(root, 'node_modules')]];
+  const mounts = [
+    ['/bench/reference/', join(root, 'bench/reference')],
+    ['/node_modules/', join(root, 'node_modules')],
+  ];
   const server = http.createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file;
-    for (const [prefix, dir] of mounts) if (path.startsWith(prefix)) file = resolve(dir, normalize(path.slice(prefix.length)));
+    for (const [prefix, dir] of mounts)
+      if (path.startsWith(prefix)) file = resolve(dir, normalize(path.slice(prefix.length)));
     file ??= resolve(dist, normalize(path.slice(1)));
     const inside = [dist, ...mounts.map((m) => m[1])].some((dir) => file.startsWith(resolve(dir)));
     if (!inside || !existsSync(file) || statSync(file).isDirectory()) {
-      if (extname(path)) { res.writeHead(404).end(); return; }
+      if (extname(path)) {
+        res.writeHead(404).end();
+        return;
+      }
       file = join(dist, 'index.html');
     }
     const ext = extname(file);

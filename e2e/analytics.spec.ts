@@ -7,7 +7,9 @@ const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
 
-test('the first ping leaves for the configured service; hiding and showing the page pings with f=1', async ({ page }) => {
+test('the first ping leaves for the configured service; hiding and showing the page pings with f=1', async ({
+  page,
+}) => {
   const urls = await stubAnalytics(page, { isEnabled: true, interstitialDelay: 60000 });
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
@@ -17,7 +19,12 @@ test('the first ping leaves for the configured service; hiding and showing the p
   expect(first.origin).toBe(`https://${ANALYTICS_HOST}`);
   expect(first.pathname).toBe('/v3/ping/');
   expect([...first.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
-  expect(Object.fromEntries(first.searchParams)).toMatchObject({ _v: '3', a: '3b9e7c1a-52d4-4f08-9a6e-c1d27f84b5e0', l: '1', f: '0' });
+  expect(Object.fromEntries(first.searchParams)).toMatchObject({
+    _v: '3',
+    a: '3b9e7c1a-52d4-4f08-9a6e-c1d27f84b5e0',
+    l: '1',
+    f: '0',
+  });
   expect(lines).toContain(`Ping url -> ${urls[0]}`);
   await setVisibility(page, 'hidden');
   await page.waitForTimeout(200);
@@ -32,8 +39,13 @@ test('without an ads SDK the interstitial load fails and openings go straight th
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   await openApp(page);
-  await expect.poll(() => lines.some((l) => l.startsWith('Admob Interstitial Ad: AdmobAdEvent.failedToLoad -->  '))).toBe(true);
+  await expect
+    .poll(() => lines.some((l) => l.startsWith('Admob Interstitial Ad: AdmobAdEvent.failedToLoad -->  ')))
+    .toBe(true);
   await page.getByRole('button', { name: 'Photo gallery', exact: true }).click();
-  await expect(page.locator('.stack-page[data-top="true"]')).toHaveAttribute('data-route', '/photogallery_1622134771_dab20963a6');
+  await expect(page.locator('.stack-page[data-top="true"]')).toHaveAttribute(
+    'data-route',
+    '/photogallery_1622134771_dab20963a6',
+  );
   await expect(page.locator('.stack-page[data-top="true"] [data-testid="banner-slot"]')).toHaveCSS('width', '0px');
 });

@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { GALLERY_1, GALLERY_2, expectNoSeriousAxeViolations, expectTopRoute, openApp, settle, topPage, touchSwipe } from './support';
+import {
+  GALLERY_1,
+  GALLERY_2,
+  expectNoSeriousAxeViolations,
+  expectTopRoute,
+  openApp,
+  settle,
+  topPage,
+  touchSwipe,
+} from './support';
 
 const viewerTitle = (page: Page) => topPage(page).locator('.viewer-app-bar h1');
 
@@ -13,7 +22,9 @@ async function openViewer(page: Page, gallery: string, title: string) {
   await settle(page);
 }
 
-test('gallery 1 starts with "Felvaris (40)" top left and "Felvaris (39)" top right, in square cells 4 apart', async ({ page }) => {
+test('gallery 1 starts with "Felvaris (40)" top left and "Felvaris (39)" top right, in square cells 4 apart', async ({
+  page,
+}) => {
   await openApp(page, GALLERY_1);
   const tiles = topPage(page).locator('.gallery-tile');
   await expect(tiles).toHaveCount(40);
@@ -26,11 +37,18 @@ test('gallery 1 starts with "Felvaris (40)" top left and "Felvaris (39)" top rig
   expect(c!.y - (a!.y + a!.height)).toBeCloseTo(4, 0);
   // The grid shows thumbnails only.
   await expect(tiles.nth(0).locator('img')).toHaveJSProperty('complete', true);
-  expect(await tiles.nth(0).locator('img').evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/thumbs\/file_1622134885801-(360|720)\.webp$/);
+  expect(
+    await tiles
+      .nth(0)
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => img.currentSrc),
+  ).toMatch(/thumbs\/file_1622134885801-(360|720)\.webp$/);
   await expectNoSeriousAxeViolations(page);
 });
 
-test('the 5th cell of gallery 2 opens "FELVARIS (76)"; swipes and arrow keys follow the page; Escape closes', async ({ page }) => {
+test('the 5th cell of gallery 2 opens "FELVARIS (76)"; swipes and arrow keys follow the page; Escape closes', async ({
+  page,
+}) => {
   await openViewer(page, GALLERY_2, 'FELVARIS (76)');
   await touchSwipe(page, { x: 300, y: 400 }, { x: 40, y: 400 });
   await expect(viewerTitle(page)).toHaveText('FELVARIS (75)');
@@ -69,7 +87,13 @@ test('the zoom button fills the screen with the picture and hides the controls',
   await openViewer(page, GALLERY_1, 'Felvaris (40)');
   await topPage(page).getByRole('button', { name: 'Zoom' }).click();
   await expect(topPage(page).locator('.viewer-app-bar')).toHaveCount(0);
-  await expect.poll(() => topPage(page).locator('.swiper-slide-active .viewer-picture').evaluate((el) => getComputedStyle(el).transform)).not.toBe('none');
+  await expect
+    .poll(() =>
+      topPage(page)
+        .locator('.swiper-slide-active .viewer-picture')
+        .evaluate((el) => getComputedStyle(el).transform),
+    )
+    .not.toBe('none');
 });
 
 test('setting the wallpaper asks where, and in the browser ends with "There was an error."', async ({ page }) => {
@@ -116,7 +140,9 @@ test('a picture file that cannot be loaded shows the error icon in its own cell 
   const broken = topPage(page).getByRole('button', { name: 'Felvaris (39)', exact: true });
   await expect(broken.locator('.gallery-tile-error')).toBeVisible();
   await expect(topPage(page).locator('.gallery-tile-error')).toHaveCount(1);
-  await expect(topPage(page).getByRole('button', { name: 'Felvaris (40)', exact: true }).locator('img')).toHaveClass(/gallery-tile-image-in/);
+  await expect(topPage(page).getByRole('button', { name: 'Felvaris (40)', exact: true }).locator('img')).toHaveClass(
+    /gallery-tile-image-in/,
+  );
 });
 
 test('scrolling to the end of gallery 2 keeps the grid as it is', async ({ page }) => {
@@ -130,8 +156,17 @@ test('scrolling to the end of gallery 2 keeps the grid as it is', async ({ page 
 
 test('a double tap zooms the picture to fill the screen, and a second one brings it back', async ({ page }) => {
   await openViewer(page, GALLERY_1, 'Felvaris (40)');
-  await expect.poll(() => page.locator('.stack-page[data-top="true"] .swiper-slide-active img.viewer-full').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
-  const scale = () => topPage(page).locator('.swiper-slide-active .viewer-picture').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+  await expect
+    .poll(() =>
+      page
+        .locator('.stack-page[data-top="true"] .swiper-slide-active img.viewer-full')
+        .evaluate((img: HTMLImageElement) => img.complete),
+    )
+    .toBe(true);
+  const scale = () =>
+    topPage(page)
+      .locator('.swiper-slide-active .viewer-picture')
+      .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
   const doubleTap = async () => {
     await page.touchscreen.tap(180, 360);
     await page.waitForTimeout(80);

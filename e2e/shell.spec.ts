@@ -1,9 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ABOUT, DASHBOARD, GALLERY_1, GALLERY_2, WEBSITE, expectNoSeriousAxeViolations, expectTopRoute, openApp, settle, topPage, touchSwipe } from './support';
+import {
+  ABOUT,
+  DASHBOARD,
+  GALLERY_1,
+  GALLERY_2,
+  WEBSITE,
+  expectNoSeriousAxeViolations,
+  expectTopRoute,
+  openApp,
+  settle,
+  topPage,
+  touchSwipe,
+} from './support';
 
-const box = async (page: Page, selector: string, index = 0) => (await topPage(page).locator(selector).nth(index).boundingBox())!;
+const box = async (page: Page, selector: string, index = 0) =>
+  (await topPage(page).locator(selector).nth(index).boundingBox())!;
 
-test('the dashboard grid: a W by W/2 card, two W/2 circles and the website card with 100 free on each side', async ({ page }) => {
+test('the dashboard grid: a W by W/2 card, two W/2 circles and the website card with 100 free on each side', async ({
+  page,
+}) => {
   await openApp(page);
   const W = 360;
   const first = await box(page, '.dash-card', 0);
@@ -22,7 +37,15 @@ test('the dashboard grid: a W by W/2 card, two W/2 circles and the website card 
   expect(website.height).toBeCloseTo(W / 2, 0);
   const headings = topPage(page).getByRole('heading', { level: 2 });
   await expect(headings).toHaveText(['Felvaris', 'Play Console']);
-  expect(await headings.first().evaluate((el) => [getComputedStyle(el).fontFamily, getComputedStyle(el).fontStyle, getComputedStyle(el).paddingLeft])).toEqual(["Lato, sans-serif", 'italic', '110px']);
+  expect(
+    await headings
+      .first()
+      .evaluate((el) => [
+        getComputedStyle(el).fontFamily,
+        getComputedStyle(el).fontStyle,
+        getComputedStyle(el).paddingLeft,
+      ]),
+  ).toEqual(['Lato, sans-serif', 'italic', '110px']);
   await expectNoSeriousAxeViolations(page);
 });
 
@@ -48,7 +71,10 @@ test('each activity card opens exactly its route; the decorative card and headin
   await topPage(page).locator('.dash-card').first().click();
   await topPage(page).getByRole('heading', { name: 'Felvaris' }).click();
   await expectTopRoute(page, DASHBOARD);
-  for (const [name, route] of [['Photo gallery', GALLERY_1], ['Unsere Apps', WEBSITE]] as const) {
+  for (const [name, route] of [
+    ['Photo gallery', GALLERY_1],
+    ['Unsere Apps', WEBSITE],
+  ] as const) {
     await topPage(page).getByRole('button', { name, exact: true }).click();
     await expectTopRoute(page, route);
     await page.goBack();
@@ -63,13 +89,17 @@ test.describe('drawer', () => {
     await settle(page);
   };
 
-  test('shows its header, entries and About; an entry opens above the dashboard and back returns with the drawer closed', async ({ page }) => {
+  test('shows its header, entries and About; an entry opens above the dashboard and back returns with the drawer closed', async ({
+    page,
+  }) => {
     await openApp(page);
     await openDrawer(page);
     const drawer = topPage(page).getByRole('navigation', { name: 'Menu' });
     await expect(drawer.locator('.drawer-header-title')).toHaveText('..');
     await expect(drawer.locator('.drawer-header-subtitle')).toHaveText('');
-    const names = await drawer.getByRole('button').evaluateAll((els) => els.map((el) => el.textContent?.replace(/[\uE000-\uF8FF]/g, '').trim()));
+    const names = await drawer
+      .getByRole('button')
+      .evaluateAll((els) => els.map((el) => el.textContent?.replace(/[\uE000-\uF8FF]/g, '').trim()));
     expect(names).toEqual(['Dashboard', 'Photo gallery', 'Copy of Photo gallery', 'Unsere Apps', 'About']);
     await expectNoSeriousAxeViolations(page);
     await drawer.getByRole('button', { name: 'Photo gallery', exact: true }).click();
@@ -136,7 +166,10 @@ test.describe('search', () => {
     await openApp(page);
     await topPage(page).getByRole('button', { name: 'Search' }).click();
     await topPage(page).getByRole('searchbox', { name: 'Search' }).fill('Felvaris (40)');
-    await topPage(page).getByRole('list', { name: 'Search results' }).getByRole('button', { name: 'Photo gallery', exact: true }).click();
+    await topPage(page)
+      .getByRole('list', { name: 'Search results' })
+      .getByRole('button', { name: 'Photo gallery', exact: true })
+      .click();
     await expectTopRoute(page, GALLERY_1);
     await expect(topPage(page).locator('.search-overlay')).not.toHaveClass(/search-overlay-open/);
     await topPage(page).getByRole('button', { name: 'Search' }).click();
@@ -166,8 +199,13 @@ test('About shows the versions, the quoted name and the developer, and offers Ab
 
 test('the developer page opens in a new tab', async ({ page, context }) => {
   await openApp(page, ABOUT);
-  await context.route('https://hub.corvane.app/**', (route) => route.fulfill({ body: '<title>hub</title>', contentType: 'text/html' }));
-  const [tab] = await Promise.all([context.waitForEvent('page'), topPage(page).getByRole('button', { name: "DEVELOPER'S PAGE" }).click()]);
+  await context.route('https://hub.corvane.app/**', (route) =>
+    route.fulfill({ body: '<title>hub</title>', contentType: 'text/html' }),
+  );
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    topPage(page).getByRole('button', { name: "DEVELOPER'S PAGE" }).click(),
+  ]);
   expect(tab.url()).toMatch(/^https:\/\/hub\.corvane\.app\/hub\/[0-9a-f]{32}\/$/);
 });
 
@@ -176,7 +214,12 @@ test('the app can be used with a keyboard', async ({ page }) => {
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeFocused();
   for (let i = 0; i < 10; i++) {
-    if (await topPage(page).getByRole('button', { name: 'Photo gallery', exact: true }).evaluate((el) => el === document.activeElement)) break;
+    if (
+      await topPage(page)
+        .getByRole('button', { name: 'Photo gallery', exact: true })
+        .evaluate((el) => el === document.activeElement)
+    )
+      break;
     await page.keyboard.press('Tab');
   }
   await page.keyboard.press('Enter');

@@ -40,7 +40,10 @@ test('browser back on the first page stays in the app', async ({ page }) => {
   await expectTopRoute(page, ABOUT);
   await page.goBack();
   await expectTopRoute(page, DASHBOARD);
-  await page.getByRole('button', { name: 'Back' }).count().then((n) => expect(n).toBe(0));
+  await page
+    .getByRole('button', { name: 'Back' })
+    .count()
+    .then((n) => expect(n).toBe(0));
 });
 
 test.describe('error reporting', () => {
@@ -52,7 +55,11 @@ test.describe('error reporting', () => {
       req.on('data', (chunk) => (body += chunk));
       req.on('end', () => {
         if (req.method === 'POST') envelopes.push(body);
-        res.writeHead(200, { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'content-type': 'application/json' });
+        res.writeHead(200, {
+          'access-control-allow-origin': '*',
+          'access-control-allow-headers': '*',
+          'content-type': 'application/json',
+        });
         res.end('{}');
       });
     });
@@ -60,15 +67,28 @@ test.describe('error reporting', () => {
   });
   test.afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-  test('an uncaught error reaches the error-reporting endpoint with release, user and tags, and the app goes on', async ({ page }) => {
+  test('an uncaught error reaches the error-reporting endpoint with release, user and tags, and the app goes on', async ({
+    page,
+  }) => {
     await openApp(page);
-    await page.evaluate(() => setTimeout(() => { throw new Error('e2e uncaught failure'); }));
-    await expect.poll(() => envelopes.find((e) => e.includes('e2e uncaught failure')), { timeout: 15_000 }).toBeTruthy();
+    await page.evaluate(() =>
+      setTimeout(() => {
+        throw new Error('e2e uncaught failure');
+      }),
+    );
+    await expect
+      .poll(() => envelopes.find((e) => e.includes('e2e uncaught failure')), { timeout: 15_000 })
+      .toBeTruthy();
     const envelope = envelopes.find((e) => e.includes('e2e uncaught failure'))!;
     const event = JSON.parse(envelope.split('\n').find((line) => line.includes('"exception"'))!);
     expect(event.release).toBe('com.corvane.ardelune.app00018842+1.0.0+1050@2.0.3');
     expect(event.user).toMatchObject({ id: '4821' });
-    expect(event.tags).toMatchObject({ builderVersion: '2.0.3', appId: 'com.corvane.ardelune.app00018842', appVersion: '1.0.0', versionCode: '1050' });
+    expect(event.tags).toMatchObject({
+      builderVersion: '2.0.3',
+      appId: 'com.corvane.ardelune.app00018842',
+      appVersion: '1.0.0',
+      versionCode: '1050',
+    });
     await page.getByRole('button', { name: 'About' }).click();
     await expectTopRoute(page, '/about');
   });

@@ -16,14 +16,21 @@ export async function stubAnalytics(page: Page, answer: object = {}) {
   const urls: string[] = [];
   await page.route(`https://${ANALYTICS_HOST}/**`, (route) => {
     urls.push(route.request().url());
-    return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer), headers: { 'access-control-allow-origin': '*' } });
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify(answer),
+      headers: { 'access-control-allow-origin': '*' },
+    });
   });
   return urls;
 }
 
 /** Waits until page transitions and fades have finished. */
 export async function settle(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }
 
 export async function openApp(page: Page, path = '/', { stub = true } = {}) {

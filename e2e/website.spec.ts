@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DASHBOARD, GALLERY_1, WEBSITE, expectNoSeriousAxeViolations, expectTopRoute, openApp, topPage } from './support';
+import {
+  DASHBOARD,
+  GALLERY_1,
+  WEBSITE,
+  expectNoSeriousAxeViolations,
+  expectTopRoute,
+  openApp,
+  topPage,
+} from './support';
 
 /** The device reports no network and nothing outside this machine answers; the app's own files still load. */
 async function goOffline(page: Page) {
@@ -37,6 +45,8 @@ test('an unreachable store page is replaced by the error page, and reopening loa
   await expectTopRoute(page, DASHBOARD);
   await topPage(page).getByRole('button', { name: 'Unsere Apps' }).click();
   await expectTopRoute(page, WEBSITE);
-  await expect(topPage(page).frameLocator('iframe').getByRole('heading', { name: "This page can't be shown right now" })).toBeVisible();
+  await expect(
+    topPage(page).frameLocator('iframe').getByRole('heading', { name: "This page can't be shown right now" }),
+  ).toBeVisible();
   await expect(topPage(page).locator('iframe')).toHaveAttribute('src', /\/assets\/error_page\.html$/);
 });

@@ -28,9 +28,11 @@ function toArrayBuffer(buf) {
 function random(seed) {
   let s = seed >>> 0 || 1;
   return () => {
-    s ^= s << 13; s >>>= 0;
+    s ^= s << 13;
+    s >>>= 0;
     s ^= s >>> 17;
-    s ^= s << 5; s >>>= 0;
+    s ^= s << 5;
+    s >>>= 0;
     return s / 4294967296;
   };
 }
@@ -45,8 +47,20 @@ const PALETTES = [
   ['#ffadad', '#ffd6a5', '#9bf6ff', '#fffdf6'],
   ['#e0aaff', '#9d4edd', '#ff9e00', '#fbf5ff'],
 ];
-const GREETINGS = ['Hello', 'Good morning', 'Happy day', 'Thank you', 'Good night', 'Congrats',
-  'Welcome', 'Cheers', 'Best wishes', 'Sweet dreams', 'Hugs', 'Enjoy'];
+const GREETINGS = [
+  'Hello',
+  'Good morning',
+  'Happy day',
+  'Thank you',
+  'Good night',
+  'Congrats',
+  'Welcome',
+  'Cheers',
+  'Best wishes',
+  'Sweet dreams',
+  'Hugs',
+  'Enjoy',
+];
 
 /** Text as an SVG path centred on (cx, cy), scaled to fit maxWidth. */
 function textPath(font, text, cx, cy, size, maxWidth, fill, extra = '') {
@@ -61,11 +75,15 @@ function shapes(rnd, w, h, palette, count) {
   let out = '';
   for (let i = 0; i < count; i++) {
     const colour = palette[Math.floor(rnd() * 3)];
-    const x = rnd() * w, y = rnd() * h, r = (0.04 + rnd() * 0.16) * Math.min(w, h);
+    const x = rnd() * w,
+      y = rnd() * h,
+      r = (0.04 + rnd() * 0.16) * Math.min(w, h);
     const opacity = (0.35 + rnd() * 0.5).toFixed(2);
     const kind = Math.floor(rnd() * 4);
-    if (kind === 0) out += `<circle cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" r="${r.toFixed(0)}" fill="${colour}" opacity="${opacity}"/>`;
-    else if (kind === 1) out += `<rect x="${(x - r).toFixed(0)}" y="${(y - r).toFixed(0)}" width="${(2 * r).toFixed(0)}" height="${(2 * r).toFixed(0)}" rx="${(r / 4).toFixed(0)}" fill="${colour}" opacity="${opacity}" transform="rotate(${(rnd() * 90).toFixed(0)} ${x.toFixed(0)} ${y.toFixed(0)})"/>`;
+    if (kind === 0)
+      out += `<circle cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" r="${r.toFixed(0)}" fill="${colour}" opacity="${opacity}"/>`;
+    else if (kind === 1)
+      out += `<rect x="${(x - r).toFixed(0)}" y="${(y - r).toFixed(0)}" width="${(2 * r).toFixed(0)}" height="${(2 * r).toFixed(0)}" rx="${(r / 4).toFixed(0)}" fill="${colour}" opacity="${opacity}" transform="rotate(${(rnd() * 90).toFixed(0)} ${x.toFixed(0)} ${y.toFixed(0)})"/>`;
     else if (kind === 2) out += heart(x, y, r, colour, opacity);
     else out += star(x, y, r, colour, opacity, rnd);
   }
@@ -96,8 +114,16 @@ function greetingCardSvg(w, h, seed, caption) {
   const angle = Math.floor(rnd() * 360);
   const bandY = h * (0.35 + rnd() * 0.2);
   const bandH = Math.min(w, h) * 0.36;
-  const word = textPath(boldItalic, greeting, w / 2, bandY + bandH * 0.42, bandH * 0.42, w * 0.8, '#ffffff',
-    'stroke="#00000033" stroke-width="3"');
+  const word = textPath(
+    boldItalic,
+    greeting,
+    w / 2,
+    bandY + bandH * 0.42,
+    bandH * 0.42,
+    w * 0.8,
+    '#ffffff',
+    'stroke="#00000033" stroke-width="3"',
+  );
   const small = textPath(regular, caption, w / 2, bandY + bandH * 0.82, bandH * 0.13, w * 0.7, '#ffffffdd');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
 <defs><linearGradient id="g" gradientTransform="rotate(${angle} 0.5 0.5)">
@@ -129,11 +155,15 @@ async function galleryPicture(gallery, index, seed) {
   const key = `downloaded_assets/${folder}/file_${n}.jpg`;
   const [w, h] = pictureSize(index);
   const caption = `${gallery.titlePrefix} (${gallery.files.length - index})`;
-  const png = await sharp(Buffer.from(greetingCardSvg(w, h, seed, caption))).png().toBuffer();
+  const png = await sharp(Buffer.from(greetingCardSvg(w, h, seed, caption)))
+    .png()
+    .toBuffer();
   await writeImage(key, sharp(png).jpeg({ quality: 78, mozjpeg: true }));
   for (const size of THUMBNAIL_SIZES) {
-    await writeImage(thumbnailPath(key, size),
-      sharp(png).resize(size, size, { fit: 'cover', position: 'centre' }).webp({ quality: 72 }));
+    await writeImage(
+      thumbnailPath(key, size),
+      sharp(png).resize(size, size, { fit: 'cover', position: 'centre' }).webp({ quality: 72 }),
+    );
   }
 }
 
@@ -181,17 +211,31 @@ async function run() {
     ['downloaded_assets/website_1622135198_e6958fdf37/file_1622135336997.png', 800, 400, 2, 'Our apps'],
   ];
   for (const [key, w, h, seed, label] of cards) {
-    jobs.push(writeImage(key, sharp(Buffer.from(cardSvg(w, h, seed, label))).png({ compressionLevel: 9, palette: true })));
+    jobs.push(
+      writeImage(key, sharp(Buffer.from(cardSvg(w, h, seed, label))).png({ compressionLevel: 9, palette: true })),
+    );
   }
-  jobs.push(writeImage('downloaded_assets/file_1622135665411.jpg', sharp(Buffer.from(backgroundSvg(1080, 1920))).jpeg({ quality: 70, mozjpeg: true })));
-  jobs.push(writeImage('downloaded_assets/file_1622134687908.jpg', sharp(Buffer.from(headerSvg(608, 320))).jpeg({ quality: 75, mozjpeg: true })));
+  jobs.push(
+    writeImage(
+      'downloaded_assets/file_1622135665411.jpg',
+      sharp(Buffer.from(backgroundSvg(1080, 1920))).jpeg({ quality: 70, mozjpeg: true }),
+    ),
+  );
+  jobs.push(
+    writeImage(
+      'downloaded_assets/file_1622134687908.jpg',
+      sharp(Buffer.from(headerSvg(608, 320))).jpeg({ quality: 75, mozjpeg: true }),
+    ),
+  );
   for (const size of [48, 72, 96, 144, 192, 512]) {
     jobs.push(writeImage(`icons/icon-${size}.png`, sharp(Buffer.from(iconSvg(size, 0))).png()));
   }
   jobs.push(writeImage('icons/maskable-512.png', sharp(Buffer.from(iconSvg(512, 80))).png()));
   await Promise.all(jobs);
-  await writeFile(join(publicDir, 'downloaded_assets/README.txt'),
-    'Generated by tools/generate-content.mjs; run `npm run content` to draw them again.\n');
+  await writeFile(
+    join(publicDir, 'downloaded_assets/README.txt'),
+    'Generated by tools/generate-content.mjs; run `npm run content` to draw them again.\n',
+  );
   console.log(`drew ${jobs.length} pictures in ${Date.now() - started} ms`);
 }
 

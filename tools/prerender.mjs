@@ -43,11 +43,15 @@ export async function prerenderStartScreen(root, outDir) {
   const background = /background-image:url\(&quot;([^&]+)&quot;\)/.exec(markup)?.[1];
   if (background) hoisted.unshift(`<link rel="preload" as="image" href="${background}" fetchpriority="high"/>`);
   html = html.replace('</head>', `    ${hoisted.join('\n    ')}\n  </head>`);
-  html = html.replace('<div id="root"></div>',
-    `<div id="start-screen" class="page-stack" aria-hidden="true" inert><div class="start-screen-page">${markup}</div></div>\n    <div id="root"></div>`);
+  html = html.replace(
+    '<div id="root"></div>',
+    `<div id="start-screen" class="page-stack" aria-hidden="true" inert><div class="start-screen-page">${markup}</div></div>\n    <div id="root"></div>`,
+  );
   // The app starts once the painted copy's pictures are in, so its start-up work does not hold up that paint.
-  html = html.replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/, (_tag, src) =>
-    `<script type="module">${startAfterFirstPaint(src)}</script>`);
+  html = html.replace(
+    /<script type="module" crossorigin src="([^"]+)"><\/script>/,
+    (_tag, src) => `<script type="module">${startAfterFirstPaint(src)}</script>`,
+  );
   // The start screen's styles travel with the page, so painting it waits for no other file.
   const stylesheet = /<link rel="stylesheet" crossorigin href="([^"]+)">/.exec(html);
   if (stylesheet) {

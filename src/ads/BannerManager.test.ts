@@ -6,14 +6,23 @@ import { BannerSlotHolder } from './BannerSlotHolder';
 
 const [gallery, , , , about] = buildAppManifest().activities.map((r) => r.activity);
 
-afterEach(() => { vi.useRealTimers(); setDebugPrintSink(undefined); });
+afterEach(() => {
+  vi.useRealTimers();
+  setDebugPrintSink(undefined);
+});
 
 describe('BannerManager', () => {
   it('gives no banner without units or for an activity without a banner', () => {
     expect(new BannerManager([]).bannerFor(gallery!, () => {})).toBeUndefined();
     const manager = new BannerManager(['ca-app-pub-1/1']);
     expect(manager.bannerFor(about!, () => {})).toBeUndefined();
-    expect(manager.bannerFor(gallery!, () => {})).toMatchObject({ unitId: 'ca-app-pub-1/1', width: 320, height: 50, sizeName: 'BANNER', nonPersonalizedAds: false });
+    expect(manager.bannerFor(gallery!, () => {})).toMatchObject({
+      unitId: 'ca-app-pub-1/1',
+      width: 320,
+      height: 50,
+      sizeName: 'BANNER',
+      nonPersonalizedAds: false,
+    });
   });
 
   it('picks among several units with a Fisher-Yates shuffle', () => {

@@ -12,7 +12,10 @@ export interface BannerUnit {
 export class BannerManager implements OpenListener {
   readonly units: readonly BannerUnit[];
 
-  constructor(unitIds: readonly string[], private readonly random: () => number = Math.random) {
+  constructor(
+    unitIds: readonly string[],
+    private readonly random: () => number = Math.random,
+  ) {
     this.units = unitIds.map((unitId) => ({ unitId }));
   }
 
@@ -35,6 +38,13 @@ export class BannerManager implements OpenListener {
       debugPrint(adEventLine('Banner', event, args));
       if (event === 'AdmobAdEvent.loaded') onLoaded();
     };
-    return { unitId: candidates[0]!.unitId, width: 320, height: 50, sizeName: 'BANNER', nonPersonalizedAds: false, listener };
+    return {
+      unitId: candidates[0]!.unitId,
+      width: 320,
+      height: 50,
+      sizeName: 'BANNER',
+      nonPersonalizedAds: false,
+      listener,
+    };
   }
 }

@@ -33,7 +33,11 @@ export function BannerSlot({ activity, manager }: { activity: Activity; manager:
   if (!activity.showBanner) return null;
   if (!request || !ads.bannersAvailable) return <div className="banner-slot-empty" data-testid="banner-slot" />;
   return (
-    <div className="banner-slot" data-testid="banner-slot" data-state={holder.state}
-      style={{ height: height > 0 ? `calc(${height + 16}px + env(safe-area-inset-bottom))` : 0 }} />
+    <div
+      className="banner-slot"
+      data-testid="banner-slot"
+      data-state={holder.state}
+      style={{ height: height > 0 ? `calc(${height + 16}px + env(safe-area-inset-bottom))` : 0 }}
+    />
   );
 }

@@ -16,7 +16,12 @@ function setup({ units = ['unit-a'], delay = 120000, adsAllowed = true, countGat
   let allowed = adsAllowed;
   const opened: number[] = [];
   const manager = new InterstitialManager({
-    sdk, now: () => now, random: () => random, unitIds: units, interstitialDelay: delay, countGate,
+    sdk,
+    now: () => now,
+    random: () => random,
+    unitIds: units,
+    interstitialDelay: delay,
+    countGate,
     analytics: () => ({ adsAllowed: () => allowed, reportInterstitialOpened: () => opened.push(now) }),
   });
   manager.start();
@@ -25,13 +30,24 @@ function setup({ units = ['unit-a'], delay = 120000, adsAllowed = true, countGat
   const pushed: string[] = [];
   const navigator: RouteNavigator = { push: (r) => pushed.push(r), popAndPush: (r) => pushed.push(`pop+push ${r}`) };
   const latest = (unitId: string) => sdk.adsFor(unitId).at(-1)!;
-  const loadAll = () => { for (const id of units) latest(id).emit('AdmobAdEvent.loaded'); };
+  const loadAll = () => {
+    for (const id of units) latest(id).emit('AdmobAdEvent.loaded');
+  };
   return {
-    sdk, manager, pushed, opened, latest, loadAll,
+    sdk,
+    manager,
+    pushed,
+    opened,
+    latest,
+    loadAll,
     open: (activity: Activity = gallery) => coordinator.open(navigator, activity),
     popAndOpen: (activity: Activity = gallery) => coordinator.popAndOpen(navigator, activity),
-    advance: (ms: number) => { now += ms; },
-    setAllowed: (value: boolean) => { allowed = value; },
+    advance: (ms: number) => {
+      now += ms;
+    },
+    setAllowed: (value: boolean) => {
+      allowed = value;
+    },
     shows: () => sdk.ads.filter((a) => a.shows > 0).map((a) => a.unitId),
   };
 }
@@ -133,7 +149,10 @@ describe('InterstitialManager', () => {
     expect(t.manager.openCount).toBe(4);
   });
 
-  it.each([[0, 2], [0.999, 5]])('draws the count threshold from 2 to 5 (random %f gives %i)', (random, threshold) => {
+  it.each([
+    [0, 2],
+    [0.999, 5],
+  ])('draws the count threshold from 2 to 5 (random %f gives %i)', (random, threshold) => {
     expect(setup({ random }).manager.countThreshold).toBe(threshold);
   });
 

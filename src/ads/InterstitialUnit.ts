@@ -26,7 +26,9 @@ export class InterstitialUnit {
   load(): void {
     this.loading = true;
     this.loaded = false;
-    this.ad = this.owner.sdk.createInterstitial(this.unitId, (event, args) => this.onEvent(event, args), { nonPersonalizedAds: false });
+    this.ad = this.owner.sdk.createInterstitial(this.unitId, (event, args) => this.onEvent(event, args), {
+      nonPersonalizedAds: false,
+    });
     this.ad.load();
   }
 
@@ -35,7 +37,9 @@ export class InterstitialUnit {
     this.loaded = false;
     const owner = this.owner;
     void this.ad.show().then(
-      (shown) => { if (!shown) owner.onShowDeclined(this); },
+      (shown) => {
+        if (!shown) owner.onShowDeclined(this);
+      },
       (error: unknown) => {
         console.log(String(error));
         owner.onShowDeclined(this);

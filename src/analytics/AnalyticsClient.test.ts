@@ -8,7 +8,12 @@ import { FakeLifecycle } from '../platform/lifecycle';
 import { AnalyticsClient, NoInitializedError, PING_INTERVAL_MS } from './AnalyticsClient';
 import { eventSignature } from './signature';
 
-const config = { endpoint: 'https://stats.example.test/anything', appKey: '3b9e7c1a-52d4-4f08-9a6e-c1d27f84b5e0', signingKey: '9f3c2a71', enabled: true };
+const config = {
+  endpoint: 'https://stats.example.test/anything',
+  appKey: '3b9e7c1a-52d4-4f08-9a6e-c1d27f84b5e0',
+  signingKey: '9f3c2a71',
+  enabled: true,
+};
 
 /** A small stand-in for the analytics service on the loopback address. */
 let answers: { status: number; body: string; contentType: string }[] = [];
@@ -48,7 +53,13 @@ function create(httpClient: HttpClient = loopbackHttp) {
   const lifecycle = new FakeLifecycle();
   const manager = { interstitialDelay: 120000 };
   const logs: string[] = [];
-  const client = AnalyticsClient.create(manager, config, { http: httpClient, lifecycle, log: (l) => logs.push(l), now: () => 1700000000123, random: () => 0.5 });
+  const client = AnalyticsClient.create(manager, config, {
+    http: httpClient,
+    lifecycle,
+    log: (l) => logs.push(l),
+    now: () => 1700000000123,
+    random: () => 0.5,
+  });
   const settled = () => vi.waitFor(() => expect(client.pingTimer).toBeDefined());
   return { client, lifecycle, manager, logs, settled };
 }
@@ -61,8 +72,16 @@ describe('pings', () => {
     const { client, logs, settled } = create();
     await settled();
     expect(requests[0]!.pathname).toBe('/v3/ping/');
-    expect([...requests[0]!.searchParams]).toEqual([['_v', '3'], ['a', config.appKey], ['l', '1'], ['f', '0'], ['_cb', '1700000000123']]);
-    expect(logs[0]).toBe(`Ping url -> https://stats.example.test/v3/ping/?_v=3&a=${config.appKey}&l=1&f=0&_cb=1700000000123`);
+    expect([...requests[0]!.searchParams]).toEqual([
+      ['_v', '3'],
+      ['a', config.appKey],
+      ['l', '1'],
+      ['f', '0'],
+      ['_cb', '1700000000123'],
+    ]);
+    expect(logs[0]).toBe(
+      `Ping url -> https://stats.example.test/v3/ping/?_v=3&a=${config.appKey}&l=1&f=0&_cb=1700000000123`,
+    );
     const firstTimer = client.pingTimer;
     client.pingTimer = undefined;
     vi.advanceTimersByTime(PING_INTERVAL_MS);
@@ -89,23 +108,76 @@ describe('pings', () => {
   });
 
   it.each([
-    { name: 'isEnabled false', answer: json({ isEnabled: false }), enabled: false, delay: 120000, splash: [] as number[] },
-    { name: 'interstitialDelay 60000', answer: json({ interstitialDelay: 60000 }), enabled: true, delay: 60000, splash: [] },
-    { name: 'a splash range of 3..3', answer: json({ splashDelayMin: 3, splashDelayMax: 3 }), enabled: true, delay: 120000, splash: [3] },
+    {
+      name: 'isEnabled false',
+      answer: json({ isEnabled: false }),
+      enabled: false,
+      delay: 120000,
+      splash: [] as number[],
+    },
+    {
+      name: 'interstitialDelay 60000',
+      answer: json({ interstitialDelay: 60000 }),
+      enabled: true,
+      delay: 60000,
+      splash: [],
+    },
+    {
+      name: 'a splash range of 3..3',
+      answer: json({ splashDelayMin: 3, splashDelayMax: 3 }),
+      enabled: true,
+      delay: 120000,
+      splash: [3],
+    },
     { name: 'only one splash bound', answer: json({ splashDelayMin: 3 }), enabled: true, delay: 120000, splash: [] },
-    { name: 'a text for isEnabled (both settings unchanged)', answer: json({ isEnabled: 'no', interstitialDelay: 60000 }), enabled: true, delay: 120000, splash: [] },
-    { name: 'max below min (earlier keys stay)', answer: json({ isEnabled: false, interstitialDelay: 5, splashDelayMin: 9, splashDelayMax: 2 }), enabled: false, delay: 5, splash: [] },
+    {
+      name: 'a text for isEnabled (both settings unchanged)',
+      answer: json({ isEnabled: 'no', interstitialDelay: 60000 }),
+      enabled: true,
+      delay: 120000,
+      splash: [],
+    },
+    {
+      name: 'max below min (earlier keys stay)',
+      answer: json({ isEnabled: false, interstitialDelay: 5, splashDelayMin: 9, splashDelayMax: 2 }),
+      enabled: false,
+      delay: 5,
+      splash: [],
+    },
     { name: 'a fractional delay', answer: json({ interstitialDelay: 1.5 }), enabled: true, delay: 120000, splash: [] },
-    { name: 'an HTML error page with status 500', answer: { status: 500, body: '<html>Server error</html>', contentType: 'text/html' }, enabled: true, delay: 120000, splash: [] },
-    { name: 'JSON with status 500 (applied like any answer)', answer: json({ isEnabled: false }, 500), enabled: false, delay: 120000, splash: [] },
-    { name: 'nulls', answer: json({ isEnabled: null, interstitialDelay: null }), enabled: true, delay: 120000, splash: [] },
+    {
+      name: 'an HTML error page with status 500',
+      answer: { status: 500, body: '<html>Server error</html>', contentType: 'text/html' },
+      enabled: true,
+      delay: 120000,
+      splash: [],
+    },
+    {
+      name: 'JSON with status 500 (applied like any answer)',
+      answer: json({ isEnabled: false }, 500),
+      enabled: false,
+      delay: 120000,
+      splash: [],
+    },
+    {
+      name: 'nulls',
+      answer: json({ isEnabled: null, interstitialDelay: null }),
+      enabled: true,
+      delay: 120000,
+      splash: [],
+    },
   ])('an answer with $name', async ({ answer, enabled, delay, splash }) => {
     answers = [answer];
     const lifecycle = new FakeLifecycle();
     const manager = { interstitialDelay: 120000 };
     const logs: string[] = [];
     const published: number[] = [];
-    const client = AnalyticsClient.create(manager, config, { http: loopbackHttp, lifecycle, log: (l) => logs.push(l), random: () => 0.5 });
+    const client = AnalyticsClient.create(manager, config, {
+      http: loopbackHttp,
+      lifecycle,
+      log: (l) => logs.push(l),
+      random: () => 0.5,
+    });
     client.splashDelays.listen((v) => published.push(v));
     await vi.waitFor(() => expect(client.pingTimer).toBeDefined());
     expect(client.isEnabled).toBe(enabled);
@@ -148,8 +220,18 @@ describe('events', () => {
     await client.reportInterstitialOpened();
     const event = requests.find((r) => r.pathname === '/v3/event/')!;
     const t = '1700000000123';
-    const expected = createHmac('sha1', config.signingKey).update(`${config.appKey}:${t}:admob:i`).digest('base64url').toLowerCase();
-    expect([...event.searchParams]).toEqual([['_v', '3'], ['a', config.appKey], ['n', 'admob'], ['e', 'i'], ['t', t], ['_s', expected]]);
+    const expected = createHmac('sha1', config.signingKey)
+      .update(`${config.appKey}:${t}:admob:i`)
+      .digest('base64url')
+      .toLowerCase();
+    expect([...event.searchParams]).toEqual([
+      ['_v', '3'],
+      ['a', config.appKey],
+      ['n', 'admob'],
+      ['e', 'i'],
+      ['t', t],
+      ['_s', expected],
+    ]);
     expect(expected).toHaveLength(27);
     expect(logs).toContain(`Report url -> ${sentUrls.at(-1)}`);
   });

@@ -105,7 +105,13 @@ export class AnalyticsClient {
       this.launchFlag = false;
       const f = this.resumedFlag ? '1' : '0';
       this.resumedFlag = false;
-      const url = this.address(this.pingPath, [['_v', '3'], ['a', this.config.appKey], ['l', l], ['f', f], ['_cb', String(this.now())]]);
+      const url = this.address(this.pingPath, [
+        ['_v', '3'],
+        ['a', this.config.appKey],
+        ['l', l],
+        ['f', f],
+        ['_cb', String(this.now())],
+      ]);
       this.log(`Ping url -> ${url}`);
       const answer = await this.deps.http.get(url);
       const parsed: unknown = JSON.parse(answer.body);
@@ -123,7 +129,14 @@ export class AnalyticsClient {
     try {
       const t = String(this.now());
       const signature = await eventSignature(this.config.signingKey, `${this.config.appKey}:${t}:admob:i`);
-      const url = this.address(this.eventPath, [['_v', '3'], ['a', this.config.appKey], ['n', 'admob'], ['e', 'i'], ['t', t], ['_s', signature]]);
+      const url = this.address(this.eventPath, [
+        ['_v', '3'],
+        ['a', this.config.appKey],
+        ['n', 'admob'],
+        ['e', 'i'],
+        ['t', t],
+        ['_s', signature],
+      ]);
       this.log(`Report url -> ${url}`);
       await this.deps.http.get(url);
     } catch (error) {
@@ -145,7 +158,8 @@ export class AnalyticsClient {
     }
     const a = answer as Record<string, unknown>;
     if (a.isEnabled !== undefined && a.isEnabled !== null) {
-      if (typeof a.isEnabled !== 'boolean') throw new TypeError(`"isEnabled" must be a boolean, got ${JSON.stringify(a.isEnabled)}`);
+      if (typeof a.isEnabled !== 'boolean')
+        throw new TypeError(`"isEnabled" must be a boolean, got ${JSON.stringify(a.isEnabled)}`);
       this.isEnabled = a.isEnabled;
     }
     if (a.interstitialDelay !== undefined && a.interstitialDelay !== null && this.interstitialManager) {
@@ -163,6 +177,7 @@ export class AnalyticsClient {
 }
 
 function integer(key: string, value: unknown): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" must be an integer, got ${JSON.stringify(value)}`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new TypeError(`"${key}" must be an integer, got ${JSON.stringify(value)}`);
   return value;
 }

@@ -1,4 +1,13 @@
-import { Component, Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Component,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { AppContext, PageContext, type AppContextValue } from '../core/AppContext';
 import { buildRouteTable, buildScreen } from './routes';
 import type { AppManifest } from '../core/manifest/types';
@@ -26,8 +35,16 @@ export function AppRoot({ app }: AppRootProps) {
     <AppContext.Provider value={app}>
       <div className="page-stack">
         {pages.map((page, index) => (
-          <PageHost key={page.key} page={page} depth={index} isTop={index === pages.length - 1}
-            covered={index < pages.length - 1} manifest={manifest} table={table} reportError={app.reportError} />
+          <PageHost
+            key={page.key}
+            page={page}
+            depth={index}
+            isTop={index === pages.length - 1}
+            covered={index < pages.length - 1}
+            manifest={manifest}
+            table={table}
+            reportError={app.reportError}
+          />
         ))}
       </div>
     </AppContext.Provider>
@@ -48,7 +65,10 @@ interface PageHostProps {
 function PageHost({ page, depth, isTop, covered, manifest, table, reportError }: PageHostProps) {
   const registration = table.get(page.route);
   const [entered, setEntered] = useState(depth === 0);
-  const context = useMemo(() => ({ pageKey: page.key, route: page.route, isTop, depth }), [page.key, page.route, isTop, depth]);
+  const context = useMemo(
+    () => ({ pageKey: page.key, route: page.route, isTop, depth }),
+    [page.key, page.route, isTop, depth],
+  );
   // The same element while the page lives, so covering or uncovering it redraws only what reads the page state.
   const screen = useMemo(
     () => page.element ?? (registration ? buildScreen(manifest, registration) : null),
@@ -60,10 +80,16 @@ function PageHost({ page, depth, isTop, covered, manifest, table, reportError }:
         className={`stack-page${entered ? '' : ' stack-page-entering'}`}
         data-route={page.route}
         data-top={isTop ? 'true' : 'false'}
-        style={{ zIndex: depth + 1, visibility: covered ? 'hidden' : undefined, contentVisibility: covered ? 'hidden' : undefined }}
+        style={{
+          zIndex: depth + 1,
+          visibility: covered ? 'hidden' : undefined,
+          contentVisibility: covered ? 'hidden' : undefined,
+        }}
         aria-hidden={covered || undefined}
         inert={covered || undefined}
-        onAnimationEnd={(event) => { if (event.target === event.currentTarget) setEntered(true); }}
+        onAnimationEnd={(event) => {
+          if (event.target === event.currentTarget) setEntered(true);
+        }}
       >
         <PageErrorBoundary reportError={reportError}>
           <Suspense fallback={<div className="page-loading" role="progressbar" aria-label="Loading" />}>
@@ -90,6 +116,12 @@ class PageErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
     this.props.reportError(error);
   }
   override render() {
-    return this.state.failed ? <div className="page-failed" role="alert">This screen could not be shown.</div> : this.props.children;
+    return this.state.failed ? (
+      <div className="page-failed" role="alert">
+        This screen could not be shown.
+      </div>
+    ) : (
+      this.props.children
+    );
   }
 }

@@ -28,8 +28,16 @@ const inScaffold: ReadonlySet<ActivityKind> = new Set(['photogallery', 'website'
 
 /** Fetches the other screens' code ahead of the first tap; once here they draw without a loading step. */
 export function prefetchScreens(): void {
-  for (const [kind, load] of Object.entries(loaders) as [keyof typeof loaders, (typeof loaders)[keyof typeof loaders]][]) {
-    void load().then((module) => { screens[kind] = module.default; }, () => {});
+  for (const [kind, load] of Object.entries(loaders) as [
+    keyof typeof loaders,
+    (typeof loaders)[keyof typeof loaders],
+  ][]) {
+    void load().then(
+      (module) => {
+        screens[kind] = module.default;
+      },
+      () => {},
+    );
   }
 }
 

@@ -4,7 +4,12 @@ import { StaticPictureSource, type ContentSource, type ContentSourceResponse } f
 import { GalleryCubit, type GalleryState } from './GalleryCubit';
 import { assetImage, type Picture } from '../core/manifest/picture';
 
-const pic = (n: number): Picture => ({ image: assetImage(`downloaded_assets/g/file_${n}.jpg`), title: `P${n}`, description: '', fileName: `P${n}.jpg` });
+const pic = (n: number): Picture => ({
+  image: assetImage(`downloaded_assets/g/file_${n}.jpg`),
+  title: `P${n}`,
+  description: '',
+  fileName: `P${n}.jpg`,
+});
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => pic(from + i));
 
 /** Answers queued pages or failures, one per fetch. */
@@ -27,7 +32,10 @@ function cubitWith(answers: (Picture[] | Error)[]) {
   const cubit = new GalleryCubit(source, connectivity, (l) => logs.push(l));
   const states: GalleryState[] = [];
   cubit.subscribe((s) => states.push(s));
-  const describeStates = () => states.map((s) => ('title' in s ? `${s.kind}:${s.title}` : s.kind) + ('pictures' in s ? `(${s.pictures.length})` : ''));
+  const describeStates = () =>
+    states.map(
+      (s) => ('title' in s ? `${s.kind}:${s.title}` : s.kind) + ('pictures' in s ? `(${s.pictures.length})` : ''),
+    );
   return { cubit, source, connectivity, logs, states, describeStates };
 }
 
@@ -35,23 +43,55 @@ const offline = () => new NetworkError('Connection refused');
 
 describe('GalleryCubit operations', () => {
   it.each([
-    { name: 'load with pictures', answers: [page(0, 5)], run: (c: GalleryCubit) => c.load(), expected: ['GalleryLoading', 'GalleryLoaded(5)'] },
-    { name: 'load of an empty list', answers: [[]], run: (c: GalleryCubit) => c.load(), expected: ['GalleryLoading', 'GalleryError:No pictures found'] },
-    { name: 'load offline', answers: [offline()], run: (c: GalleryCubit) => c.load(), expected: ['GalleryLoading', 'GalleryError:Network error'] },
-    { name: 'load with a general failure', answers: [new Error('bad data')], run: (c: GalleryCubit) => c.load(), expected: ['GalleryLoading', 'GalleryError:Error'] },
     {
-      name: 'refresh offline keeps the old list', answers: [page(0, 8), offline()],
-      run: async (c: GalleryCubit) => { await c.load(); await c.refresh(); },
+      name: 'load with pictures',
+      answers: [page(0, 5)],
+      run: (c: GalleryCubit) => c.load(),
+      expected: ['GalleryLoading', 'GalleryLoaded(5)'],
+    },
+    {
+      name: 'load of an empty list',
+      answers: [[]],
+      run: (c: GalleryCubit) => c.load(),
+      expected: ['GalleryLoading', 'GalleryError:No pictures found'],
+    },
+    {
+      name: 'load offline',
+      answers: [offline()],
+      run: (c: GalleryCubit) => c.load(),
+      expected: ['GalleryLoading', 'GalleryError:Network error'],
+    },
+    {
+      name: 'load with a general failure',
+      answers: [new Error('bad data')],
+      run: (c: GalleryCubit) => c.load(),
+      expected: ['GalleryLoading', 'GalleryError:Error'],
+    },
+    {
+      name: 'refresh offline keeps the old list',
+      answers: [page(0, 8), offline()],
+      run: async (c: GalleryCubit) => {
+        await c.load();
+        await c.refresh();
+      },
       expected: ['GalleryLoading', 'GalleryLoaded(8)', 'GalleryRefreshing(8)', 'GalleryRefreshError:Network error(8)'],
     },
     {
-      name: 'loadMore appends a page', answers: [page(0, 8), page(8, 8)],
-      run: async (c: GalleryCubit) => { await c.load(); await c.loadMore(); },
+      name: 'loadMore appends a page',
+      answers: [page(0, 8), page(8, 8)],
+      run: async (c: GalleryCubit) => {
+        await c.load();
+        await c.loadMore();
+      },
       expected: ['GalleryLoading', 'GalleryLoaded(8)', 'GalleryLoadingMore(8)', 'GalleryLoadedMore(16)'],
     },
     {
-      name: 'loadMore failing keeps the list', answers: [page(0, 8), new Error('boom')],
-      run: async (c: GalleryCubit) => { await c.load(); await c.loadMore(); },
+      name: 'loadMore failing keeps the list',
+      answers: [page(0, 8), new Error('boom')],
+      run: async (c: GalleryCubit) => {
+        await c.load();
+        await c.loadMore();
+      },
       expected: ['GalleryLoading', 'GalleryLoaded(8)', 'GalleryLoadingMore(8)', 'GalleryLoadMoreError:Error(8)'],
     },
   ])('$name', async ({ answers, run, expected }) => {
@@ -76,7 +116,10 @@ describe('GalleryCubit operations', () => {
 });
 
 describe('GalleryCubit paging', () => {
-  it.each([[7, false], [8, true]])('a page of %i items leaves hasMore %s', async (size, hasMore) => {
+  it.each([
+    [7, false],
+    [8, true],
+  ])('a page of %i items leaves hasMore %s', async (size, hasMore) => {
     const { cubit, source } = cubitWith([page(0, 8), page(8, size), page(100, 8)]);
     await cubit.load();
     await cubit.loadMore();
@@ -103,11 +146,19 @@ describe('GalleryCubit paging', () => {
     await cubit.loadMore();
     await first;
     expect(source.fetches).toBe(2);
-    expect(describeStates()).toEqual(['GalleryLoading', 'GalleryLoaded(8)', 'GalleryLoadingMore(8)', 'GalleryLoadedMore(16)']);
+    expect(describeStates()).toEqual([
+      'GalleryLoading',
+      'GalleryLoaded(8)',
+      'GalleryLoadingMore(8)',
+      'GalleryLoadedMore(16)',
+    ]);
   });
 
   it('never pages a static picture list', async () => {
-    const cubit = new GalleryCubit(new StaticPictureSource({ kind: 'StaticPictureList', pictures: page(0, 3) }), new FakeConnectivity());
+    const cubit = new GalleryCubit(
+      new StaticPictureSource({ kind: 'StaticPictureList', pictures: page(0, 3) }),
+      new FakeConnectivity(),
+    );
     await cubit.load();
     const states: GalleryState[] = [];
     cubit.subscribe((s) => states.push(s));

@@ -12,10 +12,20 @@ export type GalleryState =
   | { readonly kind: 'GalleryLoaded'; readonly pictures: Pictures }
   | { readonly kind: 'GalleryError'; readonly title: string; readonly message: string }
   | { readonly kind: 'GalleryRefreshing'; readonly pictures: Pictures }
-  | { readonly kind: 'GalleryRefreshError'; readonly title: string; readonly message: string; readonly pictures: Pictures }
+  | {
+      readonly kind: 'GalleryRefreshError';
+      readonly title: string;
+      readonly message: string;
+      readonly pictures: Pictures;
+    }
   | { readonly kind: 'GalleryLoadingMore'; readonly pictures: Pictures }
   | { readonly kind: 'GalleryLoadedMore'; readonly pictures: Pictures }
-  | { readonly kind: 'GalleryLoadMoreError'; readonly title: string; readonly message: string; readonly pictures: Pictures }
+  | {
+      readonly kind: 'GalleryLoadMoreError';
+      readonly title: string;
+      readonly message: string;
+      readonly pictures: Pictures;
+    }
   | { readonly kind: 'GalleryConnectionRestored'; readonly pictures: Pictures };
 
 export const NETWORK_ERROR_TITLE = 'Network error';
@@ -61,9 +71,11 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     this.hasMore = true;
     const response = await this.source.fetch();
     this.pictures = response.data;
-    this.publish(this.pictures.length > 0
-      ? { kind: 'GalleryLoaded', pictures: this.pictures }
-      : { kind: 'GalleryError', title: EMPTY_TITLE, message: EMPTY_MESSAGE });
+    this.publish(
+      this.pictures.length > 0
+        ? { kind: 'GalleryLoaded', pictures: this.pictures }
+        : { kind: 'GalleryError', title: EMPTY_TITLE, message: EMPTY_MESSAGE },
+    );
   }
 
   /** The title and message for a failure of the source; general failures are logged. */

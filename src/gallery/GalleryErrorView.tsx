@@ -9,10 +9,14 @@ export function GalleryErrorView({ title, message, onRetry }: GalleryErrorViewPr
   return (
     <div className="gallery-error-wrap">
       <section className="dialog-box" aria-labelledby="gallery-error-title">
-        <h2 id="gallery-error-title" className="dialog-box-title">{title}</h2>
+        <h2 id="gallery-error-title" className="dialog-box-title">
+          {title}
+        </h2>
         <p className="dialog-box-message">{message}</p>
         <div className="dialog-box-actions">
-          <button type="button" className="text-button" onClick={onRetry}>Try again</button>
+          <button type="button" className="text-button" onClick={onRetry}>
+            Try again
+          </button>
         </div>
       </section>
     </div>

@@ -50,7 +50,9 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
     if (drawnTiles >= picturesOf(state).length) return;
     // A moment after the first screenful is on screen, so drawing the rest does not hold it up.
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => { timer = setTimeout(() => setDrawnTiles(Number.MAX_SAFE_INTEGER), REST_OF_TILES_DELAY_MS); });
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawnTiles(Number.MAX_SAFE_INTEGER), REST_OF_TILES_DELAY_MS);
+    });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
@@ -64,18 +66,30 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
   }, [cubit]);
 
   // Runs once for each newly published state.
-  useEffect(() => cubit.subscribe((next: GalleryState) => {
-    if (next.kind === 'GalleryRefreshing') scroller.current?.scrollTo({ top: 0 });
-    if (next.kind === 'GalleryLoadMoreError') {
-      showSnackbar({ text: next.message, durationMs: 4000, background: cssColor(colors.error), color: cssColor(colors.onError) });
-    }
-    if (next.kind === 'GalleryConnectionRestored') {
-      showSnackbar({
-        text: 'Network connection restored', durationMs: 20000, background: '#323232', color: '#ffffff',
-        action: { label: 'REFRESH', run: () => void cubit.refresh() },
-      });
-    }
-  }), [cubit, showSnackbar, colors]);
+  useEffect(
+    () =>
+      cubit.subscribe((next: GalleryState) => {
+        if (next.kind === 'GalleryRefreshing') scroller.current?.scrollTo({ top: 0 });
+        if (next.kind === 'GalleryLoadMoreError') {
+          showSnackbar({
+            text: next.message,
+            durationMs: 4000,
+            background: cssColor(colors.error),
+            color: cssColor(colors.onError),
+          });
+        }
+        if (next.kind === 'GalleryConnectionRestored') {
+          showSnackbar({
+            text: 'Network connection restored',
+            durationMs: 20000,
+            background: '#323232',
+            color: '#ffffff',
+            action: { label: 'REFRESH', run: () => void cubit.refresh() },
+          });
+        }
+      }),
+    [cubit, showSnackbar, colors],
+  );
 
   // Pagination: when the end of the grid comes into view while the user moves toward it. An observed
   // marker at the end keeps work out of the scroll path; the direction is read only when it shows.
@@ -86,32 +100,51 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
     const marker = end.current;
     if (!el || !marker) return;
     let lastTop = el.scrollTop;
-    const observer = new IntersectionObserver((entries) => {
-      const towardEnd = el.scrollTop > lastTop;
-      lastTop = el.scrollTop;
-      if (towardEnd && entries.some((e) => e.isIntersecting)) {
-        debugPrint('onPaginationTriggered');
-        void cubit.loadMore();
-      }
-    }, { root: el });
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const towardEnd = el.scrollTop > lastTop;
+        lastTop = el.scrollTop;
+        if (towardEnd && entries.some((e) => e.isIntersecting)) {
+          debugPrint('onPaginationTriggered');
+          void cubit.loadMore();
+        }
+      },
+      { root: el },
+    );
     observer.observe(marker);
     return () => observer.disconnect();
   }, [cubit, hasGrid]);
 
-  const openPicture = useCallback((picture: Picture, image: HTMLImageElement | null) => {
-    const pictures = picturesOf(cubit.state);
-    const index = pictures.indexOf(picture);
-    const controller: PageController = { initialPage: index, keepPage: true, viewportFraction: 1.1, page: () => index };
-    // Start fetching the full picture now, while the viewer is being put together.
-    if (isAssetImage(picture.image)) new Image().src = assetUrl(picture.image.assetKey);
-    flyToViewer(image, () => stack.pushScreen(`${route}?picture=${index + 1}`,
-      <PhotoViewerScreen initialIndex={index} controller={controller} pictures={pictures} />));
-  }, [cubit, stack, route]);
+  const openPicture = useCallback(
+    (picture: Picture, image: HTMLImageElement | null) => {
+      const pictures = picturesOf(cubit.state);
+      const index = pictures.indexOf(picture);
+      const controller: PageController = {
+        initialPage: index,
+        keepPage: true,
+        viewportFraction: 1.1,
+        page: () => index,
+      };
+      // Start fetching the full picture now, while the viewer is being put together.
+      if (isAssetImage(picture.image)) new Image().src = assetUrl(picture.image.assetKey);
+      flyToViewer(image, () =>
+        stack.pushScreen(
+          `${route}?picture=${index + 1}`,
+          <PhotoViewerScreen initialIndex={index} controller={controller} pictures={pictures} />,
+        ),
+      );
+    },
+    [cubit, stack, route],
+  );
 
   switch (state.kind) {
     case 'GalleryInitial':
     case 'GalleryLoading':
-      return <div className="gallery-center" role="progressbar" aria-label="Loading pictures"><Spinner /></div>;
+      return (
+        <div className="gallery-center" role="progressbar" aria-label="Loading pictures">
+          <Spinner />
+        </div>
+      );
     case 'GalleryError':
       return <GalleryErrorView title={state.title} message={state.message} onRetry={() => void cubit.load()} />;
     case 'GalleryLoaded':
@@ -125,15 +158,23 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
         <div className="gallery-column">
           <PullToRefresh scroller={scroller} onRefresh={() => cubit.refresh()}>
             <div ref={scroller} className="gallery-scroll">
-              <ul className="gallery-grid" data-key="galleryPhotosGridView" aria-label={activity.title}
-                style={{ gridTemplateColumns: `repeat(${activity.gridColumns}, minmax(0, 1fr))` }}>
+              <ul
+                className="gallery-grid"
+                data-key="galleryPhotosGridView"
+                aria-label={activity.title}
+                style={{ gridTemplateColumns: `repeat(${activity.gridColumns}, minmax(0, 1fr))` }}
+              >
                 {state.pictures.map((picture, i) => (
-                  <li key={i}>{i < drawnTiles && <GalleryTile picture={picture} onOpen={openPicture} eager={i < 8} />}</li>
+                  <li key={i}>
+                    {i < drawnTiles && <GalleryTile picture={picture} onOpen={openPicture} eager={i < 8} />}
+                  </li>
                 ))}
               </ul>
               <div ref={end} className="gallery-end" aria-hidden="true" />
               {state.kind === 'GalleryLoadingMore' && (
-                <div className="gallery-more" role="progressbar" aria-label="Loading more pictures"><Spinner /></div>
+                <div className="gallery-more" role="progressbar" aria-label="Loading more pictures">
+                  <Spinner />
+                </div>
               )}
             </div>
           </PullToRefresh>
@@ -141,6 +182,12 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
       );
     default:
       debugPrint('Error, unknown GalleryCubit state.');
-      return <div className="gallery-error-wrap"><section className="dialog-box"><h2 className="dialog-box-title">Critical error</h2></section></div>;
+      return (
+        <div className="gallery-error-wrap">
+          <section className="dialog-box">
+            <h2 className="dialog-box-title">Critical error</h2>
+          </section>
+        </div>
+      );
   }
 }

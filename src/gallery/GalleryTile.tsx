@@ -18,20 +18,42 @@ export const GalleryTile = memo(function GalleryTile({ picture, onOpen, eager = 
   const tag = pictureTag(picture);
   let image: HTMLImageElement | null = null;
   return (
-    <button type="button" className="gallery-tile" data-tag={tag} aria-label={picture.title}
-      onClick={() => onOpen(picture, image)}>
+    <button
+      type="button"
+      className="gallery-tile"
+      data-tag={tag}
+      aria-label={picture.title}
+      onClick={() => onOpen(picture, image)}
+    >
       {(status === 'loading' || status === 'loaded') && (
-        <span className={`gallery-tile-spinner${status === 'loaded' ? ' gallery-tile-spinner-out' : ''}`} aria-hidden="true"
-          onTransitionEnd={() => setStatus('shown')}>
+        <span
+          className={`gallery-tile-spinner${status === 'loaded' ? ' gallery-tile-spinner-out' : ''}`}
+          aria-hidden="true"
+          onTransitionEnd={() => setStatus('shown')}
+        >
           <Spinner />
         </span>
       )}
       {status === 'failed' || !sources ? (
-        <span className="gallery-tile-error"><MaterialIcon codePoint={59136} size={24} /></span>
+        <span className="gallery-tile-error">
+          <MaterialIcon codePoint={59136} size={24} />
+        </span>
       ) : (
-        <img ref={(el) => { image = el; }} className={`gallery-tile-image${status === 'loaded' || status === 'shown' ? ' gallery-tile-image-in' : ''}`}
-          src={sources.src} srcSet={sources.srcSet} sizes="50vw" alt="" loading={eager ? 'eager' : 'lazy'} fetchPriority={eager ? 'high' : 'auto'} decoding="async"
-          onLoad={() => setStatus('loaded')} onError={() => setStatus('failed')} />
+        <img
+          ref={(el) => {
+            image = el;
+          }}
+          className={`gallery-tile-image${status === 'loaded' || status === 'shown' ? ' gallery-tile-image-in' : ''}`}
+          src={sources.src}
+          srcSet={sources.srcSet}
+          sizes="50vw"
+          alt=""
+          loading={eager ? 'eager' : 'lazy'}
+          fetchPriority={eager ? 'high' : 'auto'}
+          decoding="async"
+          onLoad={() => setStatus('loaded')}
+          onError={() => setStatus('failed')}
+        />
       )}
     </button>
   );

@@ -26,7 +26,8 @@ export function PullToRefresh({ scroller, onRefresh, children }: PullToRefreshPr
   };
 
   return (
-    <div className="pull-to-refresh"
+    <div
+      className="pull-to-refresh"
       onTouchStart={(event) => {
         const atTop = (scroller.current?.scrollTop ?? 0) <= 0;
         start.current = atTop && event.touches.length === 1 ? event.touches[0]!.clientY : null;
@@ -37,10 +38,21 @@ export function PullToRefresh({ scroller, onRefresh, children }: PullToRefreshPr
         setPull(delta > 0 ? Math.min(delta * 0.6, TRIGGER_DISTANCE * 1.5) : 0);
       }}
       onTouchEnd={end}
-      onTouchCancel={() => { start.current = null; setPull(0); }}>
+      onTouchCancel={() => {
+        start.current = null;
+        setPull(0);
+      }}
+    >
       {(pull > 0 || refreshing) && (
-        <div className="refresh-indicator" role="progressbar" aria-label="Refreshing"
-          style={{ transform: `translateY(${refreshing ? 40 : Math.min(pull, TRIGGER_DISTANCE) * 0.5}px)`, opacity: refreshing ? 1 : Math.min(1, pull / TRIGGER_DISTANCE) }}>
+        <div
+          className="refresh-indicator"
+          role="progressbar"
+          aria-label="Refreshing"
+          style={{
+            transform: `translateY(${refreshing ? 40 : Math.min(pull, TRIGGER_DISTANCE) * 0.5}px)`,
+            opacity: refreshing ? 1 : Math.min(1, pull / TRIGGER_DISTANCE),
+          }}
+        >
           <Spinner stroke={2} size={28} />
         </div>
       )}

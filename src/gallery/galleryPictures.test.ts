@@ -3,7 +3,9 @@ import { buildAppManifest } from '../app/manifest/appManifest';
 import type { GalleryActivity } from '../core/manifest/types';
 import { pictureTag } from '../core/manifest/picture';
 
-const galleries = buildAppManifest().activities.slice(0, 2).map((r) => r.activity as GalleryActivity);
+const galleries = buildAppManifest()
+  .activities.slice(0, 2)
+  .map((r) => r.activity as GalleryActivity);
 
 it.each([
   [0, 0, 'Felvaris (40)', 'downloaded_assets/photogallery_1622134771_dab20963a6/file_1622134885801.jpg'],
@@ -14,7 +16,12 @@ it.each([
   [1, 79, 'FELVARIS (1)', 'downloaded_assets/photogallery_1622134827_7451fb46e3/file_1622135160634.jpg'],
 ])('gallery %i picture %i is %j at %s', (g, i, title, key) => {
   const picture = galleries[g]!.pictureSource.pictures[i]!;
-  expect(picture).toEqual({ image: { kind: 'asset', assetKey: key }, title, description: '', fileName: `${title}.jpg` });
+  expect(picture).toEqual({
+    image: { kind: 'asset', assetKey: key },
+    title,
+    description: '',
+    fileName: `${title}.jpg`,
+  });
 });
 
 it('keys fall strictly through each list, share one folder and give distinct tags', () => {
@@ -24,6 +31,11 @@ it('keys fall strictly through each list, share one folder and give distinct tag
     numbers.slice(1).forEach((n, i) => expect(n).toBeLessThan(numbers[i]!));
     expect(new Set(keys.map((k) => k.split('/')[1]))).toEqual(new Set([gallery.route.slice(1)]));
     expect(new Set(gallery.pictureSource.pictures.map(pictureTag)).size).toBe(keys.length);
-    expect(gallery.keywords.slice(0, 4)).toEqual(['photo', 'gallery', gallery.pictureSource.pictures[0]!.title, gallery.pictureSource.pictures[0]!.title]);
+    expect(gallery.keywords.slice(0, 4)).toEqual([
+      'photo',
+      'gallery',
+      gallery.pictureSource.pictures[0]!.title,
+      gallery.pictureSource.pictures[0]!.title,
+    ]);
   }
 });

@@ -7,10 +7,22 @@ import { applyWallpaper, cropRect, setWallpaper, WALLPAPER_ERROR, WALLPAPER_SET 
 const phone = { width: 360, height: 640 };
 
 it.each([
-  [{ width: 1080, height: 1920 }, { left: 0, top: 0, width: 1080, height: 1920 }],
-  [{ width: 1600, height: 1200 }, { left: 462, top: 0, width: 675, height: 1200 }],
-  [{ width: 1000, height: 1000 }, { left: 219, top: 0, width: 562, height: 1000 }],
-  [{ width: 1080, height: 2400 }, { left: 0, top: 240, width: 1080, height: 1920 }],
+  [
+    { width: 1080, height: 1920 },
+    { left: 0, top: 0, width: 1080, height: 1920 },
+  ],
+  [
+    { width: 1600, height: 1200 },
+    { left: 462, top: 0, width: 675, height: 1200 },
+  ],
+  [
+    { width: 1000, height: 1000 },
+    { left: 219, top: 0, width: 562, height: 1000 },
+  ],
+  [
+    { width: 1080, height: 2400 },
+    { left: 0, top: 240, width: 1080, height: 1920 },
+  ],
 ])('crops a %o picture on a 360 x 640 screen to %o', (picture, expected) => {
   expect(cropRect(picture, phone)).toEqual(expected);
 });
@@ -21,9 +33,22 @@ describe('applyWallpaper', () => {
   it('"Both" sets the home screen (1) first, then the lock screen (2), and reports the second answer', async () => {
     const service = new FakeWallpaper();
     service.answers = [1, 0];
-    const message = await applyWallpaper(service, rect, 'WallpaperLocation.both', 'downloaded_assets/a.jpg', 'setWallpaperFromAssetWithCrop');
+    const message = await applyWallpaper(
+      service,
+      rect,
+      'WallpaperLocation.both',
+      'downloaded_assets/a.jpg',
+      'setWallpaperFromAssetWithCrop',
+    );
     expect(service.calls.map((c) => c.args.wallpaperLocation)).toEqual([1, 2]);
-    expect(service.calls[0]!.args).toEqual({ assetPath: 'downloaded_assets/a.jpg', wallpaperLocation: 1, left: 462, top: 0, right: 1137, bottom: 1200 });
+    expect(service.calls[0]!.args).toEqual({
+      assetPath: 'downloaded_assets/a.jpg',
+      wallpaperLocation: 1,
+      left: 462,
+      top: 0,
+      right: 1137,
+      bottom: 1200,
+    });
     expect(message).toBe(WALLPAPER_ERROR);
   });
 
@@ -40,13 +65,22 @@ describe('applyWallpaper', () => {
 
   it('does not call the service when the crop guard fails', async () => {
     const service = new FakeWallpaper();
-    expect(await applyWallpaper(service, { left: -1, top: 0, width: 10, height: 10 }, 'WallpaperLocation.homeScreen', 'p', 'setWallpaperFromAssetWithCrop')).toBe(WALLPAPER_ERROR);
+    expect(
+      await applyWallpaper(
+        service,
+        { left: -1, top: 0, width: 10, height: 10 },
+        'WallpaperLocation.homeScreen',
+        'p',
+        'setWallpaperFromAssetWithCrop',
+      ),
+    ).toBe(WALLPAPER_ERROR);
     expect(service.calls).toEqual([]);
   });
 
   it('rejects an unknown location', async () => {
-    await expect(applyWallpaper(new FakeWallpaper(), rect, 'WallpaperLocation.sky' as never, 'p', 'setWallpaperFromAssetWithCrop'))
-      .rejects.toThrow('Unknown wallpaper location: WallpaperLocation.sky');
+    await expect(
+      applyWallpaper(new FakeWallpaper(), rect, 'WallpaperLocation.sky' as never, 'p', 'setWallpaperFromAssetWithCrop'),
+    ).rejects.toThrow('Unknown wallpaper location: WallpaperLocation.sky');
   });
 });
 
@@ -55,9 +89,19 @@ describe('setWallpaper', () => {
 
   it('crops the picture to the screen and sets it', async () => {
     const wallpaper = new FakeWallpaper();
-    const message = await setWallpaper({ assets: new FakeAssets({ [key]: { width: 1600, height: 1200 } }), wallpaper }, assetImage(key), 'WallpaperLocation.lockScreen', phone);
+    const message = await setWallpaper(
+      { assets: new FakeAssets({ [key]: { width: 1600, height: 1200 } }), wallpaper },
+      assetImage(key),
+      'WallpaperLocation.lockScreen',
+      phone,
+    );
     expect(message).toBe(WALLPAPER_SET);
-    expect(wallpaper.calls).toEqual([{ method: 'setWallpaperFromAssetWithCrop', args: { assetPath: key, wallpaperLocation: 2, left: 462, top: 0, right: 1137, bottom: 1200 } }]);
+    expect(wallpaper.calls).toEqual([
+      {
+        method: 'setWallpaperFromAssetWithCrop',
+        args: { assetPath: key, wallpaperLocation: 2, left: 462, top: 0, right: 1137, bottom: 1200 },
+      },
+    ]);
   });
 
   it.each([
@@ -65,7 +109,12 @@ describe('setWallpaper', () => {
     ['an image that is no asset', { kind: 'network' }],
   ])('ends with "There was an error." for %s', async (_name, image) => {
     const logs: string[] = [];
-    const message = await setWallpaper({ assets: new FakeAssets({}), wallpaper: new FakeWallpaper(), log: (l) => logs.push(l) }, image, 'WallpaperLocation.both', phone);
+    const message = await setWallpaper(
+      { assets: new FakeAssets({}), wallpaper: new FakeWallpaper(), log: (l) => logs.push(l) },
+      image,
+      'WallpaperLocation.both',
+      phone,
+    );
     expect(message).toBe(WALLPAPER_ERROR);
     expect(logs).toHaveLength(1);
   });

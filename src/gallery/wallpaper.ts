@@ -2,7 +2,8 @@ import type { AssetStore } from '../platform/assets';
 import type { WallpaperService } from '../platform/wallpaper';
 import { isAssetImage, type ImageSource } from '../core/manifest/picture';
 
-export type WallpaperLocation = 'WallpaperLocation.homeScreen' | 'WallpaperLocation.lockScreen' | 'WallpaperLocation.both';
+export type WallpaperLocation =
+  'WallpaperLocation.homeScreen' | 'WallpaperLocation.lockScreen' | 'WallpaperLocation.both';
 
 export const WALLPAPER_ERROR = 'There was an error.';
 export const WALLPAPER_SET = 'Wallpaper set';
@@ -43,8 +44,20 @@ export async function cropToScreen(assets: AssetStore, image: ImageSource, scree
 
 type WallpaperMethod = 'setWallpaperFromAssetWithCrop' | 'setWallpaperFromFileWithCrop';
 
-async function callService(service: WallpaperService, method: WallpaperMethod, path: string, location: number, r: CropRect): Promise<string> {
-  const edges = { wallpaperLocation: location, left: r.left, top: r.top, right: r.left + r.width, bottom: r.top + r.height };
+async function callService(
+  service: WallpaperService,
+  method: WallpaperMethod,
+  path: string,
+  location: number,
+  r: CropRect,
+): Promise<string> {
+  const edges = {
+    wallpaperLocation: location,
+    left: r.left,
+    top: r.top,
+    right: r.left + r.width,
+    bottom: r.top + r.height,
+  };
   if (edges.right < edges.left || edges.bottom < edges.top) return WALLPAPER_ERROR;
   let answer: number;
   if (method === 'setWallpaperFromAssetWithCrop') {
@@ -57,7 +70,13 @@ async function callService(service: WallpaperService, method: WallpaperMethod, p
 }
 
 /** Home screen is code 1, lock screen 2; "both" sets the home screen first and reports the lock screen's answer. */
-export async function applyWallpaper(service: WallpaperService, r: CropRect, location: WallpaperLocation, path: string, method: WallpaperMethod): Promise<string> {
+export async function applyWallpaper(
+  service: WallpaperService,
+  r: CropRect,
+  location: WallpaperLocation,
+  path: string,
+  method: WallpaperMethod,
+): Promise<string> {
   switch (location) {
     case 'WallpaperLocation.homeScreen':
       return callService(service, method, path, 1, r);
@@ -74,7 +93,9 @@ export async function applyWallpaper(service: WallpaperService, r: CropRect, loc
 /** Crops the picture to the screen and hands it to the wallpaper service; answers the message to show. */
 export async function setWallpaper(
   deps: { assets: AssetStore; wallpaper: WallpaperService; log?: (line: string) => void },
-  image: ImageSource, location: WallpaperLocation, screen: Size,
+  image: ImageSource,
+  location: WallpaperLocation,
+  screen: Size,
 ): Promise<string> {
   try {
     const r = await cropToScreen(deps.assets, image, screen);

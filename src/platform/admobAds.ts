@@ -21,17 +21,51 @@ export function admobAds(): AdsSdk {
   const deliver = (event: AdmobAdEvent, args: Record<string, unknown> | null = null) => holder?.listener(event, args);
 
   const interstitialEvents: [string, (info: unknown) => void][] = [
-    ['interstitialAdLoaded', () => { if (holder) holder.state = 'loaded'; deliver('AdmobAdEvent.loaded'); }],
-    ['interstitialAdFailedToLoad', (info) => { const h = holder; holder = undefined; h?.listener('AdmobAdEvent.failedToLoad', errorArgs(info)); }],
-    ['interstitialAdShowed', () => { pendingShow?.(true); pendingShow = undefined; deliver('AdmobAdEvent.opened'); }],
-    ['interstitialAdFailedToShow', () => { pendingShow?.(false); pendingShow = undefined; }],
+    [
+      'interstitialAdLoaded',
+      () => {
+        if (holder) holder.state = 'loaded';
+        deliver('AdmobAdEvent.loaded');
+      },
+    ],
+    [
+      'interstitialAdFailedToLoad',
+      (info) => {
+        const h = holder;
+        holder = undefined;
+        h?.listener('AdmobAdEvent.failedToLoad', errorArgs(info));
+      },
+    ],
+    [
+      'interstitialAdShowed',
+      () => {
+        pendingShow?.(true);
+        pendingShow = undefined;
+        deliver('AdmobAdEvent.opened');
+      },
+    ],
+    [
+      'interstitialAdFailedToShow',
+      () => {
+        pendingShow?.(false);
+        pendingShow = undefined;
+      },
+    ],
     ['interstitialAdImpression', () => deliver('AdmobAdEvent.impression')],
-    ['interstitialAdDismissed', () => { const h = holder; holder = undefined; h?.listener('AdmobAdEvent.closed', null); }],
+    [
+      'interstitialAdDismissed',
+      () => {
+        const h = holder;
+        holder = undefined;
+        h?.listener('AdmobAdEvent.closed', null);
+      },
+    ],
   ];
   let listening: Promise<unknown> | undefined;
   const listen = () =>
     (listening ??= admob().then((AdMob) =>
-      Promise.all(interstitialEvents.map(([name, fn]) => AdMob.addListener(name as never, fn as never)))));
+      Promise.all(interstitialEvents.map(([name, fn]) => AdMob.addListener(name as never, fn as never))),
+    ));
 
   return {
     createInterstitial(unitId, listener, options): InterstitialAd {
@@ -67,24 +101,30 @@ export function admobAds(): AdsSdk {
       const heightListeners: ((h: number) => void)[] = [];
       const handles: Promise<PluginListenerHandle>[] = [];
       let removed = false;
-      void import('@capacitor-community/admob').then(async ({ AdMob, BannerAdPosition, BannerAdSize }) => {
-        await admob();
-        if (removed) return;
-        const on = (name: string, fn: (info: unknown) => void) => handles.push(AdMob.addListener(name as never, fn as never));
-        on('bannerAdSizeChanged', (info) => {
-          const height = (info as { height?: number }).height ?? 0;
-          for (const l of heightListeners) l(height);
-        });
-        on('bannerAdLoaded', () => request.listener('AdmobAdEvent.loaded', null));
-        on('bannerAdFailedToLoad', (info) => request.listener('AdmobAdEvent.failedToLoad', errorArgs(info)));
-        on('bannerAdOpened', () => request.listener('AdmobAdEvent.opened', null));
-        on('bannerAdClosed', () => request.listener('AdmobAdEvent.closed', null));
-        on('bannerAdImpression', () => request.listener('AdmobAdEvent.impression', null));
-        await AdMob.showBanner({
-          adId: request.unitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER, margin: 0,
-          npa: request.nonPersonalizedAds,
-        });
-      }).catch((error: unknown) => request.listener('AdmobAdEvent.failedToLoad', errorArgs(error)));
+      void import('@capacitor-community/admob')
+        .then(async ({ AdMob, BannerAdPosition, BannerAdSize }) => {
+          await admob();
+          if (removed) return;
+          const on = (name: string, fn: (info: unknown) => void) =>
+            handles.push(AdMob.addListener(name as never, fn as never));
+          on('bannerAdSizeChanged', (info) => {
+            const height = (info as { height?: number }).height ?? 0;
+            for (const l of heightListeners) l(height);
+          });
+          on('bannerAdLoaded', () => request.listener('AdmobAdEvent.loaded', null));
+          on('bannerAdFailedToLoad', (info) => request.listener('AdmobAdEvent.failedToLoad', errorArgs(info)));
+          on('bannerAdOpened', () => request.listener('AdmobAdEvent.opened', null));
+          on('bannerAdClosed', () => request.listener('AdmobAdEvent.closed', null));
+          on('bannerAdImpression', () => request.listener('AdmobAdEvent.impression', null));
+          await AdMob.showBanner({
+            adId: request.unitId,
+            adSize: BannerAdSize.BANNER,
+            position: BannerAdPosition.BOTTOM_CENTER,
+            margin: 0,
+            npa: request.nonPersonalizedAds,
+          });
+        })
+        .catch((error: unknown) => request.listener('AdmobAdEvent.failedToLoad', errorArgs(error)));
       return {
         onHeight: (l) => heightListeners.push(l),
         setVisible: (visible) => void admob().then((AdMob) => (visible ? AdMob.resumeBanner() : AdMob.hideBanner())),

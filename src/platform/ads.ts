@@ -1,6 +1,16 @@
 /** The events the ads SDK reports, by their text form. */
-export const ADMOB_AD_EVENTS = ['loaded', 'failedToLoad', 'clicked', 'impression', 'opened', 'leftApplication',
-  'closed', 'completed', 'rewarded', 'started'] as const;
+export const ADMOB_AD_EVENTS = [
+  'loaded',
+  'failedToLoad',
+  'clicked',
+  'impression',
+  'opened',
+  'leftApplication',
+  'closed',
+  'completed',
+  'rewarded',
+  'started',
+] as const;
 export type AdmobAdEvent = `AdmobAdEvent.${(typeof ADMOB_AD_EVENTS)[number]}`;
 
 export type AdEventArgs = Readonly<Record<string, unknown>> | null;
@@ -41,7 +51,8 @@ export interface AdsSdk {
 export const browserAds: AdsSdk = {
   createInterstitial(_unitId, listener) {
     return {
-      load: () => queueMicrotask(() => listener('AdmobAdEvent.failedToLoad', { code: 0, message: 'No ads SDK in the browser' })),
+      load: () =>
+        queueMicrotask(() => listener('AdmobAdEvent.failedToLoad', { code: 0, message: 'No ads SDK in the browser' })),
       show: async () => false,
     };
   },
@@ -75,7 +86,11 @@ export class FakeAdsSdk implements AdsSdk {
 export class FakeInterstitial implements InterstitialAd {
   loads = 0;
   shows = 0;
-  constructor(readonly unitId: string, readonly listener: AdListener, private readonly sdk: FakeAdsSdk) {}
+  constructor(
+    readonly unitId: string,
+    readonly listener: AdListener,
+    private readonly sdk: FakeAdsSdk,
+  ) {}
   load(): void {
     this.loads += 1;
   }

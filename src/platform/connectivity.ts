@@ -1,6 +1,9 @@
 /** A time-out or a socket-level failure of a source. */
 export class NetworkError extends Error {
-  constructor(message: string, readonly kind: 'timeout' | 'socket' = 'socket') {
+  constructor(
+    message: string,
+    readonly kind: 'timeout' | 'socket' = 'socket',
+  ) {
     super(message);
     this.name = 'NetworkError';
   }
@@ -25,7 +28,11 @@ export interface Connectivity {
  */
 async function reachability(host: string): Promise<string[]> {
   try {
-    await fetch(`https://${host}/generate_204`, { mode: 'no-cors', cache: 'no-store', signal: AbortSignal.timeout(5000) });
+    await fetch(`https://${host}/generate_204`, {
+      mode: 'no-cors',
+      cache: 'no-store',
+      signal: AbortSignal.timeout(5000),
+    });
     return [host];
   } catch (error) {
     throw new NetworkError(`Failed host lookup: '${host}' (${String(error)})`);
@@ -40,12 +47,23 @@ export function nativeConnectivity(): Connectivity {
       let cancelled = false;
       void import('@capacitor/network').then(async ({ Network }) => {
         const h = await Network.addListener('networkStatusChange', (status) => {
-          listener(!status.connected ? 'none' : status.connectionType === 'wifi' ? 'wifi' : status.connectionType === 'cellular' ? 'mobile' : 'wifi');
+          listener(
+            !status.connected
+              ? 'none'
+              : status.connectionType === 'wifi'
+                ? 'wifi'
+                : status.connectionType === 'cellular'
+                  ? 'mobile'
+                  : 'wifi',
+          );
         });
         if (cancelled) void h.remove();
         else handle = h;
       });
-      return () => { cancelled = true; void handle?.remove(); };
+      return () => {
+        cancelled = true;
+        void handle?.remove();
+      };
     },
     lookup: reachability,
   };

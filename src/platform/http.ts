@@ -15,7 +15,10 @@ export function nativeHttp(): HttpClient {
   return {
     async get(url) {
       const answer = await CapacitorHttp.get({ url, responseType: 'text' });
-      return { status: answer.status, body: typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data) };
+      return {
+        status: answer.status,
+        body: typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data),
+      };
     },
   };
 }

@@ -21,7 +21,9 @@ export function nativeLifecycle(): AppLifecycle {
 export function browserLifecycle(): AppLifecycle {
   return {
     onChange(listener) {
-      document.addEventListener('visibilitychange', () => listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed'));
+      document.addEventListener('visibilitychange', () =>
+        listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed'),
+      );
     },
   };
 }

@@ -8,7 +8,10 @@ export interface OfflineSupport {
 
 export const PICTURES_READY_EVENT = 'felvaris:offline-pictures-ready';
 
-const idle = () => new Promise<void>((resolve) => ('requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: 500 }) : setTimeout(resolve, 50)));
+const idle = () =>
+  new Promise<void>((resolve) =>
+    'requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: 500 }) : setTimeout(resolve, 50),
+  );
 
 /** Fetches every picture not cached yet, one at a time and in idle moments, then says so. */
 async function cachePictures(urls: readonly string[]): Promise<void> {

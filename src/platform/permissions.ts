@@ -9,7 +9,9 @@ export interface Permissions {
 }
 
 const browserNames: Partial<Record<RuntimePermission, string>> = {
-  camera: 'camera', location: 'geolocation', notifications: 'notifications',
+  camera: 'camera',
+  location: 'geolocation',
+  notifications: 'notifications',
 };
 
 /** The browser's Permissions API, where it knows the permission; everything else counts as granted. */

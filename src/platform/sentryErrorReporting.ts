@@ -24,6 +24,7 @@ export function sentryErrorReporting(): ErrorReporting {
     captureException: (error) => whenReady((s) => s.Sentry.captureException(error)),
     setUser: (id) => whenReady((s) => s.Sentry.setUser({ id })),
     setTags: (tags) => whenReady((s) => s.Sentry.setTags(tags)),
-    recordNavigation: (from, to) => whenReady((s) => s.Sentry.addBreadcrumb({ category: 'navigation', data: { from, to } })),
+    recordNavigation: (from, to) =>
+      whenReady((s) => s.Sentry.addBreadcrumb({ category: 'navigation', data: { from, to } })),
   };
 }

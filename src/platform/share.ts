@@ -26,8 +26,15 @@ export function nativeShare(): ShareService {
   return {
     async shareFile(request) {
       validate(request);
-      const [{ Filesystem, Directory }, { Share }] = await Promise.all([import('@capacitor/filesystem'), import('@capacitor/share')]);
-      const written = await Filesystem.writeFile({ path: request.fileName, data: toBase64(request.bytes), directory: Directory.Cache });
+      const [{ Filesystem, Directory }, { Share }] = await Promise.all([
+        import('@capacitor/filesystem'),
+        import('@capacitor/share'),
+      ]);
+      const written = await Filesystem.writeFile({
+        path: request.fileName,
+        data: toBase64(request.bytes),
+        directory: Directory.Cache,
+      });
       await Share.share({ title: request.title, dialogTitle: request.title, files: [written.uri] });
     },
   };

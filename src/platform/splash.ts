@@ -8,6 +8,7 @@ export const browserSplash: SplashScreen = { hide: () => {} };
 
 export function nativeSplash(): SplashScreen {
   return {
-    hide: () => void import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide({ fadeOutDuration: 150 })),
+    hide: () =>
+      void import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide({ fadeOutDuration: 150 })),
   };
 }

@@ -51,11 +51,14 @@ export function createFrameWebView(connectivity: Connectivity, isOnline: () => b
     const callbacks = useRef({ onLoadError, onNavigation });
     callbacks.current = { onLoadError, onNavigation };
 
-    const controller = useMemo<WebViewController>(() => ({
-      loadAsset: (assetPath) => {
-        if (frame.current) frame.current.src = `/${assetPath.replace(/^\/+/, '')}`;
-      },
-    }), []);
+    const controller = useMemo<WebViewController>(
+      () => ({
+        loadAsset: (assetPath) => {
+          if (frame.current) frame.current.src = `/${assetPath.replace(/^\/+/, '')}`;
+        },
+      }),
+      [],
+    );
 
     useEffect(() => {
       const el = frame.current;
@@ -70,14 +73,15 @@ export function createFrameWebView(connectivity: Connectivity, isOnline: () => b
       const navigate = (url: string) => {
         clearTimeout(timer);
         if (!isOnline()) return fail(url, -2, 'net::ERR_INTERNET_DISCONNECTED');
-        let host = '';
+        let host: string;
         try {
           const parsed = new URL(url, window.location.href);
           if (parsed.origin === window.location.origin) {
             el.src = parsed.href;
             return;
           }
-          if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return fail(url, -10, 'net::ERR_UNKNOWN_URL_SCHEME');
+          if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')
+            return fail(url, -10, 'net::ERR_UNKNOWN_URL_SCHEME');
           host = parsed.host;
         } catch {
           return fail(url, -10, 'net::ERR_UNKNOWN_URL_SCHEME');
@@ -95,7 +99,7 @@ export function createFrameWebView(connectivity: Connectivity, isOnline: () => b
       // Links in pages of the app's own origin are decided before they are followed.
       const onLoad = () => {
         clearTimeout(timer);
-        let doc: Document | null = null;
+        let doc: Document | null;
         try {
           doc = el.contentDocument;
         } catch {
@@ -121,9 +125,13 @@ export function createFrameWebView(connectivity: Connectivity, isOnline: () => b
     }, [controller, initialUrl]);
 
     return (
-      <iframe ref={frame} className="web-view" title={title}
+      <iframe
+        ref={frame}
+        className="web-view"
+        title={title}
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
-        referrerPolicy="strict-origin-when-cross-origin" />
+        referrerPolicy="strict-origin-when-cross-origin"
+      />
     );
   };
 }
@@ -140,7 +148,12 @@ export class FakeWebViews implements WebViews {
   create(): ComponentType<WebViewProps> {
     const view = new FakeWebView();
     this.views.push(view);
-    return view.Component;
+    return function FakeWebViewElement(props: WebViewProps) {
+      const [, setCount] = useState(0);
+      view.attach(props, () => setCount((n) => n + 1));
+      useEffect(() => view.start(props.initialUrl), [props.initialUrl]);
+      return <div role="document" aria-label={props.title} data-url={view.loaded.at(-1)} />;
+    };
   }
 }
 
@@ -152,15 +165,14 @@ export class FakeWebView {
     loadAsset: (assetPath) => this.load(assetPath),
   };
 
-  readonly Component = (props: WebViewProps) => {
-    const [, setCount] = useState(0);
+  attach(props: WebViewProps, redraw: () => void): void {
     this.props = props;
-    this.redraw = () => setCount((n) => n + 1);
-    useEffect(() => {
-      if (this.loaded.length === 0) this.load(props.initialUrl);
-    }, [props.initialUrl]);
-    return <div role="document" aria-label={props.title} data-url={this.loaded.at(-1)} />;
-  };
+    this.redraw = redraw;
+  }
+
+  start(initialUrl: string): void {
+    if (this.loaded.length === 0) this.load(initialUrl);
+  }
 
   /** The page fails to load, as a lost connection would make it. */
   failLoad(code = -2, message = 'net::ERR_INTERNET_DISCONNECTED'): void {
@@ -169,7 +181,8 @@ export class FakeWebView {
 
   /** The page asks to go to `url`; it goes there when the app allows it. */
   async navigate(url: string): Promise<LinkDecision> {
-    const decision = await this.props!.onNavigation(this.controller, { url });
+    if (!this.props) throw new Error('The web view is not on screen');
+    const decision = await this.props.onNavigation(this.controller, { url });
     if (decision.action === 1) this.load(url);
     return decision;
   }

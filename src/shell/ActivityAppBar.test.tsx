@@ -15,18 +15,24 @@ function renderActions(count: number) {
   const stack = new NavigationStack(new Set(['/dashboard', '/about']), '/dashboard', new FakeHistory('/dashboard'));
   const app: AppContextValue = { manifest, services: createAppServices(fakePlatform()), stack, reportError: () => {} };
   const actions = Array.from({ length: count }, (_, i) => ({ ...ABOUT_ACTION, menuText: `Action ${i + 1}` }));
-  render(<AppContext.Provider value={app}><ActionButtons actions={actions} /></AppContext.Provider>);
+  render(
+    <AppContext.Provider value={app}>
+      <ActionButtons actions={actions} />
+    </AppContext.Provider>,
+  );
   return stack;
 }
 
-it.each([[1, 1, false], [3, 3, false], [4, 2, true], [5, 2, true]])(
-  'with %i actions the bar shows %i icon buttons (overflow menu: %s)',
-  (count, iconButtons, overflow) => {
-    renderActions(count);
-    expect(screen.queryAllByRole('button', { name: /^Action \d$/ })).toHaveLength(iconButtons);
-    expect(screen.queryByRole('button', { name: 'More options' }) !== null).toBe(overflow);
-  },
-);
+it.each([
+  [1, 1, false],
+  [3, 3, false],
+  [4, 2, true],
+  [5, 2, true],
+])('with %i actions the bar shows %i icon buttons (overflow menu: %s)', (count, iconButtons, overflow) => {
+  renderActions(count);
+  expect(screen.queryAllByRole('button', { name: /^Action \d$/ })).toHaveLength(iconButtons);
+  expect(screen.queryByRole('button', { name: 'More options' }) !== null).toBe(overflow);
+});
 
 it('lists the remaining actions in the overflow menu and runs the chosen one', () => {
   const stack = renderActions(5);

@@ -27,7 +27,15 @@ interface ActivityAppBarProps {
 }
 
 /** The app bar: leading control, title, the activity's actions and the search button. */
-export function ActivityAppBar({ title, leading, onOpenDrawer, actions, mode, onQueryChanged, elevated }: ActivityAppBarProps) {
+export function ActivityAppBar({
+  title,
+  leading,
+  onOpenDrawer,
+  actions,
+  mode,
+  onQueryChanged,
+  elevated,
+}: ActivityAppBarProps) {
   const { stack } = useApp();
   return (
     <header className={`app-bar${elevated ? ' app-bar-elevated' : ''}`}>
@@ -63,8 +71,14 @@ export function ActionButtons({ actions }: { actions: readonly AppBarAction[] })
   return (
     <>
       {shown.map((action, i) => (
-        <button key={i} type="button" className="icon-button" aria-label={action.menuText}
-          style={{ padding: action.padding }} onClick={() => stack.push(action.route)}>
+        <button
+          key={i}
+          type="button"
+          className="icon-button"
+          aria-label={action.menuText}
+          style={{ padding: action.padding }}
+          onClick={() => stack.push(action.route)}
+        >
           <Icon icon={materialIcon(action.icon.codePoint)} style={{ fontSize: action.iconSize }} />
         </button>
       ))}
@@ -88,17 +102,38 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
   }, [open]);
   return (
     <div className="overflow">
-      <button type="button" className="icon-button" aria-label="More options" aria-haspopup="menu" aria-expanded={open}
-        style={{ padding: 8 }} onClick={() => setOpen((o) => !o)}>
+      <button
+        type="button"
+        className="icon-button"
+        aria-label="More options"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        style={{ padding: 8 }}
+        onClick={() => setOpen((o) => !o)}
+      >
         <Icon icon={OVERFLOW_ICON} />
       </button>
       {open && (
-        <ul ref={menu} className="overflow-menu" role="menu" style={{ top: 50 }}
-          onKeyDown={(event) => { if (event.key === 'Escape') setOpen(false); }}>
+        <ul
+          ref={menu}
+          className="overflow-menu"
+          role="menu"
+          style={{ top: 50 }}
+          onKeyDown={(event) => {
+            if (event.key === 'Escape') setOpen(false);
+          }}
+        >
           {actions.map((action, i) => (
             <li key={i} role="none">
-              <button type="button" role="menuitem" style={{ height: action.menuHeight }}
-                onClick={() => { setOpen(false); stack.push(action.route); }}>
+              <button
+                type="button"
+                role="menuitem"
+                style={{ height: action.menuHeight }}
+                onClick={() => {
+                  setOpen(false);
+                  stack.push(action.route);
+                }}
+              >
                 {action.menuText}
               </button>
             </li>

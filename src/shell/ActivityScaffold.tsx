@@ -33,14 +33,25 @@ function ScaffoldBody({ activity, children }: ActivityScaffoldProps) {
   const showResults = search.resultsState.kind === 'SearchResults';
   return (
     <div className="scaffold">
-      <ActivityAppBar title={activity.title} leading={leadingControl(activity, depth)} onOpenDrawer={() => drawer?.open()}
-        actions={activity.actions} mode={search.mode} onQueryChanged={search.onQueryChanged}
-        elevated={isOpaque(derivedColors(theme).appBar)} />
-      <CrossFade className="scaffold-content" showSecond={showResults}
+      <ActivityAppBar
+        title={activity.title}
+        leading={leadingControl(activity, depth)}
+        onOpenDrawer={() => drawer?.open()}
+        actions={activity.actions}
+        mode={search.mode}
+        onQueryChanged={search.onQueryChanged}
+        elevated={isOpaque(derivedColors(theme).appBar)}
+      />
+      <CrossFade
+        className="scaffold-content"
+        showSecond={showResults}
         first={children}
-        second={search.resultsState.kind === 'SearchResults'
-          ? <SearchResultsView results={search.resultsState.results} onOpen={search.openResult} />
-          : null} />
+        second={
+          search.resultsState.kind === 'SearchResults' ? (
+            <SearchResultsView results={search.resultsState.results} onOpen={search.openResult} />
+          ) : null
+        }
+      />
     </div>
   );
 }

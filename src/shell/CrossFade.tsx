@@ -25,13 +25,18 @@ export function CrossFade({ first, second, showSecond, className }: CrossFadePro
   }, [showSecond, second]);
   return (
     <div className={`cross-fade ${className ?? ''}`}>
-      <div className={`cross-fade-child${showSecond ? '' : ' cross-fade-active'}`} inert={showSecond || undefined}
-        aria-hidden={showSecond || undefined}>
+      <div
+        className={`cross-fade-child${showSecond ? '' : ' cross-fade-active'}`}
+        inert={showSecond || undefined}
+        aria-hidden={showSecond || undefined}
+      >
         {first}
       </div>
       {(showSecond || kept) && (
-        <div className={`cross-fade-child cross-fade-over${showSecond ? ' cross-fade-active' : ''}`}
-          inert={!showSecond || undefined}>
+        <div
+          className={`cross-fade-child cross-fade-over${showSecond ? ' cross-fade-active' : ''}`}
+          inert={!showSecond || undefined}
+        >
           {showSecond ? second : kept}
         </div>
       )}

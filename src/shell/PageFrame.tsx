@@ -1,5 +1,5 @@
 import { assetUrl } from '../platform/assets';
-import { createContext, useContext, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useApp, usePage } from '../core/AppContext';
 import type { Activity } from '../core/manifest/types';
 import { themeCssVariables } from '../core/theme/theme';
@@ -36,8 +36,12 @@ export function PageFrame({ activity, children }: PageFrameProps) {
 
   return (
     <div className="page-frame" style={style as CSSProperties} data-theme={theme.name}>
-      <div className="page-background"
-        style={activity.backgroundImage ? { backgroundImage: `url("${assetUrl(activity.backgroundImage)}")` } : undefined} />
+      <div
+        className="page-background"
+        style={
+          activity.backgroundImage ? { backgroundImage: `url("${assetUrl(activity.backgroundImage)}")` } : undefined
+        }
+      />
       {hasDrawer && <AppDrawer ref={drawer} contentId={contentId} />}
       <div className="page-main" id={contentId}>
         <DrawerControl.Provider value={control}>

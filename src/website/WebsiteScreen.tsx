@@ -26,8 +26,13 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   );
   return (
     <div className="website-body">
-      <WebView initialUrl={activity.url} options={WEB_VIEW_OPTIONS} title={activity.title}
-        onLoadError={onLoadError} onNavigation={onNavigation} />
+      <WebView
+        initialUrl={activity.url}
+        options={WEB_VIEW_OPTIONS}
+        title={activity.title}
+        onLoadError={onLoadError}
+        onNavigation={onNavigation}
+      />
     </div>
   );
 }

@@ -9,7 +9,10 @@ import { decideNavigation, normalizeAddress } from './decideNavigation';
 function context() {
   const pushed: string[] = [];
   const navigator: RouteNavigator = { push: (r) => pushed.push(r), popAndPush: (r) => pushed.push(`pop+${r}`) };
-  return { pushed, ctx: { manifest: buildAppManifest(), coordinator: new NavigationCoordinator(new FakePermissions()), navigator } };
+  return {
+    pushed,
+    ctx: { manifest: buildAppManifest(), coordinator: new NavigationCoordinator(new FakePermissions()), navigator },
+  };
 }
 
 describe('decideNavigation', () => {

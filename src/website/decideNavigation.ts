@@ -16,7 +16,8 @@ export function normalizeAddress(address: string): string {
   }
   const [, scheme, authority, rest] = match;
   const at = authority!.lastIndexOf('@');
-  const host = at >= 0 ? authority!.slice(0, at + 1) + authority!.slice(at + 1).toLowerCase() : authority!.toLowerCase();
+  const host =
+    at >= 0 ? authority!.slice(0, at + 1) + authority!.slice(at + 1).toLowerCase() : authority!.toLowerCase();
   return `${scheme!.toLowerCase()}://${host}${rest}`;
 }
 

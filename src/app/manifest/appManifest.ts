@@ -6,8 +6,15 @@ import type { Argb } from '../../core/theme/color';
 import { galleryKeywords, galleryPictures } from '../../gallery/galleryPictures';
 import type { ActivityCard, DashboardCard, DashboardItem, TitleListGroup } from '../../core/manifest/types';
 import type {
-  AboutActivity, Activity, ActivityRegistration, AppBarAction, AppManifest, DashboardActivity, GalleryActivity,
-  IconGlyph, WebsiteActivity,
+  AboutActivity,
+  Activity,
+  ActivityRegistration,
+  AppBarAction,
+  AppManifest,
+  DashboardActivity,
+  GalleryActivity,
+  IconGlyph,
+  WebsiteActivity,
 } from '../../core/manifest/types';
 
 export const DASHBOARD_ROUTE = '/dashboard_1622133589_444ec61288';
@@ -15,7 +22,11 @@ export const GALLERY_1_ROUTE = '/photogallery_1622134771_dab20963a6';
 export const GALLERY_2_ROUTE = '/photogallery_1622134827_7451fb46e3';
 export const WEBSITE_ROUTE = '/website_1622135198_e6958fdf37';
 
-const fontAwesome = (codePoint: number): IconGlyph => ({ codePoint, fontFamily: 'FontAwesome5_Solid', matchTextDirection: false });
+const fontAwesome = (codePoint: number): IconGlyph => ({
+  codePoint,
+  fontFamily: 'FontAwesome5_Solid',
+  matchTextDirection: false,
+});
 
 export const ABOUT_ACTION: AppBarAction = {
   icon: { codePoint: 59354, fontFamily: 'MaterialIcons', matchTextDirection: false },
@@ -30,7 +41,10 @@ const adPlacements = { bannerPlacements: ['adMobBanner'], interstitialPlacements
 
 function latoStyle(size: number, weightIndex: number, italic: boolean, color: Argb): TextStyleSpec {
   return fontStyle('Lato', {
-    inherit: true, color, fontSize: size, fontWeight: weightFromIndex(weightIndex),
+    inherit: true,
+    color,
+    fontSize: size,
+    fontWeight: weightFromIndex(weightIndex),
     fontStyle: italic ? 'FontStyle.italic' : 'FontStyle.normal',
   });
 }
@@ -42,17 +56,38 @@ const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
 
 function activityCard(target: Activity, columnSpan: number, image: string, margin = noMargin): ActivityCard {
   return {
-    kind: 'activitycard', target, columnSpan, rowSpan: 1, margin, border: noBorder, radius: 150, image,
-    title: target.title, subtitle: '', titleStyle: cardCaption(), subtitleStyle: cardCaption(),
+    kind: 'activitycard',
+    target,
+    columnSpan,
+    rowSpan: 1,
+    margin,
+    border: noBorder,
+    radius: 150,
+    image,
+    title: target.title,
+    subtitle: '',
+    titleStyle: cardCaption(),
+    subtitleStyle: cardCaption(),
   };
 }
 
 function gallery(route: string, title: string, theme: GalleryActivity['theme']): GalleryActivity {
   const pictures = galleryPictures(route);
   return {
-    kind: 'photogallery', route, icon: fontAwesome(62210), title, keywords: galleryKeywords(pictures),
-    navigation: 'backButton', actions: [ABOUT_ACTION], theme, showBanner: true, ...adPlacements, permissions: [],
-    pictureSource: { kind: 'StaticPictureList', pictures }, gridColumns: 2, tileStyle: 'GridTileStyle.imageOnly',
+    kind: 'photogallery',
+    route,
+    icon: fontAwesome(62210),
+    title,
+    keywords: galleryKeywords(pictures),
+    navigation: 'backButton',
+    actions: [ABOUT_ACTION],
+    theme,
+    showBanner: true,
+    ...adPlacements,
+    permissions: [],
+    pictureSource: { kind: 'StaticPictureList', pictures },
+    gridColumns: 2,
+    tileStyle: 'GridTileStyle.imageOnly',
   };
 }
 
@@ -62,15 +97,33 @@ export function buildAppManifest(): AppManifest {
   const gallery2 = gallery(GALLERY_2_ROUTE, 'Copy of Photo gallery', secondGalleryTheme);
 
   const website: WebsiteActivity = {
-    kind: 'website', route: WEBSITE_ROUTE, icon: fontAwesome(61612), title: 'Unsere Apps', keywords: [],
-    navigation: 'backButton', actions: [ABOUT_ACTION], theme: websiteTheme, showBanner: true, ...adPlacements,
-    permissions: [], url: 'https://play.google.com/store/apps/developer?id=ardelune',
+    kind: 'website',
+    route: WEBSITE_ROUTE,
+    icon: fontAwesome(61612),
+    title: 'Unsere Apps',
+    keywords: [],
+    navigation: 'backButton',
+    actions: [ABOUT_ACTION],
+    theme: websiteTheme,
+    showBanner: true,
+    ...adPlacements,
+    permissions: [],
+    url: 'https://play.google.com/store/apps/developer?id=ardelune',
   };
 
   const dashboard: DashboardActivity = {
-    kind: 'dashboard', route: DASHBOARD_ROUTE, icon: fontAwesome(61450), title: 'Dashboard', keywords: [],
-    navigation: 'drawer', actions: [ABOUT_ACTION], theme: dashboardTheme,
-    backgroundImage: 'downloaded_assets/file_1622135665411.jpg', showBanner: true, ...adPlacements, permissions: [],
+    kind: 'dashboard',
+    route: DASHBOARD_ROUTE,
+    icon: fontAwesome(61450),
+    title: 'Dashboard',
+    keywords: [],
+    navigation: 'drawer',
+    actions: [ABOUT_ACTION],
+    theme: dashboardTheme,
+    backgroundImage: 'downloaded_assets/file_1622135665411.jpg',
+    showBanner: true,
+    ...adPlacements,
+    permissions: [],
     columnCount: 2,
     layout: [
       { route: DASHBOARD_ROUTE, key: 'dashboardcard_1622135354_c292520654' },
@@ -83,25 +136,65 @@ export function buildAppManifest(): AppManifest {
   };
 
   const about: AboutActivity = {
-    kind: 'about', route: ABOUT_ROUTE, icon: fontAwesome(61737), title: 'About', keywords: [], navigation: 'null',
-    actions: [ABOUT_ACTION], showBanner: false, bannerPlacements: [], interstitialPlacements: [], permissions: [],
+    kind: 'about',
+    route: ABOUT_ROUTE,
+    icon: fontAwesome(61737),
+    title: 'About',
+    keywords: [],
+    navigation: 'null',
+    actions: [ABOUT_ACTION],
+    showBanner: false,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    permissions: [],
     developerName: 'ardelune',
     developerPageUrl: 'https://hub.corvane.app/hub/6d0f3b9a2c4e48d1a7b5e9f1c3d2a8b4/',
   };
 
   const decorativeCard: DashboardCard = {
-    kind: 'dashboardcard', columnSpan: 2, rowSpan: 1, margin: noMargin, border: noBorder, radius: 5,
-    title: 'DashboardCard', subtitle: '', titleStyle: cardCaption(), subtitleStyle: cardCaption(),
+    kind: 'dashboardcard',
+    columnSpan: 2,
+    rowSpan: 1,
+    margin: noMargin,
+    border: noBorder,
+    radius: 5,
+    title: 'DashboardCard',
+    subtitle: '',
+    titleStyle: cardCaption(),
+    subtitleStyle: cardCaption(),
   };
   const heading = (title: string, color: Argb): TitleListGroup => ({
-    kind: 'titlelistgroup', title, titleStyle: latoStyle(30, 3, true, color), padding: { left: 110, top: 0, right: 0, bottom: 0 },
+    kind: 'titlelistgroup',
+    title,
+    titleStyle: latoStyle(30, 3, true, color),
+    padding: { left: 110, top: 0, right: 0, bottom: 0 },
   });
   const onDashboard = (item: DashboardItem) => new Map([[DASHBOARD_ROUTE, item]]);
 
   const activities: ActivityRegistration[] = [
-    { activity: gallery1, placements: onDashboard(activityCard(gallery1, 1, 'downloaded_assets/photogallery_1622134771_dab20963a6/file_1622134954468.png')) },
-    { activity: gallery2, placements: onDashboard(activityCard(gallery2, 1, 'downloaded_assets/photogallery_1622134827_7451fb46e3/file_1622135001594.png')) },
-    { activity: website, placements: onDashboard(activityCard(website, 2, 'downloaded_assets/website_1622135198_e6958fdf37/file_1622135336997.png', { left: 100, top: 0, right: 100, bottom: 0 })) },
+    {
+      activity: gallery1,
+      placements: onDashboard(
+        activityCard(gallery1, 1, 'downloaded_assets/photogallery_1622134771_dab20963a6/file_1622134954468.png'),
+      ),
+    },
+    {
+      activity: gallery2,
+      placements: onDashboard(
+        activityCard(gallery2, 1, 'downloaded_assets/photogallery_1622134827_7451fb46e3/file_1622135001594.png'),
+      ),
+    },
+    {
+      activity: website,
+      placements: onDashboard(
+        activityCard(website, 2, 'downloaded_assets/website_1622135198_e6958fdf37/file_1622135336997.png', {
+          left: 100,
+          top: 0,
+          right: 100,
+          bottom: 0,
+        }),
+      ),
+    },
     {
       activity: dashboard,
       placements: new Map<string, DashboardItem>([

@@ -14,7 +14,8 @@ export function galleryPictureUrls(manifest: AppManifest): string[] {
   return manifest.activities.flatMap(({ activity }) =>
     activity.kind === 'photogallery'
       ? activity.pictureSource.pictures.flatMap((p) => (isAssetImage(p.image) ? [assetUrl(p.image.assetKey)] : []))
-      : []);
+      : [],
+  );
 }
 
 /** The first row of each gallery, so that opening a gallery shows pictures at once. */

@@ -23,10 +23,15 @@ function main(): void {
   const services = createAppServices(platform);
 
   const showRoot = (started: StartedServices) => {
-    const stack = new NavigationStack(new Set(buildRouteTable(manifest).keys()), manifest.initialRoute, platform.history, {
-      exitApp: () => platform.hardwareBack.exitApp(),
-      onRouteChange: (from, to) => platform.errorReporting.recordNavigation(from, to),
-    });
+    const stack = new NavigationStack(
+      new Set(buildRouteTable(manifest).keys()),
+      manifest.initialRoute,
+      platform.history,
+      {
+        exitApp: () => platform.hardwareBack.exitApp(),
+        onRouteChange: (from, to) => platform.errorReporting.recordNavigation(from, to),
+      },
+    );
     platform.hardwareBack.onBack(() => stack.back());
     const container = document.getElementById('root');
     if (!container) throw new Error('No #root element');
@@ -34,10 +39,15 @@ function main(): void {
       onUncaughtError: (error) => zone.report(error),
       onRecoverableError: (error) => zone.report(error),
     }).render(
-      <AppRoot app={{
-        manifest, services, stack, reportError: zone.report,
-        bottomSlot: (activity) => <BannerSlot activity={activity} manager={started.bannerManager} />,
-      }} />,
+      <AppRoot
+        app={{
+          manifest,
+          services,
+          stack,
+          reportError: zone.report,
+          bottomSlot: (activity) => <BannerSlot activity={activity} manager={started.bannerManager} />,
+        }}
+      />,
     );
     afterFirstPaint(() => {
       platform.splash.hide();

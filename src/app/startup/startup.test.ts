@@ -4,8 +4,8 @@ import { AnalyticsOptIn } from '../../analytics/AnalyticsOptIn';
 import { BannerManager } from '../../ads/BannerManager';
 import { InterstitialManager } from '../../ads/InterstitialManager';
 import { fakeDevice } from '../../platform/device';
-import { FakeErrorReporting } from '../../platform/errorReporting';
-import { FakeChannels } from '../../platform/nativeChannel';
+import { type FakeErrorReporting } from '../../platform/errorReporting';
+import { type FakeChannels } from '../../platform/nativeChannel';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { buildAppManifest } from '../manifest/appManifest';
 import type { AppManifest } from '../../core/manifest/types';
@@ -18,7 +18,12 @@ async function start(manifest: AppManifest, platform = fakePlatform()) {
   const services = createAppServices(platform);
   const reported: unknown[] = [];
   const shown: StartedServices[] = [];
-  await startApp({ manifest, services, zone: { report: (e) => reported.push(e), setReporter: () => {} }, showRoot: (s) => shown.push(s) });
+  await startApp({
+    manifest,
+    services,
+    zone: { report: (e) => reported.push(e), setReporter: () => {} },
+    showRoot: (s) => shown.push(s),
+  });
   await vi.waitFor(() => expect(shown).toHaveLength(1));
   return { services, started: shown[0]!, reported, platform };
 }
@@ -32,20 +37,39 @@ describe('startup', () => {
     expect(started.interstitialManager?.interstitialDelay).toBe(120000);
     expect(started.interstitialManager?.countGate).toBe(false);
     expect(started.analytics).toBe(AnalyticsClient.instance());
-    expect(services.coordinator.registered).toEqual([started.interstitialManager, started.bannerManager, started.optIn]);
+    expect(services.coordinator.registered).toEqual([
+      started.interstitialManager,
+      started.bannerManager,
+      started.optIn,
+    ]);
     expect(kinds(services)).toEqual([InterstitialManager.name, BannerManager.name, AnalyticsOptIn.name]);
     const reporting = platform.errorReporting as FakeErrorReporting;
     expect(reporting.options?.release).toBe('com.corvane.ardelune.app00018842+1.0.0+1050@2.0.3');
     expect(reporting.user).toBe('4821');
-    expect(reporting.tags).toEqual({ builderVersion: '2.0.3', appId: 'com.corvane.ardelune.app00018842', appVersion: '1.0.0', versionCode: '1050' });
-    expect((platform.channels as FakeChannels).calls).toEqual([{ channel: 'flurry', method: 'userId', args: { userId: '123' } }]);
+    expect(reporting.tags).toEqual({
+      builderVersion: '2.0.3',
+      appId: 'com.corvane.ardelune.app00018842',
+      appVersion: '1.0.0',
+      versionCode: '1050',
+    });
+    expect((platform.channels as FakeChannels).calls).toEqual([
+      { channel: 'flurry', method: 'userId', args: { userId: '123' } },
+    ]);
   });
 
-  it.each([[19, false], [20, true]])('on Android SDK level %i ads and analytics are set up: %s', async (level, enabled) => {
-    const { services, started } = await start(buildAppManifest(), fakePlatform({ device: fakeDevice('android', level) }));
+  it.each([
+    [19, false],
+    [20, true],
+  ])('on Android SDK level %i ads and analytics are set up: %s', async (level, enabled) => {
+    const { services, started } = await start(
+      buildAppManifest(),
+      fakePlatform({ device: fakeDevice('android', level) }),
+    );
     expect(started.interstitialManager !== undefined).toBe(enabled);
     expect(started.analytics !== undefined).toBe(enabled);
-    expect(kinds(services)).toEqual(enabled ? [InterstitialManager.name, BannerManager.name, AnalyticsOptIn.name] : [AnalyticsOptIn.name]);
+    expect(kinds(services)).toEqual(
+      enabled ? [InterstitialManager.name, BannerManager.name, AnalyticsOptIn.name] : [AnalyticsOptIn.name],
+    );
   });
 
   it('with no ad units the interstitial manager exists but is neither registered nor started', async () => {

@@ -37,7 +37,11 @@ export interface StartedServices {
 }
 
 /** Creates the ad managers and the analytics client and registers the listeners, in that order. */
-export async function runStartupTasks(manifest: AppManifest, services: AppServices, started: StartedServices): Promise<void> {
+export async function runStartupTasks(
+  manifest: AppManifest,
+  services: AppServices,
+  started: StartedServices,
+): Promise<void> {
   const { platform, coordinator } = services;
   if (platform.device.platform === 'android') {
     const level = await platform.device.androidSdkLevel();
@@ -52,7 +56,10 @@ export async function runStartupTasks(manifest: AppManifest, services: AppServic
     countGate: false,
   });
   started.interstitialManager = interstitials;
-  started.analytics = AnalyticsClient.create(interstitials, manifest.analytics, { http: platform.http, lifecycle: platform.lifecycle });
+  started.analytics = AnalyticsClient.create(interstitials, manifest.analytics, {
+    http: platform.http,
+    lifecycle: platform.lifecycle,
+  });
 
   for (const service of manifest.startupServices) await service.start();
 

@@ -33,12 +33,18 @@ describe('NavigationCoordinator', () => {
     },
     {
       name: 'listeners that decline: all asked, all told, then the push',
-      listeners: [['a', false], ['b', false]] as [string, boolean][],
+      listeners: [
+        ['a', false],
+        ['b', false],
+      ] as [string, boolean][],
       expected: ['a.intercept', 'b.intercept', 'a.onOpen', 'b.onOpen', 'push /photogallery_1622134771_dab20963a6'],
     },
     {
       name: 'a listener that takes over and never resumes: every listener asked, nothing told, nothing pushed',
-      listeners: [['a', true], ['b', false]] as [string, boolean][],
+      listeners: [
+        ['a', true],
+        ['b', false],
+      ] as [string, boolean][],
       expected: ['a.intercept', 'b.intercept'],
     },
   ])('$name', async ({ listeners, expected }) => {
@@ -90,7 +96,12 @@ describe('NavigationCoordinator', () => {
   it('an error in a listener ends the opening without a navigation', async () => {
     const { log, navigator } = recorder();
     const coordinator = new NavigationCoordinator(new FakePermissions());
-    coordinator.register({ interceptOpen: () => { throw new Error('listener broke'); }, onOpen: () => {} });
+    coordinator.register({
+      interceptOpen: () => {
+        throw new Error('listener broke');
+      },
+      onOpen: () => {},
+    });
     await expect(coordinator.open(navigator, gallery)).rejects.toThrow('listener broke');
     expect(log).toEqual([]);
   });

@@ -28,13 +28,23 @@ describe('activity registry', () => {
 
   it('lets a screen builder fall back to its own registration', () => {
     const manifest = buildAppManifest();
-    const own = { ...manifest.activities[0]!, activity: { ...manifest.activities[0]!.activity, route: '/elsewhere_1' } };
+    const own = {
+      ...manifest.activities[0]!,
+      activity: { ...manifest.activities[0]!.activity, route: '/elsewhere_1' },
+    };
     expect(screenActivity(manifest, own)).toBe(own.activity);
   });
 
   it('holds the five activities in order with their configured records', () => {
     const manifest = buildAppManifest();
-    expect(manifest.activities.map((r) => [r.activity.kind, r.activity.title, r.activity.icon.codePoint, r.activity.navigation])).toEqual([
+    expect(
+      manifest.activities.map((r) => [
+        r.activity.kind,
+        r.activity.title,
+        r.activity.icon.codePoint,
+        r.activity.navigation,
+      ]),
+    ).toEqual([
       ['photogallery', 'Photo gallery', 62210, 'backButton'],
       ['photogallery', 'Copy of Photo gallery', 62210, 'backButton'],
       ['website', 'Unsere Apps', 61612, 'backButton'],
@@ -54,16 +64,26 @@ describe('resolveLayout', () => {
     const dashboard = dashboardOf(manifest);
     const first = resolveLayout(manifest, dashboard);
     expect(resolveLayout(manifest, dashboard)).toBe(first);
-    expect(first.map((item) => item && ('target' in item ? `card:${item.target.title}` : `${item.kind}:${item.title}`))).toEqual([
-      'dashboardcard:DashboardCard', 'titlelistgroup:Felvaris', 'card:Photo gallery', 'card:Copy of Photo gallery',
-      'titlelistgroup:Play Console', 'card:Unsere Apps',
+    expect(
+      first.map((item) => item && ('target' in item ? `card:${item.target.title}` : `${item.kind}:${item.title}`)),
+    ).toEqual([
+      'dashboardcard:DashboardCard',
+      'titlelistgroup:Felvaris',
+      'card:Photo gallery',
+      'card:Copy of Photo gallery',
+      'titlelistgroup:Play Console',
+      'card:Unsere Apps',
     ]);
   });
 
   it('keeps an absent placement at its position and fails on an unknown owner route', () => {
     const manifest = buildAppManifest();
     const dashboard = dashboardOf(manifest);
-    const withMissingKey = { ...dashboard, layout: [{ route: DASHBOARD_ROUTE, key: 'nothing' }, ...dashboard.layout], resolvedItems: undefined };
+    const withMissingKey = {
+      ...dashboard,
+      layout: [{ route: DASHBOARD_ROUTE, key: 'nothing' }, ...dashboard.layout],
+      resolvedItems: undefined,
+    };
     const items = resolveLayout(manifest, withMissingKey);
     expect(items).toHaveLength(7);
     expect(items[0]).toBeUndefined();

@@ -25,7 +25,10 @@ export function placement(registration: ActivityRegistration, key: string): Dash
 }
 
 /** The dashboard's items in layout order, computed on first use and kept in the activity record. */
-export function resolveLayout(manifest: AppManifest, dashboard: DashboardActivity): readonly (DashboardItem | undefined)[] {
+export function resolveLayout(
+  manifest: AppManifest,
+  dashboard: DashboardActivity,
+): readonly (DashboardItem | undefined)[] {
   if (dashboard.resolvedItems) return dashboard.resolvedItems;
   const items = dashboard.layout.map((entry) => placement(findRegistration(manifest, entry.route), entry.key));
   dashboard.resolvedItems = items;

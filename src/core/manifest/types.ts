@@ -21,7 +21,6 @@ export interface AppBarAction {
   readonly route: string;
 }
 
-
 /** "drawer", "backButton" or "none"; any other text behaves like "backButton". */
 export type NavigationStyle = string;
 

@@ -8,7 +8,10 @@ function stack(initialPath = '/home') {
   const history = new FakeHistory(initialPath);
   const exits: number[] = [];
   const changes: [string | undefined, string][] = [];
-  const s = new NavigationStack(routes, '/home', history, { exitApp: () => exits.push(1), onRouteChange: (f, t) => changes.push([f, t]) });
+  const s = new NavigationStack(routes, '/home', history, {
+    exitApp: () => exits.push(1),
+    onRouteChange: (f, t) => changes.push([f, t]),
+  });
   return { s, history, exits, changes, routes: () => s.snapshot.map((p) => p.route) };
 }
 
@@ -49,8 +52,22 @@ describe('NavigationStack', () => {
     s.push('/a');
     const open = { search: true, drawer: true };
     const top = s.top.key;
-    s.addBackLayer(top, { kind: 'drawer', close: () => { const was = open.drawer; open.drawer = false; return was; } });
-    s.addBackLayer(top, { kind: 'search', close: () => { const was = open.search; open.search = false; return was; } });
+    s.addBackLayer(top, {
+      kind: 'drawer',
+      close: () => {
+        const was = open.drawer;
+        open.drawer = false;
+        return was;
+      },
+    });
+    s.addBackLayer(top, {
+      kind: 'search',
+      close: () => {
+        const was = open.search;
+        open.search = false;
+        return was;
+      },
+    });
     s.back();
     expect(open).toEqual({ search: false, drawer: true });
     s.back();
@@ -63,7 +80,14 @@ describe('NavigationStack', () => {
   it('popAndPush with the drawer open closes the drawer and leaves its page below the new one', async () => {
     const { s, routes } = stack();
     let drawerOpen = true;
-    s.addBackLayer(s.top.key, { kind: 'drawer', close: () => { const was = drawerOpen; drawerOpen = false; return was; } });
+    s.addBackLayer(s.top.key, {
+      kind: 'drawer',
+      close: () => {
+        const was = drawerOpen;
+        drawerOpen = false;
+        return was;
+      },
+    });
     s.popAndPush('/a');
     await Promise.resolve();
     await Promise.resolve();
@@ -75,7 +99,14 @@ describe('NavigationStack', () => {
     const { s, history, routes } = stack();
     s.push('/a');
     let searchOpen = true;
-    s.addBackLayer(s.top.key, { kind: 'search', close: () => { const was = searchOpen; searchOpen = false; return was; } });
+    s.addBackLayer(s.top.key, {
+      kind: 'search',
+      close: () => {
+        const was = searchOpen;
+        searchOpen = false;
+        return was;
+      },
+    });
     history.back(); // what the browser does before it tells the app
     expect(searchOpen).toBe(false);
     expect(routes()).toEqual(['/home', '/a']);
@@ -86,6 +117,10 @@ describe('NavigationStack', () => {
     const { s, changes } = stack();
     s.push('/b');
     s.back();
-    expect(changes).toEqual([[undefined, '/home'], ['/home', '/b'], ['/b', '/home']]);
+    expect(changes).toEqual([
+      [undefined, '/home'],
+      ['/home', '/b'],
+      ['/b', '/home'],
+    ]);
   });
 });

@@ -6,7 +6,10 @@ export class StateHolder<S> {
   private readonly listeners = new Set<(state: S) => void>();
   private closed = false;
 
-  constructor(initial: S, private readonly equals: (a: S, b: S) => boolean = Object.is) {
+  constructor(
+    initial: S,
+    private readonly equals: (a: S, b: S) => boolean = Object.is,
+  ) {
     this.current = initial;
   }
 

@@ -37,8 +37,20 @@ export const appColorScheme: ColorScheme = {
 
 /** Scheme colour N (1-based, as the manifest numbers them). */
 export function schemeColor(scheme: ColorScheme, n: number): Argb {
-  const order: (keyof ColorScheme)[] = ['primary', 'primaryVariant', 'secondary', 'secondaryVariant', 'surface',
-    'background', 'error', 'onPrimary', 'onSecondary', 'onSurface', 'onBackground', 'onError'];
+  const order: (keyof ColorScheme)[] = [
+    'primary',
+    'primaryVariant',
+    'secondary',
+    'secondaryVariant',
+    'surface',
+    'background',
+    'error',
+    'onPrimary',
+    'onSecondary',
+    'onSurface',
+    'onBackground',
+    'onError',
+  ];
   const key = order[n - 1];
   if (!key) throw new RangeError(`No scheme colour ${n}`);
   return scheme[key] as Argb;

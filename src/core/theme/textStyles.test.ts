@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { appTheme } from './theme';
 import { fontStyle, TEXT_STYLE_NAMES, weightFromIndex, type TextStyleSpec } from './textStyles';
 
-const style: TextStyleSpec = { inherit: true, color: 0xff123456, fontSize: 30, fontWeight: 400, fontStyle: 'FontStyle.italic' };
+const style: TextStyleSpec = {
+  inherit: true,
+  color: 0xff123456,
+  fontSize: 30,
+  fontWeight: 400,
+  fontStyle: 'FontStyle.italic',
+};
 
 describe('fontStyle', () => {
   it('applies a known family and keeps every other field', () => {
@@ -14,7 +20,13 @@ describe('fontStyle', () => {
   });
 });
 
-it.each([[0, 100], [2, 300], [3, 400], [6, 700], [8, 900]])('weight index %i is weight %i', (index, weight) => {
+it.each([
+  [0, 100],
+  [2, 300],
+  [3, 400],
+  [6, 700],
+  [8, 900],
+])('weight index %i is weight %i', (index, weight) => {
   expect(weightFromIndex(index)).toBe(weight);
 });
 
@@ -22,7 +34,11 @@ it('draws every style of the main text set in scheme colour 11 and the second se
   for (const name of TEXT_STYLE_NAMES) {
     expect(appTheme.textSets[0][name].color).toBe(0xff000000);
     expect(appTheme.textSets[1][name].color).toBe(0xffffffff);
-    expect(appTheme.textSets[0][name]).toMatchObject({ fontFamily: 'Roboto', fontWeight: 300, fontStyle: 'FontStyle.normal' });
+    expect(appTheme.textSets[0][name]).toMatchObject({
+      fontFamily: 'Roboto',
+      fontWeight: 300,
+      fontStyle: 'FontStyle.normal',
+    });
   }
   expect(appTheme.textSets[0].headline1.fontSize).toBe(96);
   expect(appTheme.textSets[0].overline.fontSize).toBe(10);

@@ -12,14 +12,28 @@ export interface TextStyleSpec {
   readonly fontFamily?: string;
 }
 
-export const TEXT_STYLE_NAMES = ['headline1', 'headline2', 'headline3', 'headline4', 'headline5', 'headline6',
-  'subtitle1', 'subtitle2', 'bodyText1', 'bodyText2', 'caption', 'button', 'overline'] as const;
+export const TEXT_STYLE_NAMES = [
+  'headline1',
+  'headline2',
+  'headline3',
+  'headline4',
+  'headline5',
+  'headline6',
+  'subtitle1',
+  'subtitle2',
+  'bodyText1',
+  'bodyText2',
+  'caption',
+  'button',
+  'overline',
+] as const;
 export type TextStyleName = (typeof TEXT_STYLE_NAMES)[number];
 export type TextSet = Readonly<Record<TextStyleName, TextStyleSpec>>;
 
 /** The manifest stores weights as step indices 0..8: index 2 is 300, 6 is 700. */
 export function weightFromIndex(index: number): number {
-  if (!Number.isInteger(index) || index < 0 || index > 8) throw new RangeError(`Font weight index out of range: ${index}`);
+  if (!Number.isInteger(index) || index < 0 || index > 8)
+    throw new RangeError(`Font weight index out of range: ${index}`);
   return (index + 1) * 100;
 }
 
@@ -39,15 +53,31 @@ export function withColor(set: TextSet, color: Argb): TextSet {
 }
 
 const APP_SIZES: Record<TextStyleName, number> = {
-  headline1: 96, headline2: 60, headline3: 48, headline4: 34, headline5: 24, headline6: 20,
-  subtitle1: 16, subtitle2: 14, bodyText1: 16, bodyText2: 14, caption: 12, button: 14, overline: 10,
+  headline1: 96,
+  headline2: 60,
+  headline3: 48,
+  headline4: 34,
+  headline5: 24,
+  headline6: 20,
+  subtitle1: 16,
+  subtitle2: 14,
+  bodyText1: 16,
+  bodyText2: 14,
+  caption: 12,
+  button: 14,
+  overline: 10,
 };
 
 /** The app's Roboto Light text set, uncoloured. */
 export function robotoTextSet(): TextSet {
   const out = {} as Record<TextStyleName, TextStyleSpec>;
   for (const name of TEXT_STYLE_NAMES) {
-    out[name] = fontStyle('Roboto', { inherit: true, fontSize: APP_SIZES[name], fontWeight: weightFromIndex(2), fontStyle: 'FontStyle.normal' });
+    out[name] = fontStyle('Roboto', {
+      inherit: true,
+      fontSize: APP_SIZES[name],
+      fontWeight: weightFromIndex(2),
+      fontStyle: 'FontStyle.normal',
+    });
   }
   return out;
 }

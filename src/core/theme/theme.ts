@@ -76,7 +76,11 @@ function buildTheme(name: string, scheme: ColorScheme, cardShape: CardShape): Th
   return {
     name,
     colorScheme: scheme,
-    textSets: [withColor(base, scheme.onBackground), withColor(base, onPrimaryColor), withColor(base, scheme.onSecondary)],
+    textSets: [
+      withColor(base, scheme.onBackground),
+      withColor(base, onPrimaryColor),
+      withColor(base, scheme.onSecondary),
+    ],
     iconStyle: { size: 20, opacity: 1, color: scheme.onBackground },
     primaryIconStyle: { size: 20, opacity: 1, color: onPrimaryColor },
     cardShape,

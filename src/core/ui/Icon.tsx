@@ -13,6 +13,12 @@ function svgMarkup(icon: string): string {
 }
 
 export function Icon({ icon, className, style }: { icon: string; className?: string; style?: CSSProperties }) {
-  return <span aria-hidden="true" className={`icon${className ? ` ${className}` : ''}`} style={style}
-    dangerouslySetInnerHTML={{ __html: svgMarkup(icon) }} />;
+  return (
+    <span
+      aria-hidden="true"
+      className={`icon${className ? ` ${className}` : ''}`}
+      style={style}
+      dangerouslySetInnerHTML={{ __html: svgMarkup(icon) }}
+    />
+  );
 }

@@ -3,8 +3,17 @@ import { Spinner } from './Spinner';
 /** A modal progress indicator with a message; it cannot be dismissed by the user. */
 export function ProgressOverlay({ message }: { message: string }) {
   return (
-    <div className="progress-overlay" role="dialog" aria-modal="true" aria-label={message} dir="ltr"
-      onKeyDown={(event) => { event.stopPropagation(); event.preventDefault(); }}>
+    <div
+      className="progress-overlay"
+      role="dialog"
+      aria-modal="true"
+      aria-label={message}
+      dir="ltr"
+      onKeyDown={(event) => {
+        event.stopPropagation();
+        event.preventDefault();
+      }}
+    >
       <div className="progress-box" role="status">
         <Spinner />
         <span>{message}</span>

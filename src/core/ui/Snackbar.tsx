@@ -36,8 +36,14 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
           <div key={message.id} className="snackbar" style={{ background: message.background, color: message.color }}>
             <span className="snackbar-text">{message.text}</span>
             {message.action && (
-              <button type="button" className="snackbar-action"
-                onClick={() => { message.action?.run(); setMessage(null); }}>
+              <button
+                type="button"
+                className="snackbar-action"
+                onClick={() => {
+                  message.action?.run();
+                  setMessage(null);
+                }}
+              >
                 {message.action.label}
               </button>
             )}

@@ -1,7 +1,17 @@
 import { Icon } from './Icon';
 import {
-  alertCircleOutline, arrowBack, ellipsisVertical, expand, home, informationCircleOutline, layers, lockClosed, menu,
-  phonePortraitOutline, search, shareSocial,
+  alertCircleOutline,
+  arrowBack,
+  ellipsisVertical,
+  expand,
+  home,
+  informationCircleOutline,
+  layers,
+  lockClosed,
+  menu,
+  phonePortraitOutline,
+  search,
+  shareSocial,
 } from 'ionicons/icons';
 import type { IconGlyph } from '../manifest/types';
 

@@ -28,7 +28,10 @@ interface PhotoViewerScreenProps {
 }
 
 /** Scale at which a picture of the given size covers the view, relative to the scale at which it fits. */
-export function coverRatio(picture: { width: number; height: number }, view: { width: number; height: number }): number {
+export function coverRatio(
+  picture: { width: number; height: number },
+  view: { width: number; height: number },
+): number {
   const fitX = view.width / picture.width;
   const fitY = view.height / picture.height;
   return Math.max(fitX, fitY) / Math.min(fitX, fitY);
@@ -49,24 +52,31 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
   const current = pictures[currentIndex];
 
   // The pager's position, for the share and wallpaper buttons.
-  const pageController = useMemo<PageController>(() => ({
-    ...controller,
-    page: () => {
-      const s = swiper.current;
-      if (!s || !s.width) return currentIndex;
-      const spacing = typeof s.params.spaceBetween === 'number' ? s.params.spaceBetween : 0;
-      return -s.translate / (s.width + spacing);
-    },
-  }), [controller, currentIndex]);
+  const pageController = useMemo<PageController>(
+    () => ({
+      ...controller,
+      page: () => {
+        const s = swiper.current;
+        if (!s || !s.width) return currentIndex;
+        const spacing = typeof s.params.spaceBetween === 'number' ? s.params.spaceBetween : 0;
+        return -s.translate / (s.width + spacing);
+      },
+    }),
+    [controller, currentIndex],
+  );
 
   useLayoutEffect(() => viewerReady(), []);
 
   // The picture flies back to its grid cell when the viewer is left.
-  useEffect(() => stack.setLeaveTransition(pageKey, (remove) => {
-    const picture = pictures[swiper.current?.realIndex ?? currentIndex];
-    if (picture) flyBack(pictureTag(picture), remove);
-    else remove();
-  }), [stack, pageKey, pictures, currentIndex]);
+  useEffect(
+    () =>
+      stack.setLeaveTransition(pageKey, (remove) => {
+        const picture = pictures[swiper.current?.realIndex ?? currentIndex];
+        if (picture) flyBack(pictureTag(picture), remove);
+        else remove();
+      }),
+    [stack, pageKey, pictures, currentIndex],
+  );
 
   useEffect(() => {
     if (!isTop) return;
@@ -108,7 +118,9 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
           slidesPerView={1}
           virtual={{ enabled: true, addSlidesBefore: 0, addSlidesAfter: 0 }}
           zoom={{ maxRatio: 2, minRatio: 1, toggle: false, containerClass: 'swiper-zoom-container' }}
-          onSwiper={(s) => { swiper.current = s; }}
+          onSwiper={(s) => {
+            swiper.current = s;
+          }}
           onSlideChange={(s) => setCurrentIndex(s.realIndex)}
           onTap={() => {
             clearTimeout(pendingTap.current);
@@ -119,7 +131,9 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
             if (s.zoom.scale === 1) zoomToCover();
             else s.zoom.out();
           }}
-          onZoomChange={(_s, scale) => { if (scale < 1) setControlsVisible(true); }}
+          onZoomChange={(_s, scale) => {
+            if (scale < 1) setControlsVisible(true);
+          }}
           style={{ backgroundColor: controlsVisible ? cssColor(theme.colorScheme.background) : '#000000' }}
         >
           {pictures.map((picture, i) => (
@@ -134,14 +148,23 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
             <button type="button" className="icon-button" aria-label="Back" onClick={() => stack.back()}>
               <Icon icon={BACK_ICON} className="mirror-rtl" />
             </button>
-            <h1 className="app-bar-title" aria-live="polite">{current.title}</h1>
+            <h1 className="app-bar-title" aria-live="polite">
+              {current.title}
+            </h1>
           </header>
         )}
 
         {controlsVisible && (
           <div className="viewer-actions">
-            <button type="button" className="fab" aria-label="Zoom"
-              onClick={() => { zoomToCover(); setControlsVisible(false); }}>
+            <button
+              type="button"
+              className="fab"
+              aria-label="Zoom"
+              onClick={() => {
+                zoomToCover();
+                setControlsVisible(false);
+              }}
+            >
               <Icon icon={materialIcon(60159)} />
             </button>
             <ShareButton pictures={pictures} controller={pageController} showProgress={setProgress} />
@@ -157,7 +180,15 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
 }
 
 /** One page: the grid's thumbnail at once, the full picture over it when it has arrived. */
-function ViewerPage({ picture, hero, onLoad }: { picture: Picture; hero: boolean; onLoad: (image: HTMLImageElement) => void }) {
+function ViewerPage({
+  picture,
+  hero,
+  onLoad,
+}: {
+  picture: Picture;
+  hero: boolean;
+  onLoad: (image: HTMLImageElement) => void;
+}) {
   const thumb = thumbnailSources(picture);
   const [loaded, setLoaded] = useState(false);
   const full = isAssetImage(picture.image) ? assetUrl(picture.image.assetKey) : undefined;
@@ -166,8 +197,16 @@ function ViewerPage({ picture, hero, onLoad }: { picture: Picture; hero: boolean
       <div className="viewer-picture swiper-zoom-target">
         {thumb && !loaded && <img className="viewer-placeholder" src={thumb.src} alt="" aria-hidden="true" />}
         {full && (
-          <img className="viewer-full" src={full} alt={picture.title} decoding="async"
-            onLoad={(event) => { setLoaded(true); onLoad(event.currentTarget); }} />
+          <img
+            className="viewer-full"
+            src={full}
+            alt={picture.title}
+            decoding="async"
+            onLoad={(event) => {
+              setLoaded(true);
+              onLoad(event.currentTarget);
+            }}
+          />
         )}
       </div>
     </div>

@@ -38,7 +38,8 @@ export function SetWallpaperButton({ pictures, controller, showProgress }: SetWa
     await nextPaint();
     const failed = message === WALLPAPER_ERROR;
     showSnackbar({
-      text: message, durationMs: 4000,
+      text: message,
+      durationMs: 4000,
       background: cssColor(failed ? colors.error : colors.primary),
       color: cssColor(failed ? colors.onError : colors.onAppBar),
     });

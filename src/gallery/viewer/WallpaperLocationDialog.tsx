@@ -13,13 +13,30 @@ export function WallpaperLocationDialog({ onAnswer }: { onAnswer: (answer: Wallp
   const first = useRef<HTMLButtonElement>(null);
   useEffect(() => first.current?.focus(), []);
   return (
-    <div className="dialog-backdrop" onClick={(event) => { if (event.target === event.currentTarget) onAnswer(null); }}
-      onKeyDown={(event) => { if (event.key === 'Escape') { event.stopPropagation(); onAnswer(null); } }}>
+    <div
+      className="dialog-backdrop"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onAnswer(null);
+      }}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') {
+          event.stopPropagation();
+          onAnswer(null);
+        }
+      }}
+    >
       <div className="simple-dialog" role="dialog" aria-modal="true" aria-labelledby="wallpaper-dialog-title">
-        <h2 id="wallpaper-dialog-title" className="simple-dialog-title">Set wallpaper</h2>
+        <h2 id="wallpaper-dialog-title" className="simple-dialog-title">
+          Set wallpaper
+        </h2>
         {OPTIONS.map((option, i) => (
-          <button key={option.answer} ref={i === 0 ? first : undefined} type="button" className="simple-dialog-option"
-            onClick={() => onAnswer(option.answer)}>
+          <button
+            key={option.answer}
+            ref={i === 0 ? first : undefined}
+            type="button"
+            className="simple-dialog-option"
+            onClick={() => onAnswer(option.answer)}
+          >
             <MaterialIcon codePoint={option.codePoint} size={24} />
             <span>{option.text}</span>
           </button>

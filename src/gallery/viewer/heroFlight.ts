@@ -36,13 +36,16 @@ export function flyToViewer(cellImage: HTMLImageElement | null, push: () => void
     return;
   }
   cellImage.style.viewTransitionName = HERO_NAME;
-  start(() => new Promise<void>((resolve) => {
-    cellImage.style.viewTransitionName = '';
-    landed = resolve;
-    flushSync(push);
-    // Never hold the screen still for long if the viewer is slow to appear.
-    setTimeout(resolve, 300);
-  }));
+  start(
+    () =>
+      new Promise<void>((resolve) => {
+        cellImage.style.viewTransitionName = '';
+        landed = resolve;
+        flushSync(push);
+        // Never hold the screen still for long if the viewer is slow to appear.
+        setTimeout(resolve, 300);
+      }),
+  );
 }
 
 /** Runs the viewer's removal so that its picture flies back into the grid cell with the given tag. */
@@ -57,5 +60,7 @@ export function flyBack(tag: string, remove: () => void): void {
     flushSync(remove);
     cell.style.viewTransitionName = HERO_NAME;
   });
-  void transition.finished.finally(() => { cell.style.viewTransitionName = ''; });
+  void transition.finished.finally(() => {
+    cell.style.viewTransitionName = '';
+  });
 }

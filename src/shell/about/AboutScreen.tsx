@@ -12,15 +12,22 @@ export function AboutScreen({ activity }: { activity: AboutActivity }) {
         <div className="about-scroll">
           <div className="about-column">
             <div style={{ height: 32 }} />
-            <p className="about-version">VERSION {manifest.builderVersion} / {manifest.appVersion}</p>
+            <p className="about-version">
+              VERSION {manifest.builderVersion} / {manifest.appVersion}
+            </p>
             <div style={{ height: 24 }} />
             <h2 className="about-name">{manifest.appName}</h2>
             <div style={{ height: 4 }} />
             <p className="about-developer">{activity.developerName}</p>
             <div style={{ flex: 1 }} />
             <div style={{ height: 8 }} />
-            <button type="button" className="about-button"
-              onClick={() => { openUrl(services.platform.urlLauncher, activity.developerPageUrl).catch(reportError); }}>
+            <button
+              type="button"
+              className="about-button"
+              onClick={() => {
+                openUrl(services.platform.urlLauncher, activity.developerPageUrl).catch(reportError);
+              }}
+            >
               DEVELOPER&apos;S PAGE
             </button>
             <div style={{ height: 16 }} />

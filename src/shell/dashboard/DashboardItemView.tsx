@@ -30,8 +30,17 @@ export function DashboardItemView({ item, columnCount, onOpen, eager }: ItemView
   if (item.kind === 'titlelistgroup') {
     const p = item.padding;
     return (
-      <h2 className="dash-heading" style={{ ...style, padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
-        ...textCss(item.titleStyle ?? { inherit: true, fontSize: 16, fontWeight: 300, fontStyle: 'FontStyle.normal' }, cssColor) }}>
+      <h2
+        className="dash-heading"
+        style={{
+          ...style,
+          padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
+          ...textCss(
+            item.titleStyle ?? { inherit: true, fontSize: 16, fontWeight: 300, fontStyle: 'FontStyle.normal' },
+            cssColor,
+          ),
+        }}
+      >
         {item.title}
       </h2>
     );
@@ -43,8 +52,20 @@ export function DashboardItemView({ item, columnCount, onOpen, eager }: ItemView
   );
 }
 
-const fallbackTitle: TextStyleSpec = { inherit: true, fontSize: 20, fontWeight: 500, fontStyle: 'FontStyle.normal', color: 0xff000000 };
-const fallbackSubtitle: TextStyleSpec = { inherit: true, fontSize: 14, fontWeight: 500, fontStyle: 'FontStyle.normal', color: 0xff000000 };
+const fallbackTitle: TextStyleSpec = {
+  inherit: true,
+  fontSize: 20,
+  fontWeight: 500,
+  fontStyle: 'FontStyle.normal',
+  color: 0xff000000,
+};
+const fallbackSubtitle: TextStyleSpec = {
+  inherit: true,
+  fontSize: 14,
+  fontWeight: 500,
+  fontStyle: 'FontStyle.normal',
+  color: 0xff000000,
+};
 
 function CardView({ card, onTap, eager }: { card: DashboardCard | ActivityCard; onTap?: () => void; eager: boolean }) {
   const m = card.margin;
@@ -57,8 +78,13 @@ function CardView({ card, onTap, eager }: { card: DashboardCard | ActivityCard; 
   const inner = (
     <>
       {card.image && (
-        <img className="dash-card-image" src={assetUrl(card.image)} alt=""
-          loading={eager ? 'eager' : 'lazy'} fetchPriority={eager ? 'high' : 'auto'} />
+        <img
+          className="dash-card-image"
+          src={assetUrl(card.image)}
+          alt=""
+          loading={eager ? 'eager' : 'lazy'}
+          fetchPriority={eager ? 'high' : 'auto'}
+        />
       )}
       <span className="dash-card-caption" style={{ backgroundColor: cssColor(CAPTION_BACKGROUND) }}>
         <span style={textCss(card.titleStyle ?? fallbackTitle, cssColor)}>{card.title}</span>
@@ -68,8 +94,12 @@ function CardView({ card, onTap, eager }: { card: DashboardCard | ActivityCard; 
     </>
   );
   return onTap ? (
-    <button type="button" className="dash-card dash-card-action" style={surface} onClick={onTap}>{inner}</button>
+    <button type="button" className="dash-card dash-card-action" style={surface} onClick={onTap}>
+      {inner}
+    </button>
   ) : (
-    <div className="dash-card" style={surface}>{inner}</div>
+    <div className="dash-card" style={surface}>
+      {inner}
+    </div>
   );
 }

@@ -34,22 +34,45 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const showResults = search.resultsState.kind === 'SearchResults';
 
   return (
-    <div className="dashboard-scroll" data-storage-key="dashboard" onScroll={(e) => setScrolled(e.currentTarget.scrollTop > 0)}>
-      <ActivityAppBar title={activity.title} leading={leadingControl(activity, depth)} onOpenDrawer={() => drawer?.open()} actions={activity.actions}
-        mode={search.mode} onQueryChanged={search.onQueryChanged}
-        elevated={scrolled && isOpaque(derivedColors(theme).appBar)} />
-      <CrossFade className="dashboard-content" showSecond={showResults}
+    <div
+      className="dashboard-scroll"
+      data-storage-key="dashboard"
+      onScroll={(e) => setScrolled(e.currentTarget.scrollTop > 0)}
+    >
+      <ActivityAppBar
+        title={activity.title}
+        leading={leadingControl(activity, depth)}
+        onOpenDrawer={() => drawer?.open()}
+        actions={activity.actions}
+        mode={search.mode}
+        onQueryChanged={search.onQueryChanged}
+        elevated={scrolled && isOpaque(derivedColors(theme).appBar)}
+      />
+      <CrossFade
+        className="dashboard-content"
+        showSecond={showResults}
         first={
           <main className="dashboard-grid" aria-label={activity.title}>
-            {items.map((item, i) => item && (
-              <DashboardItemView key={i} item={item} columnCount={activity.columnCount} eager={i < EAGER_ITEMS}
-                onOpen={(card) => void services.coordinator.open(stack, card.target)} />
-            ))}
+            {items.map(
+              (item, i) =>
+                item && (
+                  <DashboardItemView
+                    key={i}
+                    item={item}
+                    columnCount={activity.columnCount}
+                    eager={i < EAGER_ITEMS}
+                    onOpen={(card) => void services.coordinator.open(stack, card.target)}
+                  />
+                ),
+            )}
           </main>
         }
-        second={search.resultsState.kind === 'SearchResults'
-          ? <SearchResultsView results={search.resultsState.results} onOpen={search.openResult} />
-          : null} />
+        second={
+          search.resultsState.kind === 'SearchResults' ? (
+            <SearchResultsView results={search.resultsState.results} onOpen={search.openResult} />
+          ) : null
+        }
+      />
     </div>
   );
 }

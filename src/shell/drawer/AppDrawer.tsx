@@ -8,7 +8,7 @@ import { cssColor } from '../../core/theme/color';
 import { schemeColor } from '../../core/theme/colorScheme';
 import { GlyphIcon, MaterialIcon } from '../../core/ui/icons';
 
-if (typeof customElements !== "undefined") defineMenu();
+if (typeof customElements !== 'undefined') defineMenu();
 
 declare module 'react' {
   // eslint-disable-next-line @typescript-eslint/no-namespace
@@ -44,16 +44,25 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
   const openRef = useRef(false);
   // A close asked for while the menu is still sliding in is run once it has opened.
   const closeWhenOpened = useRef(false);
-  const setOpenState = (value: boolean) => { openRef.current = value; setOpen(value); };
+  const setOpenState = (value: boolean) => {
+    openRef.current = value;
+    setOpen(value);
+  };
 
-  useImperativeHandle(ref, () => ({
-    open: () => void menu.current?.open(),
-    close: () => {
-      if (!openRef.current) return false;
-      void menu.current?.close().then((closed) => { if (!closed) closeWhenOpened.current = true; });
-      return true;
-    },
-  }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => void menu.current?.open(),
+      close: () => {
+        if (!openRef.current) return false;
+        void menu.current?.close().then((closed) => {
+          if (!closed) closeWhenOpened.current = true;
+        });
+        return true;
+      },
+    }),
+    [],
+  );
 
   const theme = manifest.theme;
   const scheme = theme.colorScheme;
@@ -62,14 +71,30 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
 
   const entry = (item: DrawerEntry, index: number) => {
     if (item.kind === 'divider') {
-      return <li key={index} aria-hidden="true" className="drawer-divider"
-        style={{ height: item.height, marginInlineStart: item.indent, borderTop: `${item.thickness}px solid ${dividerColor}` }} />;
+      return (
+        <li
+          key={index}
+          aria-hidden="true"
+          className="drawer-divider"
+          style={{
+            height: item.height,
+            marginInlineStart: item.indent,
+            borderTop: `${item.thickness}px solid ${dividerColor}`,
+          }}
+        />
+      );
     }
     const { activity } = item;
     return (
       <li key={index}>
-        <button type="button" className="drawer-entry" onClick={() => void services.coordinator.popAndOpen(stack, activity)}>
-          <span className="drawer-entry-icon"><GlyphIcon glyph={activity.icon} size={theme.iconStyle.size} /></span>
+        <button
+          type="button"
+          className="drawer-entry"
+          onClick={() => void services.coordinator.popAndOpen(stack, activity)}
+        >
+          <span className="drawer-entry-icon">
+            <GlyphIcon glyph={activity.icon} size={theme.iconStyle.size} />
+          </span>
           <span>{activity.title}</span>
         </button>
       </li>
@@ -77,29 +102,47 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
   };
 
   return (
-    <ion-menu ref={menu} contentId={contentId} menuId={`drawer-${pageKey}`} type="overlay" disabled={!isTop}
-      swipeGesture={isTop} className="app-drawer" aria-label="Menu"
-      onionWillOpen={() => setOpenState(true)} onionWillClose={() => setOpenState(false)}
+    <ion-menu
+      ref={menu}
+      contentId={contentId}
+      menuId={`drawer-${pageKey}`}
+      type="overlay"
+      disabled={!isTop}
+      swipeGesture={isTop}
+      className="app-drawer"
+      aria-label="Menu"
+      onionWillOpen={() => setOpenState(true)}
+      onionWillClose={() => setOpenState(false)}
       onionDidOpen={() => {
         if (!closeWhenOpened.current) return;
         closeWhenOpened.current = false;
         void menu.current?.close();
       }}
-      onionDidClose={() => setOpenState(false)}>
+      onionDidClose={() => setOpenState(false)}
+    >
       <nav className="drawer-panel" aria-label="Menu" inert={!open || undefined}>
-        <div className="drawer-header" style={{
-          backgroundColor: cssColor(scheme.primary),
-          backgroundImage: `url("${assetUrl(drawer.headerImage)}")`,
-        }}>
+        <div
+          className="drawer-header"
+          style={{
+            backgroundColor: cssColor(scheme.primary),
+            backgroundImage: `url("${assetUrl(drawer.headerImage)}")`,
+          }}
+        >
           <div className="drawer-header-title">{drawer.headerTitle}</div>
           <div className="drawer-header-subtitle">{drawer.headerSubtitle}</div>
         </div>
         <ul className="drawer-entries">{drawer.entries.map(entry)}</ul>
         <div className="drawer-bottom-divider" role="separator" />
-        <button type="button" className="drawer-entry" onClick={() => {
-          void stack.pop().then(() => stack.push(ABOUT_ROUTE));
-        }}>
-          <span className="drawer-entry-icon"><MaterialIcon codePoint={59354} size={24} color={cssColor(scheme.primaryVariant)} /></span>
+        <button
+          type="button"
+          className="drawer-entry"
+          onClick={() => {
+            void stack.pop().then(() => stack.push(ABOUT_ROUTE));
+          }}
+        >
+          <span className="drawer-entry-icon">
+            <MaterialIcon codePoint={59354} size={24} color={cssColor(scheme.primaryVariant)} />
+          </span>
           <span>About</span>
         </button>
       </nav>

@@ -18,7 +18,9 @@ export function SearchOverlay({ mode, onQueryChanged }: SearchOverlayProps) {
 
   useEffect(() => {
     mode.field = input.current;
-    return () => { mode.field = null; };
+    return () => {
+      mode.field = null;
+    };
   }, [mode]);
 
   // Closing always clears the text, so a reopened search starts empty.
@@ -36,10 +38,22 @@ export function SearchOverlay({ mode, onQueryChanged }: SearchOverlayProps) {
   };
 
   return (
-    <div className={`search-overlay${open ? ' search-overlay-open' : ''}`} inert={!open || undefined} aria-hidden={!open || undefined}>
+    <div
+      className={`search-overlay${open ? ' search-overlay-open' : ''}`}
+      inert={!open || undefined}
+      aria-hidden={!open || undefined}
+    >
       <div className="search-field">
-        <button type="button" className="icon-button" aria-label="Close search"
-          onClick={() => { setText(''); onQueryChanged(''); mode.add('CloseSearch'); }}>
+        <button
+          type="button"
+          className="icon-button"
+          aria-label="Close search"
+          onClick={() => {
+            setText('');
+            onQueryChanged('');
+            mode.add('CloseSearch');
+          }}
+        >
           <Icon icon={materialIcon(58792)} className="mirror-rtl" />
         </button>
         <input
@@ -54,12 +68,22 @@ export function SearchOverlay({ mode, onQueryChanged }: SearchOverlayProps) {
           enterKeyHint="search"
           onChange={(event) => change(event.target.value)}
           onKeyDown={(event) => {
-            if (event.key === 'Enter') { onQueryChanged(text); mode.add('CloseSearch'); }
+            if (event.key === 'Enter') {
+              onQueryChanged(text);
+              mode.add('CloseSearch');
+            }
             if (event.key === 'Escape') mode.add('CloseSearch');
           }}
         />
-        <button type="button" className="icon-button" aria-label="Submit search"
-          onClick={() => { onQueryChanged(text); mode.add('CloseSearch'); }}>
+        <button
+          type="button"
+          className="icon-button"
+          aria-label="Submit search"
+          onClick={() => {
+            onQueryChanged(text);
+            mode.add('CloseSearch');
+          }}
+        >
           <Icon icon={materialIcon(59828)} />
         </button>
       </div>

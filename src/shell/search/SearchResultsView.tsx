@@ -10,7 +10,9 @@ export function SearchResultsView({ results, onOpen }: SearchResultsViewProps) {
   return (
     <div className="search-results" onPointerDown={() => (document.activeElement as HTMLElement | null)?.blur()}>
       {results.length === 0 ? (
-        <p className="search-no-results" role="status">No matches found</p>
+        <p className="search-no-results" role="status">
+          No matches found
+        </p>
       ) : (
         <ul className="search-results-list" aria-label="Search results">
           {results.map((activity) => (

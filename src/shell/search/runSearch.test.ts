@@ -10,7 +10,10 @@ function withKeywords(lists: string[][]): AppManifest {
   const base = manifest.activities[0]!;
   return {
     ...manifest,
-    activities: lists.map((keywords, i) => ({ ...base, activity: { ...base.activity, title: `A${i}`, route: `/a${i}`, keywords } })),
+    activities: lists.map((keywords, i) => ({
+      ...base,
+      activity: { ...base.activity, title: `A${i}`, route: `/a${i}`, keywords },
+    })),
   };
 }
 
@@ -34,7 +37,11 @@ describe('runSearch', () => {
   });
 
   it('returns activities with identical keyword lists adjacent, in registry order', () => {
-    const m = withKeywords([['red', 'rose'], ['blue', 'sky'], ['red', 'rose']]);
+    const m = withKeywords([
+      ['red', 'rose'],
+      ['blue', 'sky'],
+      ['red', 'rose'],
+    ]);
     expect(titles('red', m)).toEqual(['A0', 'A2']);
   });
 

@@ -33,7 +33,10 @@ export function scoreTexts(texts: readonly string[], pattern: string): Map<numbe
     } else needsBitap.push(index);
   });
   if (needsBitap.length > 0) {
-    const fuse = new Fuse(needsBitap.map((i) => texts[i]!), fuseOptions);
+    const fuse = new Fuse(
+      needsBitap.map((i) => texts[i]!),
+      fuseOptions,
+    );
     for (const result of fuse.search(pattern)) {
       const score = result.score ?? 0;
       if (score <= MATCH_THRESHOLD) scores.set(needsBitap[result.refIndex]!, score);

@@ -1,7 +1,8 @@
 import { StateHolder } from '../../core/state/StateHolder';
 import type { Activity } from '../../core/manifest/types';
 
-export type SearchResultsState = { readonly kind: 'NoSearch' } | { readonly kind: 'SearchResults'; readonly results: readonly Activity[] };
+export type SearchResultsState =
+  { readonly kind: 'NoSearch' } | { readonly kind: 'SearchResults'; readonly results: readonly Activity[] };
 
 export const NO_SEARCH: SearchResultsState = { kind: 'NoSearch' };
 

@@ -13,16 +13,26 @@ export function usePageSearch() {
   const results = useMemo(() => new SearchResultsHolder(), []);
   const resultsState = useHolderState(results);
 
-  useEffect(() => stack.addBackLayer(pageKey, {
-    kind: 'search',
-    close: () => {
-      const wasOpen = mode.state === 'SearchOpen';
-      mode.add('CloseSearch');
-      return wasOpen;
-    },
-  }), [stack, pageKey, mode]);
+  useEffect(
+    () =>
+      stack.addBackLayer(pageKey, {
+        kind: 'search',
+        close: () => {
+          const wasOpen = mode.state === 'SearchOpen';
+          mode.add('CloseSearch');
+          return wasOpen;
+        },
+      }),
+    [stack, pageKey, mode],
+  );
 
-  useEffect(() => () => { mode.close(); results.close(); }, [mode, results]);
+  useEffect(
+    () => () => {
+      mode.close();
+      results.close();
+    },
+    [mode, results],
+  );
 
   const onQueryChanged = useCallback(
     (query: string) => results.onQueryChanged(query, (q) => runSearch(q, manifest)),
