@@ -52,11 +52,15 @@ export async function prerenderStartScreen(root, outDir) {
     /<script type="module" crossorigin src="([^"]+)"><\/script>/,
     (_tag, src) => `<script type="module">${startAfterFirstPaint(src)}</script>`,
   );
-  // The start screen's styles travel with the page, so painting it waits for no other file.
+  // The start screen's styles travel with the page, so painting it waits for no other file. The link stays,
+  // disabled (never fetched), so that screens loaded later know the stylesheet is there and do not fetch it.
   const stylesheet = /<link rel="stylesheet" crossorigin href="([^"]+)">/.exec(html);
   if (stylesheet) {
     const css = await readFile(join(root, outDir, stylesheet[1]), 'utf8');
-    html = html.replace(stylesheet[0], () => `<style>${css}</style>`);
+    html = html.replace(
+      stylesheet[0],
+      () => `<style>${css}</style><link rel="stylesheet" href="${stylesheet[1]}" disabled>`,
+    );
   }
   await writeFile(indexFile, html);
   return markup.length;

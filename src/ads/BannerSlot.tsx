@@ -4,6 +4,7 @@ import type { Activity } from '../core/manifest/types';
 import { useHolderState } from '../core/state/StateHolder';
 import type { BannerManager } from './BannerManager';
 import { BannerSlotHolder } from './BannerSlotHolder';
+import './BannerSlot.css';
 
 /**
  * The bottom slot of a page with a banner. The SDK draws its banner natively over the web page, so the

@@ -13,7 +13,8 @@ import { GalleryErrorView } from './GalleryErrorView';
 import { GalleryTile } from './GalleryTile';
 import { PullToRefresh } from './PullToRefresh';
 import { SnackbarHost, useSnackbar } from '../core/ui/Snackbar';
-import { flyToViewer, type PageController } from './viewer/heroFlight';
+import { flyToViewer } from './viewer/heroFlight';
+import type { PageController } from './viewer/pageController';
 import { isAssetImage, type Picture } from '../core/manifest/picture';
 import './gallery.css';
 

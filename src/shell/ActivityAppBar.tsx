@@ -5,6 +5,7 @@ import type { Activity, AppBarAction } from '../core/manifest/types';
 import { BACK_ICON, MENU_ICON, OVERFLOW_ICON, SEARCH_ICON, materialIcon } from '../core/ui/icons';
 import { SearchOverlay } from './search/SearchOverlay';
 import type { SearchModeHolder } from './search/searchState';
+import './ActivityAppBar.css';
 
 export type LeadingControl = 'drawer' | 'back' | 'none';
 

@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import { usePage } from '../core/AppContext';
 import type { Activity } from '../core/manifest/types';
-import { isOpaque } from '../core/theme/color';
-import { derivedColors } from '../core/theme/theme';
-import { useApp } from '../core/AppContext';
-import { ActivityAppBar, leadingControl } from './ActivityAppBar';
-import { CrossFade } from './CrossFade';
-import { PageFrame, useDrawerControl } from './PageFrame';
-import { SearchResultsView } from './search/SearchResultsView';
-import { usePageSearch } from './search/usePageSearch';
+import { PageChrome } from './PageChrome';
+import { PageFrame } from './PageFrame';
+import './ActivityScaffold.css';
 
 interface ActivityScaffoldProps {
   readonly activity: Activity;
@@ -19,39 +13,11 @@ interface ActivityScaffoldProps {
 export function ActivityScaffold({ activity, children }: ActivityScaffoldProps) {
   return (
     <PageFrame activity={activity}>
-      <ScaffoldBody activity={activity}>{children}</ScaffoldBody>
+      <div className="scaffold">
+        <PageChrome activity={activity} raised contentClassName="scaffold-content">
+          {children}
+        </PageChrome>
+      </div>
     </PageFrame>
-  );
-}
-
-function ScaffoldBody({ activity, children }: ActivityScaffoldProps) {
-  const { manifest } = useApp();
-  const { depth } = usePage();
-  const drawer = useDrawerControl();
-  const search = usePageSearch();
-  const theme = activity.theme ?? manifest.theme;
-  const showResults = search.resultsState.kind === 'SearchResults';
-  return (
-    <div className="scaffold">
-      <ActivityAppBar
-        title={activity.title}
-        leading={leadingControl(activity, depth)}
-        onOpenDrawer={() => drawer?.open()}
-        actions={activity.actions}
-        mode={search.mode}
-        onQueryChanged={search.onQueryChanged}
-        elevated={isOpaque(derivedColors(theme).appBar)}
-      />
-      <CrossFade
-        className="scaffold-content"
-        showSecond={showResults}
-        first={children}
-        second={
-          search.resultsState.kind === 'SearchResults' ? (
-            <SearchResultsView results={search.resultsState.results} onOpen={search.openResult} />
-          ) : null
-        }
-      />
-    </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import './CrossFade.css';
 
 interface CrossFadeProps {
   readonly first: ReactNode;

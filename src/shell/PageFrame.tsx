@@ -4,6 +4,7 @@ import { useApp, usePage } from '../core/AppContext';
 import type { Activity } from '../core/manifest/types';
 import { themeCssVariables } from '../core/theme/theme';
 import { AppDrawer, type DrawerHandle } from './drawer/AppDrawer';
+import './PageFrame.css';
 
 /** Opens this page's drawer, where it has one. */
 export const DrawerControl = createContext<{ open(): void } | null>(null);

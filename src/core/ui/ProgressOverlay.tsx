@@ -1,4 +1,5 @@
 import { Spinner } from './Spinner';
+import './modal.css';
 
 /** A modal progress indicator with a message; it cannot be dismissed by the user. */
 export function ProgressOverlay({ message }: { message: string }) {

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import './snackbar.css';
 
 export interface SnackbarMessage {
   readonly text: string;

@@ -9,8 +9,7 @@ import { nextPaint } from '../../core/ui/ProgressOverlay';
 import { useSnackbar } from '../../core/ui/Snackbar';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 import { setWallpaper, WALLPAPER_ERROR, type WallpaperLocation } from '../wallpaper';
-import type { PageController } from './heroFlight';
-import { currentPicture } from './ShareButton';
+import { currentPicture, type PageController } from './pageController';
 
 interface SetWallpaperButtonProps {
   readonly pictures: readonly Picture[];

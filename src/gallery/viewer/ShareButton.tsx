@@ -5,12 +5,7 @@ import { isAssetImage, type Picture } from '../../core/manifest/picture';
 import type { AssetStore } from '../../platform/assets';
 import type { ShareService } from '../../platform/share';
 import { nextPaint } from '../../core/ui/ProgressOverlay';
-import type { PageController } from './heroFlight';
-
-export function currentPicture(pictures: readonly Picture[], controller: PageController): Picture {
-  const index = Math.min(Math.max(Math.round(controller.page()), 0), pictures.length - 1);
-  return pictures[index]!;
-}
+import { currentPicture, type PageController } from './pageController';
 
 /** Loads the picture's bytes and hands them to the share sheet under the picture's file name. */
 export async function sharePicture(deps: { assets: AssetStore; share: ShareService }, picture: Picture): Promise<void> {

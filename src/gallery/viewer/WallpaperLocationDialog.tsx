@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { MaterialIcon } from '../../core/ui/icons';
 import type { WallpaperLocation } from '../wallpaper';
+import '../../core/ui/modal.css';
 
 const OPTIONS: { codePoint: number; text: string; answer: WallpaperLocation }[] = [
   { codePoint: 59322, text: 'Home screen', answer: 'WallpaperLocation.homeScreen' },

@@ -1,15 +1,5 @@
 import { flushSync } from 'react-dom';
 
-/** What the grid hands the viewer about its pager. */
-export interface PageController {
-  readonly initialPage: number;
-  readonly keepPage: boolean;
-  /** Each page is this much wider than the screen, which leaves a gap between pictures while swiping. */
-  readonly viewportFraction: number;
-  /** The pager's current position; fractional while a swipe is under way. */
-  page(): number;
-}
-
 /** The view-transition name shared by a grid cell and the viewer's picture while one flies to the other. */
 export const HERO_NAME = 'gallery-picture';
 

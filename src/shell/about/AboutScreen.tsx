@@ -2,6 +2,7 @@ import { openUrl } from '../../platform/urlLauncher';
 import { useApp } from '../../core/AppContext';
 import type { AboutActivity } from '../../core/manifest/types';
 import { ActivityScaffold } from '../ActivityScaffold';
+import './about.css';
 
 /** Versions, the app's name, its developer and a button to the developer's page. */
 export function AboutScreen({ activity }: { activity: AboutActivity }) {

@@ -7,6 +7,7 @@ import type { DrawerEntry } from '../../core/manifest/types';
 import { cssColor } from '../../core/theme/color';
 import { schemeColor } from '../../core/theme/colorScheme';
 import { GlyphIcon, MaterialIcon } from '../../core/ui/icons';
+import './drawer.css';
 
 if (typeof customElements !== 'undefined') defineMenu();
 

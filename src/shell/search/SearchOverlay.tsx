@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useHolderState } from '../../core/state/StateHolder';
 import { materialIcon } from '../../core/ui/icons';
 import type { SearchModeHolder } from './searchState';
+import './search.css';
 
 interface SearchOverlayProps {
   readonly mode: SearchModeHolder;

@@ -1,4 +1,5 @@
 import type { Activity } from '../../core/manifest/types';
+import './search.css';
 
 interface SearchResultsViewProps {
   readonly results: readonly Activity[];

@@ -1,0 +1,34 @@
+import { useCallback, useRef, type RefObject } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+
+/** Scale at which a picture of the given size covers the view, relative to the scale at which it fits. */
+export function coverRatio(
+  picture: { width: number; height: number },
+  view: { width: number; height: number },
+): number {
+  const fitX = view.width / picture.width;
+  const fitY = view.height / picture.height;
+  return Math.max(fitX, fitY) / Math.min(fitX, fitY);
+}
+
+/**
+ * Each picture's cover scale, learnt when its full picture has loaded: zooming goes to that scale, and a
+ * pinch may go up to twice it.
+ */
+export function useCoverZoom(swiper: RefObject<SwiperInstance | null>) {
+  const covers = useRef(new Map<number, number>());
+
+  const zoomToCover = useCallback(() => {
+    const s = swiper.current;
+    if (s) s.zoom.in(covers.current.get(s.realIndex) ?? 1);
+  }, [swiper]);
+
+  const onPictureLoad = useCallback((index: number, image: HTMLImageElement) => {
+    const view = { width: window.innerWidth, height: window.innerHeight };
+    const cover = coverRatio({ width: image.naturalWidth, height: image.naturalHeight }, view);
+    covers.current.set(index, cover);
+    image.closest('.swiper-zoom-container')?.setAttribute('data-swiper-zoom', String(cover * 2));
+  }, []);
+
+  return { zoomToCover, onPictureLoad };
+}
