@@ -7,23 +7,18 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync, brotliCompressSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
+import { CHROMIUM_FLAGS, PHONE } from '../tools/browserSettings.js';
 import { findChromium, INSTALL_HINT } from '../tools/findChromium.mjs';
+import routes from '../src/app/manifest/routes.json' with { type: 'json' };
 import { startServer } from './server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 const RUNS = Number(process.env.RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 360, height: 740 };
-const GALLERY_1 = '/photogallery_1622134771_dab20963a6';
-const GALLERY_2 = '/photogallery_1622134827_7451fb46e3';
-const FLAGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
+const VIEWPORT = PHONE.viewport;
+const { gallery1: GALLERY_1, gallery2: GALLERY_2 } = routes;
+const FLAGS = CHROMIUM_FLAGS;
 
 const executablePath = findChromium();
 if (!executablePath) {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ANALYTICS_HOST, openApp, stubAnalytics } from './support';
+import { ANALYTICS_HOST, GALLERY_1, openApp, stubAnalytics } from './support';
 
 const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
   page.evaluate((s) => {
@@ -43,9 +43,6 @@ test('without an ads SDK the interstitial load fails and openings go straight th
     .poll(() => lines.some((l) => l.startsWith('Admob Interstitial Ad: AdmobAdEvent.failedToLoad -->  ')))
     .toBe(true);
   await page.getByRole('button', { name: 'Photo gallery', exact: true }).click();
-  await expect(page.locator('.stack-page[data-top="true"]')).toHaveAttribute(
-    'data-route',
-    '/photogallery_1622134771_dab20963a6',
-  );
+  await expect(page.locator('.stack-page[data-top="true"]')).toHaveAttribute('data-route', GALLERY_1);
   await expect(page.locator('.stack-page[data-top="true"] [data-testid="banner-slot"]')).toHaveCSS('width', '0px');
 });

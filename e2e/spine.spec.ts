@@ -1,4 +1,5 @@
 import http from 'node:http';
+import { E2E_PORTS } from '../tools/browserSettings.js';
 import { expect, test } from '@playwright/test';
 import { ABOUT, DASHBOARD, GALLERY_1, GALLERY_2, WEBSITE, expectTopRoute, openApp } from './support';
 
@@ -63,7 +64,7 @@ test.describe('error reporting', () => {
         res.end('{}');
       });
     });
-    await new Promise<void>((resolve) => server.listen(4391, '127.0.0.1', resolve));
+    await new Promise<void>((resolve) => server.listen(E2E_PORTS.errorReporting, '127.0.0.1', resolve));
   });
   test.afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 

@@ -1,10 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+import routes from '../src/app/manifest/routes.json' with { type: 'json' };
 
-export const DASHBOARD = '/dashboard_1622133589_444ec61288';
-export const GALLERY_1 = '/photogallery_1622134771_dab20963a6';
-export const GALLERY_2 = '/photogallery_1622134827_7451fb46e3';
-export const WEBSITE = '/website_1622135198_e6958fdf37';
+export const DASHBOARD = routes.dashboard;
+export const GALLERY_1 = routes.gallery1;
+export const GALLERY_2 = routes.gallery2;
+export const WEBSITE = routes.website;
 export const ABOUT = '/about';
 export const ANALYTICS_HOST = 'stats.corvane.app';
 

@@ -1,5 +1,6 @@
 // Builds the app with the browser-test settings and runs the Playwright tests against that build.
 import { spawnSync } from 'node:child_process';
+import { E2E_PORTS } from './browserSettings.js';
 import { findChromium, INSTALL_HINT } from './findChromium.mjs';
 
 const chromium = findChromium();
@@ -8,16 +9,11 @@ if (!chromium) {
   process.exit(1);
 }
 
-export const E2E = {
-  port: 4390,
-  errorReportingPort: 4391,
-};
-
 const env = {
   ...process.env,
   CHROMIUM_PATH: chromium,
   // Error reports go to a small server of the tests on the loopback address.
-  VITE_ERROR_REPORTING_ADDRESS: `http://e2e0public0key@127.0.0.1:${E2E.errorReportingPort}/7`,
+  VITE_ERROR_REPORTING_ADDRESS: `http://e2e0public0key@127.0.0.1:${E2E_PORTS.errorReporting}/7`,
 };
 
 const run = (command, args) => {

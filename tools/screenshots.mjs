@@ -1,26 +1,16 @@
 // Takes phone-sized screenshots of a running build: node tools/screenshots.mjs http://localhost:4173 out-dir [route...]
 import { chromium } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { CHROMIUM_FLAGS, PHONE } from './browserSettings.js';
 import { findChromium } from './findChromium.mjs';
 
 const [base = 'http://localhost:4173', out = 'screenshots', ...routes] = process.argv.slice(2);
 mkdirSync(out, { recursive: true });
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-  ],
+  args: CHROMIUM_FLAGS,
 });
-const page = await browser.newPage({
-  viewport: { width: 360, height: 740 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-});
+const page = await browser.newPage(PHONE);
 page.on('console', (m) => console.log('console:', m.text()));
 page.on('pageerror', (e) => console.log('pageerror:', e.message));
 for (const route of routes.length ? routes : ['/']) {

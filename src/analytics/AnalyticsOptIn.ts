@@ -2,7 +2,7 @@ import type { OpenListener } from '../core/coordinator/openListener';
 import type { NativeChannels } from '../platform/nativeChannel';
 import type { PreferenceStore } from '../platform/preferences';
 
-export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The stored analytics switch; read at start, never written. Never holds up an opening. */
 export class AnalyticsOptIn implements OpenListener {

@@ -28,16 +28,16 @@ export type GalleryState =
     }
   | { readonly kind: 'GalleryConnectionRestored'; readonly pictures: Pictures };
 
-export const NETWORK_ERROR_TITLE = 'Network error';
-export const NETWORK_ERROR_MESSAGE =
+const NETWORK_ERROR_TITLE = 'Network error';
+const NETWORK_ERROR_MESSAGE =
   'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
-export const GENERAL_ERROR_TITLE = 'Error';
-export const GENERAL_ERROR_MESSAGE = 'There was an error while trying to display pictures.';
-export const EMPTY_TITLE = 'No pictures found';
-export const EMPTY_MESSAGE = 'No pictures have been added yet. Please, contact the developer.';
+const GENERAL_ERROR_TITLE = 'Error';
+const GENERAL_ERROR_MESSAGE = 'There was an error while trying to display pictures.';
+const EMPTY_TITLE = 'No pictures found';
+const EMPTY_MESSAGE = 'No pictures have been added yet. Please, contact the developer.';
 
 /** A well-known public host whose reachability confirms the network is back. */
-export const CONNECTIVITY_CHECK_HOST = 'www.google.com';
+const CONNECTIVITY_CHECK_HOST = 'www.google.com';
 
 export function picturesOf(state: GalleryState): Pictures {
   return 'pictures' in state ? state.pictures : [];

@@ -1,14 +1,13 @@
 import { assetUrl } from '../platform/assets';
 import { Spinner } from '../core/ui/Spinner';
-import { lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useApp, usePage } from '../core/AppContext';
 import { debugPrint } from '../core/debugLog';
 import type { GalleryActivity } from '../core/manifest/types';
 import { useHolderState } from '../core/state/StateHolder';
-import { cssColor } from '../core/theme/color';
 import { derivedColors } from '../core/theme/theme';
 import { StaticPictureSource } from './contentSource';
-import { GalleryCubit, picturesOf, type GalleryState } from './GalleryCubit';
+import { GalleryCubit, picturesOf } from './GalleryCubit';
 import { GalleryErrorView } from './GalleryErrorView';
 import { GalleryTile } from './GalleryTile';
 import { PullToRefresh } from './PullToRefresh';
@@ -16,13 +15,13 @@ import { SnackbarHost, useSnackbar } from '../core/ui/Snackbar';
 import { flyToViewer } from './viewer/heroFlight';
 import type { PageController } from './viewer/pageController';
 import { isAssetImage, type Picture } from '../core/manifest/picture';
+import { FIRST_FRAME_TILES, useDrawnTiles } from './useDrawnTiles';
+import { useGalleryMessages } from './useGalleryMessages';
+import { usePagination } from './usePagination';
 import './gallery.css';
 
 const loadViewer = () => import('./viewer/PhotoViewerScreen');
 
-/** Cells drawn at once (a phone screenful); the rest follow shortly after. */
-const FIRST_FRAME_TILES = 8;
-const REST_OF_TILES_DELAY_MS = 250;
 const PhotoViewerScreen = lazy(() => loadViewer().then((m) => ({ default: m.PhotoViewerScreen })));
 
 /** A gallery's page body: spinner, error box or the grid of its pictures; a tap opens the viewer. */
@@ -45,20 +44,7 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
   );
   const state = useHolderState(cubit);
   const colors = derivedColors(activity.theme ?? manifest.theme);
-  const [drawnTiles, setDrawnTiles] = useState(FIRST_FRAME_TILES);
-
-  useEffect(() => {
-    if (drawnTiles >= picturesOf(state).length) return;
-    // A moment after the first screenful is on screen, so drawing the rest does not hold it up.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawnTiles(Number.MAX_SAFE_INTEGER), REST_OF_TILES_DELAY_MS);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [state, drawnTiles]);
+  const drawnTiles = useDrawnTiles(picturesOf(state).length);
 
   useEffect(() => {
     void cubit.load();
@@ -66,55 +52,11 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
     return () => cubit.close();
   }, [cubit]);
 
-  // Runs once for each newly published state.
-  useEffect(
-    () =>
-      cubit.subscribe((next: GalleryState) => {
-        if (next.kind === 'GalleryRefreshing') scroller.current?.scrollTo({ top: 0 });
-        if (next.kind === 'GalleryLoadMoreError') {
-          showSnackbar({
-            text: next.message,
-            durationMs: 4000,
-            background: cssColor(colors.error),
-            color: cssColor(colors.onError),
-          });
-        }
-        if (next.kind === 'GalleryConnectionRestored') {
-          showSnackbar({
-            text: 'Network connection restored',
-            durationMs: 20000,
-            background: '#323232',
-            color: '#ffffff',
-            action: { label: 'REFRESH', run: () => void cubit.refresh() },
-          });
-        }
-      }),
-    [cubit, showSnackbar, colors],
-  );
+  useGalleryMessages(cubit, scroller, showSnackbar, colors);
 
-  // Pagination: when the end of the grid comes into view while the user moves toward it. An observed
-  // marker at the end keeps work out of the scroll path; the direction is read only when it shows.
   const end = useRef<HTMLDivElement>(null);
-  const hasGrid = picturesOf(state).length > 0;
-  useEffect(() => {
-    const el = scroller.current;
-    const marker = end.current;
-    if (!el || !marker) return;
-    let lastTop = el.scrollTop;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        const towardEnd = el.scrollTop > lastTop;
-        lastTop = el.scrollTop;
-        if (towardEnd && entries.some((e) => e.isIntersecting)) {
-          debugPrint('onPaginationTriggered');
-          void cubit.loadMore();
-        }
-      },
-      { root: el },
-    );
-    observer.observe(marker);
-    return () => observer.disconnect();
-  }, [cubit, hasGrid]);
+  const loadMore = useCallback(() => void cubit.loadMore(), [cubit]);
+  usePagination(scroller, end, picturesOf(state).length > 0, loadMore);
 
   const openPicture = useCallback(
     (picture: Picture, image: HTMLImageElement | null) => {
@@ -167,7 +109,9 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
               >
                 {state.pictures.map((picture, i) => (
                   <li key={i}>
-                    {i < drawnTiles && <GalleryTile picture={picture} onOpen={openPicture} eager={i < 8} />}
+                    {i < drawnTiles && (
+                      <GalleryTile picture={picture} onOpen={openPicture} eager={i < FIRST_FRAME_TILES} />
+                    )}
                   </li>
                 ))}
               </ul>

@@ -5,10 +5,6 @@ export interface ContentSourceResponse<T, M = unknown> {
   readonly meta?: M;
 }
 
-export function responseText(response: ContentSourceResponse<unknown>): string {
-  return `ContentSourceResponse{data: ${JSON.stringify(response.data)}, meta: ${response.meta === undefined ? 'null' : JSON.stringify(response.meta)}}`;
-}
-
 /** Answers the next portion of its items; fails with a NetworkError when the network is at fault. */
 export interface ContentSource<T = Picture> {
   fetch(): Promise<ContentSourceResponse<T>>;

@@ -37,7 +37,7 @@ export function cropRect(picture: Size, screen: Size): CropRect {
   return rect(Math.floor((w - cropW) / 2), 0, cropW, h);
 }
 
-export async function cropToScreen(assets: AssetStore, image: ImageSource, screen: Size): Promise<CropRect> {
+async function cropToScreen(assets: AssetStore, image: ImageSource, screen: Size): Promise<CropRect> {
   if (!isAssetImage(image)) throw new Error(`Unknown ImageProvider type: ${image.kind}`);
   return cropRect(await assets.imageSize(image.assetKey), screen);
 }

@@ -6,7 +6,7 @@ export interface OfflineSupport {
   start(pictureUrls: readonly string[]): void;
 }
 
-export const PICTURES_READY_EVENT = 'felvaris:offline-pictures-ready';
+const PICTURES_READY_EVENT = 'felvaris:offline-pictures-ready';
 
 const idle = () =>
   new Promise<void>((resolve) =>

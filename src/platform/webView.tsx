@@ -37,7 +37,7 @@ export interface WebViews {
 }
 
 /** How long a page may take before it counts as not loaded. */
-export const PAGE_LOAD_TIMEOUT_MS = 15_000;
+const PAGE_LOAD_TIMEOUT_MS = 15_000;
 
 /**
  * A web view in a sandboxed frame. It reports a load error when the device is offline, when the page's
@@ -45,7 +45,7 @@ export const PAGE_LOAD_TIMEOUT_MS = 15_000;
  * app's own origin, such as its error page) are put to `onNavigation` before they are followed;
  * links inside another site's page cannot be seen from here.
  */
-export function createFrameWebView(connectivity: Connectivity, isOnline: () => boolean = () => navigator.onLine) {
+function createFrameWebView(connectivity: Connectivity, isOnline: () => boolean = () => navigator.onLine) {
   return function FrameWebView({ initialUrl, title, onLoadError, onNavigation }: WebViewProps) {
     const frame = useRef<HTMLIFrameElement>(null);
     const callbacks = useRef({ onLoadError, onNavigation });

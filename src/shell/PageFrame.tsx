@@ -7,7 +7,7 @@ import { AppDrawer, type DrawerHandle } from './drawer/AppDrawer';
 import './PageFrame.css';
 
 /** Opens this page's drawer, where it has one. */
-export const DrawerControl = createContext<{ open(): void } | null>(null);
+const DrawerControl = createContext<{ open(): void } | null>(null);
 
 export function useDrawerControl() {
   return useContext(DrawerControl);

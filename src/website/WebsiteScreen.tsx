@@ -5,9 +5,9 @@ import type { WebViewController, WebViewOptions } from '../platform/webView';
 import { decideNavigation } from './decideNavigation';
 import './website.css';
 
-export const ERROR_PAGE = 'assets/error_page.html';
+const ERROR_PAGE = 'assets/error_page.html';
 
-export const WEB_VIEW_OPTIONS: WebViewOptions = {
+const WEB_VIEW_OPTIONS: WebViewOptions = {
   all: { useShouldOverrideUrlLoading: true, mediaPlaybackRequiresUserGesture: false },
   android: { useHybridComposition: true, useWideViewPort: false },
   ios: { allowsInlineMediaPlayback: true },

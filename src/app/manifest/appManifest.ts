@@ -1,3 +1,4 @@
+import routes from './routes.json';
 import { ABOUT_ROUTE } from '../../core/manifest/registry';
 import { settings } from '../../core/settings';
 import { appTheme, dashboardTheme, galleryTheme, secondGalleryTheme, websiteTheme } from '../../core/theme/theme';
@@ -17,10 +18,10 @@ import type {
   WebsiteActivity,
 } from '../../core/manifest/types';
 
-export const DASHBOARD_ROUTE = '/dashboard_1622133589_444ec61288';
-export const GALLERY_1_ROUTE = '/photogallery_1622134771_dab20963a6';
-export const GALLERY_2_ROUTE = '/photogallery_1622134827_7451fb46e3';
-export const WEBSITE_ROUTE = '/website_1622135198_e6958fdf37';
+export const DASHBOARD_ROUTE = routes.dashboard;
+export const GALLERY_1_ROUTE = routes.gallery1;
+const GALLERY_2_ROUTE = routes.gallery2;
+const WEBSITE_ROUTE = routes.website;
 
 const fontAwesome = (codePoint: number): IconGlyph => ({
   codePoint,

@@ -9,9 +9,9 @@ import type { AppServices } from '../../core/appServices';
 import type { GuardedZone } from './guardedZone';
 
 /** Below this Android SDK level the app runs without ads and analytics. */
-export const MIN_ADS_SDK_LEVEL = 20;
+const MIN_ADS_SDK_LEVEL = 20;
 
-export function reportingTags(manifest: AppManifest): Record<string, string> {
+function reportingTags(manifest: AppManifest): Record<string, string> {
   return {
     builderVersion: manifest.builderVersion,
     appId: manifest.appId,
@@ -37,11 +37,7 @@ export interface StartedServices {
 }
 
 /** Creates the ad managers and the analytics client and registers the listeners, in that order. */
-export async function runStartupTasks(
-  manifest: AppManifest,
-  services: AppServices,
-  started: StartedServices,
-): Promise<void> {
+async function runStartupTasks(manifest: AppManifest, services: AppServices, started: StartedServices): Promise<void> {
   const { platform, coordinator } = services;
   if (platform.device.platform === 'android') {
     const level = await platform.device.androidSdkLevel();

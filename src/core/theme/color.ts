@@ -1,7 +1,7 @@
 /** A 32-bit ARGB colour, as the manifest stores it. */
 export type Argb = number;
 
-export function alpha(argb: Argb): number {
+function alpha(argb: Argb): number {
   return (argb >>> 24) & 0xff;
 }
 

@@ -38,7 +38,7 @@ export function weightFromIndex(index: number): number {
 }
 
 /** Families the bundled font service offers; the files ship with the app. */
-export const FONT_FAMILIES: ReadonlySet<string> = new Set(['Roboto', 'Lato']);
+const FONT_FAMILIES: ReadonlySet<string> = new Set(['Roboto', 'Lato']);
 
 /** The given style with the named family applied; the family must be one the font service offers. */
 export function fontStyle(family: string, style: TextStyleSpec): TextStyleSpec {

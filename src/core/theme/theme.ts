@@ -60,13 +60,13 @@ function luminance(argb: Argb): number {
 }
 
 /** WCAG contrast ratio of two opaque colours. */
-export function contrast(a: Argb, b: Argb): number {
+function contrast(a: Argb, b: Argb): number {
   const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
   return (hi + 0.05) / (lo + 0.05);
 }
 
 /** The preferred text colour on `background` when it is legible there (4.5:1), else the fallback. */
-export function readableOn(background: Argb, preferred: Argb, fallback: Argb): Argb {
+function readableOn(background: Argb, preferred: Argb, fallback: Argb): Argb {
   return contrast(background, preferred) >= 4.5 ? preferred : fallback;
 }
 

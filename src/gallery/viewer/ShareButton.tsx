@@ -8,7 +8,7 @@ import { nextPaint } from '../../core/ui/ProgressOverlay';
 import { currentPicture, type PageController } from './pageController';
 
 /** Loads the picture's bytes and hands them to the share sheet under the picture's file name. */
-export async function sharePicture(deps: { assets: AssetStore; share: ShareService }, picture: Picture): Promise<void> {
+async function sharePicture(deps: { assets: AssetStore; share: ShareService }, picture: Picture): Promise<void> {
   try {
     if (!isAssetImage(picture.image)) throw new Error(`Unknown ImageProvider type: ${picture.image.kind}`);
     const bytes = await deps.assets.load(picture.image.assetKey);

@@ -2,10 +2,7 @@ import { useCallback, useRef, type RefObject } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 
 /** Scale at which a picture of the given size covers the view, relative to the scale at which it fits. */
-export function coverRatio(
-  picture: { width: number; height: number },
-  view: { width: number; height: number },
-): number {
+function coverRatio(picture: { width: number; height: number }, view: { width: number; height: number }): number {
   const fitX = view.width / picture.width;
   const fitY = view.height / picture.height;
   return Math.max(fitX, fitY) / Math.min(fitX, fitY);

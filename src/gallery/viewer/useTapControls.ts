@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** How long a tap waits for a second one before it counts as a single tap. */
-export const DOUBLE_TAP_WINDOW_MS = 300;
+const DOUBLE_TAP_WINDOW_MS = 300;
 
 /**
  * Whether the viewer's controls show. A single tap toggles them once no second tap followed; a double

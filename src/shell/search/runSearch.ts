@@ -2,8 +2,8 @@ import Fuse from 'fuse.js';
 import type { Activity, AppManifest } from '../../core/manifest/types';
 
 /** Longest pattern the Bitap matcher takes; longer ones are matched as a regular expression. */
-export const MAX_BITAP_PATTERN = 32;
-export const MATCH_THRESHOLD = 0.6;
+const MAX_BITAP_PATTERN = 32;
+const MATCH_THRESHOLD = 0.6;
 
 const fuseOptions = {
   includeScore: true,

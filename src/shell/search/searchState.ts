@@ -4,7 +4,7 @@ import type { Activity } from '../../core/manifest/types';
 export type SearchResultsState =
   { readonly kind: 'NoSearch' } | { readonly kind: 'SearchResults'; readonly results: readonly Activity[] };
 
-export const NO_SEARCH: SearchResultsState = { kind: 'NoSearch' };
+const NO_SEARCH: SearchResultsState = { kind: 'NoSearch' };
 
 function sameResults(a: SearchResultsState, b: SearchResultsState): boolean {
   if (a.kind !== b.kind) return false;
