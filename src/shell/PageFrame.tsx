@@ -36,7 +36,7 @@ export function PageFrame({ activity, children }: PageFrameProps) {
   const control = useMemo(() => (hasDrawer ? { open: () => drawer.current?.open() } : null), [hasDrawer]);
 
   return (
-    <div className="page-frame" style={style as CSSProperties} data-theme={theme.name}>
+    <div className="page-frame" style={style as CSSProperties}>
       <div
         className="page-background"
         style={

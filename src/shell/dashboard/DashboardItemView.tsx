@@ -88,7 +88,6 @@ function CardView({ card, onTap, eager }: { card: DashboardCard | ActivityCard; 
       )}
       <span className="dash-card-caption" style={{ backgroundColor: cssColor(CAPTION_BACKGROUND) }}>
         <span style={textCss(card.titleStyle ?? fallbackTitle, cssColor)}>{card.title}</span>
-        <span className="dash-card-gap" />
         <span style={textCss(card.subtitleStyle ?? fallbackSubtitle, cssColor)}>{card.subtitle}</span>
       </span>
     </>
