@@ -17,7 +17,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['tools/**/*.{mjs,js}', 'bench/**/*.mjs', 'e2e/**/*.ts', '*.config.{js,ts}', '.dependency-cruiser.cjs'],
+    files: ['tools/**/*.{mjs,js}', 'bench/**/*.mjs', 'e2e/**/*.{ts,js}', '*.config.{js,ts}', '.dependency-cruiser.cjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

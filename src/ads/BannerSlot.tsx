@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useApp, usePage } from '../core/AppContext';
 import type { Activity } from '../core/manifest/types';
+import type { BannerView } from '../platform/ads';
 import { useHolderState } from '../core/state/StateHolder';
 import type { BannerManager } from './BannerManager';
 import { BannerSlotHolder } from './BannerSlotHolder';
@@ -8,11 +9,15 @@ import './BannerSlot.css';
 
 /**
  * The bottom slot of a page with a banner. The SDK draws its banner natively over the web page, so the
- * slot reserves the banner's real height while its page is on top; without a banner it is 0 by 0.
+ * slot reserves the banner's real height while its page is on top, and the banner steps aside while a
+ * drawer, the search, a dialog or an overlay covers the page; without a banner the slot is 0 by 0.
  */
 export function BannerSlot({ activity, manager }: { activity: Activity; manager: BannerManager | undefined }) {
-  const { services } = useApp();
-  const { isTop } = usePage();
+  const { services, stack } = useApp();
+  const { isTop, pageKey } = usePage();
+  const covered = useSyncExternalStore(stack.subscribeLayers, () => stack.isCovered(pageKey));
+  const coveredNow = useRef(covered);
+  coveredNow.current = covered;
   const holder = useMemo(() => new BannerSlotHolder(), []);
   useHolderState(holder);
   const request = useMemo(
@@ -24,12 +29,25 @@ export function BannerSlot({ activity, manager }: { activity: Activity; manager:
 
   useEffect(() => () => holder.close(), [holder]);
 
+  const [view, setView] = useState<BannerView | undefined>(undefined);
   useEffect(() => {
     if (!request || !ads.bannersAvailable || !isTop) return;
-    const view = ads.showBanner(request);
-    view.onHeight(setHeight);
-    return () => view.remove();
+    const shown = ads.showBanner(request);
+    // While the page is covered the slot keeps its space, so the page does not jump under the cover.
+    shown.onHeight((h) => {
+      if (!coveredNow.current) setHeight(h);
+    });
+    setView(shown);
+    return () => {
+      setView(undefined);
+      shown.remove();
+    };
   }, [request, ads, isTop]);
+
+  useEffect(() => {
+    if (covered) view?.setVisible(false);
+    else view?.setVisible(true);
+  }, [view, covered]);
 
   if (!activity.showBanner) return null;
   if (!request || !ads.bannersAvailable) return <div className="banner-slot-empty" data-testid="banner-slot" />;

@@ -1,95 +1,104 @@
-import type { PluginListenerHandle } from '@capacitor/core';
 import type { AdListener, AdmobAdEvent, AdsSdk, BannerRequest, BannerView, InterstitialAd } from './ads';
 
 type AdMobModule = typeof import('@capacitor-community/admob');
+type AdMobPlugin = AdMobModule['AdMob'];
+
+/** Where the AdMob plugin comes from, and whether this is a debug build (which uses the SDK's test ads). */
+export interface AdMobSource {
+  load(): Promise<AdMobModule>;
+  isDebugBuild(): Promise<boolean>;
+}
 
 /**
- * The AdMob community plugin. It holds one interstitial and one banner at a time, so this adapter
- * tells a unit when another unit's load has replaced its ad (failedToLoad) and declines to show an
- * ad that is no longer held.
+ * The AdMob community plugin. It keeps a prepared interstitial per ad unit and shows one at a time; its
+ * show, impression and dismiss events name no unit, so they go to the unit being shown. It draws one
+ * native banner view over the web page: every banner operation waits for the one before it, pages take
+ * the view over by showing and hiding it, and it is created only once (asked to show again, the plugin
+ * never answers).
  */
-export function admobAds(): AdsSdk {
-  let plugin: Promise<AdMobModule['AdMob']> | undefined;
-  const admob = () =>
-    (plugin ??= import('@capacitor-community/admob').then(async ({ AdMob }) => {
-      await AdMob.initialize({});
-      return AdMob;
-    }));
+export function admobAds(source: AdMobSource): AdsSdk {
+  // Capacitor plugin objects answer every property, `then` included: never resolve a promise with one.
+  let plugin: { readonly AdMob: AdMobPlugin; readonly module: AdMobModule; readonly testing: boolean } | undefined;
+  let starting: Promise<void> | undefined;
+  const start = () =>
+    (starting ??= (async () => {
+      const [module, testing] = await Promise.all([source.load(), source.isDebugBuild().catch(() => false)]);
+      await module.AdMob.initialize({});
+      plugin = { AdMob: module.AdMob, module, testing };
+      await Promise.all(showEvents.map(([name, fn]) => module.AdMob.addListener(name as never, fn as never)));
+    })());
+  const ready = async () => {
+    await start();
+    return plugin!;
+  };
 
-  let holder: { listener: AdListener; state: 'loading' | 'loaded' } | undefined;
-  let pendingShow: ((shown: boolean) => void) | undefined;
-  const deliver = (event: AdmobAdEvent, args: Record<string, unknown> | null = null) => holder?.listener(event, args);
-
-  const interstitialEvents: [string, (info: unknown) => void][] = [
-    [
-      'interstitialAdLoaded',
-      () => {
-        if (holder) holder.state = 'loaded';
-        deliver('AdmobAdEvent.loaded');
-      },
-    ],
-    [
-      'interstitialAdFailedToLoad',
-      (info) => {
-        const h = holder;
-        holder = undefined;
-        h?.listener('AdmobAdEvent.failedToLoad', errorArgs(info));
-      },
-    ],
+  interface Showing {
+    readonly listener: AdListener;
+    shown?: (shown: boolean) => void;
+  }
+  let showing: Showing | undefined;
+  const toShowing = (event: AdmobAdEvent) => showing?.listener(event, null);
+  const showEvents: [string, () => void][] = [
     [
       'interstitialAdShowed',
       () => {
-        pendingShow?.(true);
-        pendingShow = undefined;
-        deliver('AdmobAdEvent.opened');
+        showing?.shown?.(true);
+        toShowing('AdmobAdEvent.opened');
       },
     ],
+    ['interstitialAdImpression', () => toShowing('AdmobAdEvent.impression')],
     [
       'interstitialAdFailedToShow',
       () => {
-        pendingShow?.(false);
-        pendingShow = undefined;
+        showing?.shown?.(false);
+        showing = undefined;
       },
     ],
-    ['interstitialAdImpression', () => deliver('AdmobAdEvent.impression')],
     [
       'interstitialAdDismissed',
       () => {
-        const h = holder;
-        holder = undefined;
-        h?.listener('AdmobAdEvent.closed', null);
+        const closed = showing;
+        showing = undefined;
+        closed?.listener('AdmobAdEvent.closed', null);
       },
     ],
   ];
-  let listening: Promise<unknown> | undefined;
-  const listen = () =>
-    (listening ??= admob().then((AdMob) =>
-      Promise.all(interstitialEvents.map(([name, fn]) => AdMob.addListener(name as never, fn as never))),
-    ));
+
+  const banners = createBannerHost(ready);
 
   return {
     createInterstitial(unitId, listener, options): InterstitialAd {
-      const mine = { listener, state: 'loading' as 'loading' | 'loaded' };
+      let loaded = false;
       return {
+        // The call's own answer tells the load's outcome; the plugin's load events would say it a second time.
         load() {
-          const replaced = holder;
-          holder = mine;
-          if (replaced && replaced !== mine) {
-            replaced.listener('AdmobAdEvent.failedToLoad', { code: -1, message: 'Replaced by the ad of another unit' });
-          }
-          void listen()
-            .then(() => admob())
-            .then((AdMob) => AdMob.prepareInterstitial({ adId: unitId, npa: options.nonPersonalizedAds }))
-            .catch((error: unknown) => {
-              if (holder === mine) holder = undefined;
-              listener('AdmobAdEvent.failedToLoad', errorArgs(error));
-            });
+          loaded = false;
+          void ready()
+            .then(({ AdMob, testing }) =>
+              AdMob.prepareInterstitial({ adId: unitId, npa: options.nonPersonalizedAds, isTesting: testing }),
+            )
+            .then(
+              () => {
+                loaded = true;
+                listener('AdmobAdEvent.loaded', null);
+              },
+              (error: unknown) => listener('AdmobAdEvent.failedToLoad', errorArgs(error)),
+            );
         },
         async show() {
-          if (holder !== mine || mine.state !== 'loaded') return false;
-          const AdMob = await admob();
-          const shown = new Promise<boolean>((resolve) => (pendingShow = resolve));
-          await AdMob.showInterstitial();
+          if (!loaded || showing) return false;
+          loaded = false;
+          const { AdMob } = await ready();
+          const me: Showing = { listener };
+          const shown = new Promise<boolean>((resolve) => (me.shown = resolve));
+          showing = me;
+          try {
+            await AdMob.showInterstitial({ adId: unitId });
+          } catch (error) {
+            if (showing === me) showing = undefined;
+            console.log(`Admob Interstitial Ad: not shown (${errorArgs(error).message as string})`);
+            return false;
+          }
           return shown;
         },
       };
@@ -97,42 +106,85 @@ export function admobAds(): AdsSdk {
 
     bannersAvailable: true,
 
-    showBanner(request: BannerRequest): BannerView {
-      const heightListeners: ((h: number) => void)[] = [];
-      const handles: Promise<PluginListenerHandle>[] = [];
-      let removed = false;
-      void import('@capacitor-community/admob')
-        .then(async ({ AdMob, BannerAdPosition, BannerAdSize }) => {
-          await admob();
-          if (removed) return;
-          const on = (name: string, fn: (info: unknown) => void) =>
-            handles.push(AdMob.addListener(name as never, fn as never));
-          on('bannerAdSizeChanged', (info) => {
-            const height = (info as { height?: number }).height ?? 0;
-            for (const l of heightListeners) l(height);
-          });
-          on('bannerAdLoaded', () => request.listener('AdmobAdEvent.loaded', null));
-          on('bannerAdFailedToLoad', (info) => request.listener('AdmobAdEvent.failedToLoad', errorArgs(info)));
-          on('bannerAdOpened', () => request.listener('AdmobAdEvent.opened', null));
-          on('bannerAdClosed', () => request.listener('AdmobAdEvent.closed', null));
-          on('bannerAdImpression', () => request.listener('AdmobAdEvent.impression', null));
-          await AdMob.showBanner({
+    showBanner: (request) => banners.show(request),
+  };
+}
+
+/** The one native banner view, handed from page to page. */
+function createBannerHost(ready: () => Promise<{ AdMob: AdMobPlugin; module: AdMobModule; testing: boolean }>) {
+  let queue: Promise<void> = Promise.resolve();
+  const run = (step: (AdMob: AdMobPlugin) => Promise<unknown>) => {
+    queue = queue
+      .then(() => ready())
+      .then(({ AdMob }) => step(AdMob))
+      .then(
+        () => undefined,
+        (error: unknown) => console.log(`Admob Banner Ad: ${errorArgs(error).message as string}`),
+      );
+  };
+  let created = false;
+  let owner: { request: BannerRequest; heights: ((h: number) => void)[]; visible: boolean } | undefined;
+  let listening = false;
+
+  const listen = async (AdMob: AdMobPlugin) => {
+    if (listening) return;
+    listening = true;
+    const on = (name: string, fn: (info: unknown) => void) => AdMob.addListener(name as never, fn as never);
+    await Promise.all([
+      on('bannerAdSizeChanged', (info) => {
+        const height = (info as { height?: number }).height ?? 0;
+        for (const l of owner?.heights ?? []) l(height);
+      }),
+      on('bannerAdLoaded', () => owner?.request.listener('AdmobAdEvent.loaded', null)),
+      on('bannerAdFailedToLoad', (info) => {
+        created = false; // the plugin destroys its view when the load fails
+        owner?.request.listener('AdmobAdEvent.failedToLoad', errorArgs(info));
+      }),
+      on('bannerAdOpened', () => owner?.request.listener('AdmobAdEvent.opened', null)),
+      on('bannerAdClosed', () => owner?.request.listener('AdmobAdEvent.closed', null)),
+      on('bannerAdImpression', () => owner?.request.listener('AdmobAdEvent.impression', null)),
+    ]);
+  };
+
+  return {
+    show(request: BannerRequest): BannerView {
+      const mine: NonNullable<typeof owner> = { request, heights: [], visible: true };
+      const apply = (AdMob: AdMobPlugin): Promise<unknown> => {
+        if (owner !== mine) return Promise.resolve();
+        if (!mine.visible) return AdMob.hideBanner();
+        if (created) return AdMob.resumeBanner();
+        created = true;
+        return ready().then(({ module, testing }) =>
+          AdMob.showBanner({
             adId: request.unitId,
-            adSize: BannerAdSize.BANNER,
-            position: BannerAdPosition.BOTTOM_CENTER,
+            adSize: module.BannerAdSize.BANNER,
+            position: module.BannerAdPosition.BOTTOM_CENTER,
             margin: 0,
             npa: request.nonPersonalizedAds,
-          });
-        })
-        .catch((error: unknown) => request.listener('AdmobAdEvent.failedToLoad', errorArgs(error)));
+            isTesting: testing,
+          }),
+        );
+      };
+      run(async (AdMob) => {
+        await listen(AdMob);
+        owner = mine;
+        await apply(AdMob);
+      });
       return {
-        onHeight: (l) => heightListeners.push(l),
-        setVisible: (visible) => void admob().then((AdMob) => (visible ? AdMob.resumeBanner() : AdMob.hideBanner())),
+        onHeight: (l) => mine.heights.push(l),
+        setVisible: (visible) => {
+          if (mine.visible === visible) return;
+          mine.visible = visible;
+          run(apply);
+        },
         remove: () => {
-          removed = true;
-          for (const h of handles) void h.then((handle) => handle.remove());
-          for (const l of heightListeners) l(0);
-          void admob().then((AdMob) => AdMob.removeBanner());
+          for (const l of mine.heights) l(0);
+          mine.heights.length = 0;
+          run(async (AdMob) => {
+            if (owner !== mine) return;
+            owner = undefined;
+            if (created) await AdMob.hideBanner();
+          });
         },
       };
     },

@@ -1,4 +1,4 @@
-import { CapacitorHttp } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 
 export interface HttpAnswer {
   readonly status: number;
@@ -10,15 +10,20 @@ export interface HttpClient {
   get(url: string): Promise<HttpAnswer>;
 }
 
-/** Capacitor's native HTTP: no cross-origin rules apply there. */
+interface PlainHttpPlugin {
+  get(options: { url: string }): Promise<HttpAnswer>;
+}
+
+/**
+ * The app's own PlainHttp plugin on Android: no cross-origin rules apply there, and the body comes back as
+ * the text that was sent (Capacitor's HTTP plugin parses JSON answers leniently before the app sees them).
+ */
 export function nativeHttp(): HttpClient {
+  const plugin = registerPlugin<PlainHttpPlugin>('PlainHttp');
   return {
     async get(url) {
-      const answer = await CapacitorHttp.get({ url, responseType: 'text' });
-      return {
-        status: answer.status,
-        body: typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data),
-      };
+      const answer = await plugin.get({ url });
+      return { status: answer.status, body: answer.body };
     },
   };
 }

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { admobAds } from './admobAds';
 import { browserAds } from './ads';
 import { bundledAssets } from './assets';
+import { isDebugBuild } from './buildInfo';
 import { browserConnectivity, nativeConnectivity } from './connectivity';
 import { capacitorDevice } from './device';
 import { browserHardwareBack, nativeHardwareBack } from './hardwareBack';
@@ -37,7 +38,7 @@ export function createPlatform(): Platform {
     http: native ? nativeHttp() : browserHttp(),
     preferences: native ? nativePreferences() : browserPreferences(),
     channels: pluginChannels(),
-    ads: native ? admobAds() : browserAds,
+    ads: native ? admobAds({ load: () => import('@capacitor-community/admob'), isDebugBuild }) : browserAds,
     urlLauncher: native ? nativeUrlLauncher() : browserUrlLauncher(),
     connectivity,
     assets: bundledAssets,

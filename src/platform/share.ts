@@ -35,7 +35,8 @@ export function nativeShare(): ShareService {
         data: toBase64(request.bytes),
         directory: Directory.Cache,
       });
-      await Share.share({ title: request.title, dialogTitle: request.title, files: [written.uri] });
+      // The title names the chooser; the shared message itself carries no subject.
+      await Share.share({ dialogTitle: request.title, files: [written.uri] });
     },
   };
 }

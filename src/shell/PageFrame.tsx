@@ -30,7 +30,11 @@ export function PageFrame({ activity, children }: PageFrameProps) {
 
   useEffect(() => {
     if (!hasDrawer) return;
-    return stack.addBackLayer(pageKey, { kind: 'drawer', close: () => drawer.current?.close() ?? false });
+    return stack.addBackLayer(pageKey, {
+      kind: 'drawer',
+      isOpen: () => drawer.current?.isOpen() ?? false,
+      close: () => drawer.current?.close() ?? false,
+    });
   }, [hasDrawer, stack, pageKey]);
 
   const control = useMemo(() => (hasDrawer ? { open: () => drawer.current?.open() } : null), [hasDrawer]);

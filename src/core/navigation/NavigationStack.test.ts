@@ -1,6 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { FakeHistory } from '../../platform/history';
-import { NavigationStack } from './NavigationStack';
+import { NavigationStack, type BackLayer } from './NavigationStack';
+
+/** A layer that is open until a back action closes it. */
+function openLayer(kind: BackLayer['kind']) {
+  const layer = {
+    kind,
+    open: true,
+    isOpen: () => layer.open,
+    close: () => {
+      const was = layer.open;
+      layer.open = false;
+      return was;
+    },
+  };
+  return layer;
+}
 
 const routes = new Set(['/home', '/a', '/b']);
 
@@ -47,68 +62,57 @@ describe('NavigationStack', () => {
     expect(routes()).toEqual(['/home']);
   });
 
-  it('back closes an open search, then an open drawer, before it removes the page', () => {
+  it('back closes an open dialog, then the search, then the drawer, before it removes the page; the page is covered while one is open', () => {
     const { s, routes } = stack();
     s.push('/a');
-    const open = { search: true, drawer: true };
     const top = s.top.key;
-    s.addBackLayer(top, {
-      kind: 'drawer',
-      close: () => {
-        const was = open.drawer;
-        open.drawer = false;
-        return was;
-      },
-    });
-    s.addBackLayer(top, {
-      kind: 'search',
-      close: () => {
-        const was = open.search;
-        open.search = false;
-        return was;
-      },
-    });
+    const drawer = openLayer('drawer');
+    const search = openLayer('search');
+    const dialog = openLayer('modal');
+    const coverings: boolean[] = [];
+    s.subscribeLayers(() => coverings.push(s.isCovered(top)));
+    for (const l of [drawer, search, dialog]) s.addBackLayer(top, l);
+    expect(s.isCovered(top)).toBe(true);
     s.back();
-    expect(open).toEqual({ search: false, drawer: true });
+    expect([dialog.open, search.open, drawer.open]).toEqual([false, true, true]);
     s.back();
-    expect(open.drawer).toBe(false);
+    expect([search.open, drawer.open]).toEqual([false, true]);
+    s.back();
+    expect(drawer.open).toBe(false);
+    s.layersChanged();
+    expect(coverings.at(-1)).toBe(false);
     expect(routes()).toEqual(['/home', '/a']);
     s.back();
     expect(routes()).toEqual(['/home']);
   });
 
+  it('a modal layer that must not be dismissed (the progress overlay) swallows back', () => {
+    const { s, routes } = stack();
+    s.push('/a');
+    s.addBackLayer(s.top.key, { kind: 'modal', isOpen: () => true, close: () => true });
+    s.back();
+    s.back();
+    expect(routes()).toEqual(['/home', '/a']);
+  });
+
   it('popAndPush with the drawer open closes the drawer and leaves its page below the new one', async () => {
     const { s, routes } = stack();
-    let drawerOpen = true;
-    s.addBackLayer(s.top.key, {
-      kind: 'drawer',
-      close: () => {
-        const was = drawerOpen;
-        drawerOpen = false;
-        return was;
-      },
-    });
+    const drawer = openLayer('drawer');
+    s.addBackLayer(s.top.key, drawer);
     s.popAndPush('/a');
     await Promise.resolve();
     await Promise.resolve();
-    expect(drawerOpen).toBe(false);
+    expect(drawer.open).toBe(false);
     expect(routes()).toEqual(['/home', '/a']);
   });
 
   it('the browser back button with the search open closes it and keeps the page and the address', () => {
     const { s, history, routes } = stack();
     s.push('/a');
-    let searchOpen = true;
-    s.addBackLayer(s.top.key, {
-      kind: 'search',
-      close: () => {
-        const was = searchOpen;
-        searchOpen = false;
-        return was;
-      },
-    });
+    const search = openLayer('search');
+    s.addBackLayer(s.top.key, search);
     history.back(); // what the browser does before it tells the app
-    expect(searchOpen).toBe(false);
+    expect(search.open).toBe(false);
     expect(routes()).toEqual(['/home', '/a']);
     expect(history.currentPath).toBe('/a');
   });

@@ -12,14 +12,22 @@ export interface StackPage {
 }
 
 /**
- * What a back action may close before the page itself goes: an open drawer is closed by any pop,
- * an open search only by a back action (system back, browser back, the app bar's back control).
+ * Something over a page that a back action closes before the page itself goes: a modal layer (a dialog,
+ * the progress overlay) first, then an open search, then an open drawer. An open drawer is also closed
+ * by any pop; a search and a modal only by a back action (system back, browser back, the app bar's back).
  */
 export interface BackLayer {
-  readonly kind: 'drawer' | 'search';
-  /** Closes the layer if it is open; answers whether it was. */
+  readonly kind: 'modal' | 'search' | 'drawer';
+  /** Whether the layer covers its page now. */
+  isOpen(): boolean;
+  /**
+   * Closes the layer if it is open; answers whether it was. A layer that must not be dismissed (the
+   * progress overlay) answers true and stays, so the back action ends there.
+   */
   close(): boolean;
 }
+
+const BACK_ORDER: readonly BackLayer['kind'][] = ['modal', 'search', 'drawer'];
 
 export interface NavigationStackOptions {
   exitApp?: () => void;
@@ -35,6 +43,7 @@ export class NavigationStack implements RouteNavigator {
   private nextKey = 1;
   private readonly layers = new Map<number, Set<BackLayer>>();
   private readonly listeners = new Set<() => void>();
+  private readonly layerListeners = new Set<() => void>();
   private pendingPops: (() => void)[] = [];
   private readonly leaveTransitions = new Map<number, (remove: () => void) => void>();
 
@@ -103,7 +112,7 @@ export class NavigationStack implements RouteNavigator {
 
   /** System back, browser back or the app bar's back control. */
   back(): void {
-    if (this.closeLayer('search') || this.closeLayer('drawer')) return;
+    if (this.closeTopLayer()) return;
     if (this.pages.length > 1) void this.removeTop();
     else this.options.exitApp?.();
   }
@@ -113,8 +122,27 @@ export class NavigationStack implements RouteNavigator {
     let set = this.layers.get(pageKey);
     if (!set) this.layers.set(pageKey, (set = new Set()));
     set.add(layer);
-    return () => set.delete(layer);
+    this.layersChanged();
+    return () => {
+      set.delete(layer);
+      this.layersChanged();
+    };
   }
+
+  /** A layer opened or closed: tells those that watch whether pages are covered. */
+  layersChanged(): void {
+    for (const listener of this.layerListeners) listener();
+  }
+
+  /** Whether a drawer, search or modal layer covers the page now. */
+  isCovered(pageKey: number): boolean {
+    return [...(this.layers.get(pageKey) ?? [])].some((layer) => layer.isOpen());
+  }
+
+  subscribeLayers = (listener: () => void): (() => void) => {
+    this.layerListeners.add(listener);
+    return () => this.layerListeners.delete(listener);
+  };
 
   /** Lets a page animate its own removal; `remove` must be called exactly once. */
   setLeaveTransition(pageKey: number, transition: (remove: () => void) => void): () => void {
@@ -122,6 +150,10 @@ export class NavigationStack implements RouteNavigator {
     return () => {
       if (this.leaveTransitions.get(pageKey) === transition) this.leaveTransitions.delete(pageKey);
     };
+  }
+
+  private closeTopLayer(): boolean {
+    return BACK_ORDER.some((kind) => this.closeLayer(kind));
   }
 
   private closeLayer(kind: BackLayer['kind']): boolean {
@@ -143,8 +175,8 @@ export class NavigationStack implements RouteNavigator {
     const appInitiated = this.pendingPops.shift();
     const topIndex = this.pages.length - 1;
     if (!appInitiated && depth < topIndex) {
-      // The browser's own back button: an open search or drawer closes first and the page stays.
-      if (this.closeLayer('search') || this.closeLayer('drawer')) {
+      // The browser's own back button: an open layer closes first and the page stays.
+      if (this.closeTopLayer()) {
         this.history.push(topIndex, this.top.path);
         return;
       }

@@ -1,8 +1,10 @@
 import { Spinner } from './Spinner';
+import { useModalLayer } from './useModalLayer';
 import './modal.css';
 
 /** A modal progress indicator with a message; it cannot be dismissed by the user. */
 export function ProgressOverlay({ message }: { message: string }) {
+  useModalLayer();
   return (
     <div
       className="progress-overlay"

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { MaterialIcon } from '../../core/ui/icons';
+import { useModalLayer } from '../../core/ui/useModalLayer';
 import type { WallpaperLocation } from '../wallpaper';
 import '../../core/ui/modal.css';
 
@@ -9,9 +10,10 @@ const OPTIONS: { codePoint: number; text: string; answer: WallpaperLocation }[] 
   { codePoint: 59894, text: 'Both', answer: 'WallpaperLocation.both' },
 ];
 
-/** "Set wallpaper": home screen, lock screen or both; a tap outside or Escape answers nothing. */
+/** "Set wallpaper": home screen, lock screen or both; a tap outside, back or Escape answers nothing. */
 export function WallpaperLocationDialog({ onAnswer }: { onAnswer: (answer: WallpaperLocation | null) => void }) {
   const first = useRef<HTMLButtonElement>(null);
+  useModalLayer(() => onAnswer(null));
   useEffect(() => first.current?.focus(), []);
   return (
     <div

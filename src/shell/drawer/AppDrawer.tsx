@@ -32,8 +32,10 @@ declare module 'react' {
 
 export interface DrawerHandle {
   open(): void;
-  /** Closes the drawer if it is open; answers whether it was. */
+  /** Closes the drawer if it is open (or opening); answers whether it was. */
   close(): boolean;
+  /** Whether the drawer is open or on its way. */
+  isOpen(): boolean;
 }
 
 /** The app's menu panel: header picture, the configured entries and a fixed About entry. */
@@ -42,12 +44,14 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
   const { pageKey, isTop } = usePage();
   const menu = useRef<HTMLIonMenuElement>(null);
   const [open, setOpen] = useState(false);
-  const openRef = useRef(false);
-  // A close asked for while the menu is still sliding in is run once it has opened.
+  const state = useRef<'closed' | 'opening' | 'open'>('closed');
+  // A close asked for while the menu is still sliding in (the menu ignores it then) runs once it has opened.
   const closeWhenOpened = useRef(false);
-  const setOpenState = (value: boolean) => {
-    openRef.current = value;
-    setOpen(value);
+  const setState = (next: 'closed' | 'opening' | 'open') => {
+    state.current = next;
+    if (next === 'closed') closeWhenOpened.current = false;
+    setOpen(next !== 'closed');
+    stack.layersChanged();
   };
 
   useImperativeHandle(
@@ -55,12 +59,12 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
     () => ({
       open: () => void menu.current?.open(),
       close: () => {
-        if (!openRef.current) return false;
-        void menu.current?.close().then((closed) => {
-          if (!closed) closeWhenOpened.current = true;
-        });
+        if (state.current === 'closed') return false;
+        if (state.current === 'opening') closeWhenOpened.current = true;
+        else void menu.current?.close();
         return true;
       },
+      isOpen: () => state.current !== 'closed',
     }),
     [],
   );
@@ -112,14 +116,14 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
       swipeGesture={isTop}
       className="app-drawer"
       aria-label="Menu"
-      onionWillOpen={() => setOpenState(true)}
-      onionWillClose={() => setOpenState(false)}
+      onionWillOpen={() => setState('opening')}
+      onionWillClose={() => setState('closed')}
       onionDidOpen={() => {
-        if (!closeWhenOpened.current) return;
-        closeWhenOpened.current = false;
-        void menu.current?.close();
+        const closeNow = closeWhenOpened.current;
+        setState('open');
+        if (closeNow) void menu.current?.close();
       }}
-      onionDidClose={() => setOpenState(false)}
+      onionDidClose={() => setState('closed')}
     >
       <nav className="drawer-panel" aria-label="Menu" inert={!open || undefined}>
         <div

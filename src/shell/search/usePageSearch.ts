@@ -17,6 +17,7 @@ export function usePageSearch() {
     () =>
       stack.addBackLayer(pageKey, {
         kind: 'search',
+        isOpen: () => mode.state === 'SearchOpen',
         close: () => {
           const wasOpen = mode.state === 'SearchOpen';
           mode.add('CloseSearch');
@@ -25,6 +26,9 @@ export function usePageSearch() {
       }),
     [stack, pageKey, mode],
   );
+
+  // Opening and closing the search covers and uncovers the page (the banner steps aside meanwhile).
+  useEffect(() => mode.subscribe(() => stack.layersChanged()), [mode, stack]);
 
   useEffect(
     () => () => {

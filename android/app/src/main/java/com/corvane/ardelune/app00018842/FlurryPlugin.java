@@ -21,7 +21,11 @@ public class FlurryPlugin extends Plugin {
             call.reject("userId is required");
             return;
         }
-        getContext().getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE).edit().putString("userId", userId).apply();
-        call.resolve();
+        try {
+            getContext().getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE).edit().putString("userId", userId).apply();
+            call.resolve();
+        } catch (RuntimeException e) {
+            call.reject("The user id could not be kept", e);
+        }
     }
 }

@@ -8,6 +8,8 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         registerPlugin(WallpaperPlugin.class);
         registerPlugin(FlurryPlugin.class);
+        registerPlugin(PlainHttpPlugin.class);
+        registerPlugin(BuildInfoPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

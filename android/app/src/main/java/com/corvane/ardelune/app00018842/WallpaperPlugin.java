@@ -33,6 +33,10 @@ public class WallpaperPlugin extends Plugin {
             apply(call, in);
         } catch (IOException e) {
             call.reject("Could not read " + assetPath, e);
+        } catch (RuntimeException e) {
+            // The wallpaper service may refuse in many ways (no permission, a picture it cannot decode, a
+            // device without wallpapers); none of them may end the app.
+            call.reject("The wallpaper could not be set", e);
         }
     }
 
@@ -52,6 +56,8 @@ public class WallpaperPlugin extends Plugin {
             }
         } catch (IOException e) {
             call.reject("Could not read " + filePath, e);
+        } catch (RuntimeException e) {
+            call.reject("The wallpaper could not be set", e);
         }
     }
 

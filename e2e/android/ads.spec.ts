@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ABOUT, DASHBOARD, GALLERY_1, expectTopRoute, settle, topPage } from '../support';
+import { openAndroidApp, type NativeBridge } from './bridge';
+
+const INTERSTITIAL_UNIT = 'ca-app-pub-7311559043218795/6204918837';
+const BANNER_UNIT = 'ca-app-pub-7311559043218795/2917650431';
+
+const openGallery = (page: Page) => page.getByRole('button', { name: 'Photo gallery', exact: true }).click();
+
+/** Waits until the interstitial unit has been prepared and the answer has arrived. */
+async function prepared(page: Page, native: NativeBridge) {
+  await expect.poll(async () => (await native.calls('AdMob', 'prepareInterstitial')).length).toBe(1);
+  await page.waitForTimeout(100);
+}
+
+test.describe('interstitials on Android', () => {
+  test('the configured unit is prepared at start and shown at a gallery opening; the gallery opens when the ad is dismissed', async ({
+    page,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    const native = await openAndroidApp(page);
+    await prepared(page, native);
+    expect((await native.calls('AdMob', 'prepareInterstitial'))[0]!.options).toEqual({
+      adId: INTERSTITIAL_UNIT,
+      npa: false,
+      isTesting: false,
+    });
+    await openGallery(page);
+    await expect.poll(async () => (await native.calls('AdMob', 'showInterstitial')).length).toBe(1);
+    expect((await native.calls('AdMob', 'showInterstitial'))[0]!.options).toEqual({ adId: INTERSTITIAL_UNIT });
+    await page.waitForTimeout(200);
+    await expectTopRoute(page, DASHBOARD);
+    expect(await native.dismissInterstitial()).toBe(true);
+    await expectTopRoute(page, GALLERY_1);
+    // Each event is logged once; the unit is prepared again for the next time.
+    expect(lines.filter((l) => l.startsWith('Admob Interstitial Ad: AdmobAdEvent.loaded'))).toHaveLength(2);
+    expect(lines.filter((l) => l.startsWith('Admob Interstitial Ad: AdmobAdEvent.opened'))).toHaveLength(1);
+    expect(lines.filter((l) => l.startsWith('Admob Interstitial Ad: AdmobAdEvent.impression'))).toHaveLength(1);
+    expect(lines.filter((l) => l.startsWith('Admob Interstitial Ad: AdmobAdEvent.closed'))).toHaveLength(1);
+    expect(await native.calls('AdMob', 'prepareInterstitial')).toHaveLength(2);
+  });
+
+  test('a failed load is reported once per try and the opening goes straight through', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    const native = await openAndroidApp(page, '/', { interstitials: { [INTERSTITIAL_UNIT]: 'fail' } });
+    await prepared(page, native);
+    await expect
+      .poll(() => lines.filter((l) => l.startsWith('Admob Interstitial Ad: AdmobAdEvent.failedToLoad')).length)
+      .toBe(1);
+    await openGallery(page);
+    await expectTopRoute(page, GALLERY_1);
+    expect(await native.calls('AdMob', 'showInterstitial')).toEqual([]);
+    // The opening tried the unit again: one line for each failed preparation, not two.
+    const preparations = (await native.calls('AdMob', 'prepareInterstitial')).length;
+    expect(preparations).toBe(2);
+    await expect
+      .poll(() => lines.filter((l) => l.startsWith('Admob Interstitial Ad: AdmobAdEvent.failedToLoad')).length)
+      .toBe(preparations);
+  });
+
+  test('an ad that fails to show lets the opening run at once', async ({ page }) => {
+    const native = await openAndroidApp(page, '/', { failToShow: true });
+    await prepared(page, native);
+    await openGallery(page);
+    await expectTopRoute(page, GALLERY_1);
+    expect(await native.calls('AdMob', 'showInterstitial')).toHaveLength(1);
+  });
+
+  test('a show the plugin declines (nothing prepared) lets the opening run at once', async ({ page }) => {
+    const native = await openAndroidApp(page);
+    await prepared(page, native);
+    await native.fail('AdMob', 'showInterstitial', 'No Interstitial can be shown.');
+    await openGallery(page);
+    await expectTopRoute(page, GALLERY_1);
+  });
+});
+
+test.describe('banners on Android', () => {
+  test('pages with a banner show the configured unit and reserve its height; About has none', async ({ page }) => {
+    const native = await openAndroidApp(page, GALLERY_1);
+    await expect.poll(() => native.banner()).toEqual({ adId: BANNER_UNIT, visible: true });
+    const [show] = await native.calls('AdMob', 'showBanner');
+    expect(show!.options).toMatchObject({ adId: BANNER_UNIT, adSize: 'BANNER', position: 'BOTTOM_CENTER', npa: false });
+    await expect(topPage(page).getByTestId('banner-slot')).toHaveCSS('height', '66px');
+    await topPage(page).getByRole('button', { name: 'About' }).click();
+    await expectTopRoute(page, ABOUT);
+    await expect.poll(() => native.banner()).toEqual({ adId: BANNER_UNIT, visible: false });
+    await page.goBack();
+    await expectTopRoute(page, GALLERY_1);
+    await expect.poll(() => native.banner()).toEqual({ adId: BANNER_UNIT, visible: true });
+    // One banner view for the whole app: it is created once and handed from page to page.
+    expect(await native.calls('AdMob', 'showBanner')).toHaveLength(1);
+  });
+
+  test('the banner steps aside while the drawer or the search covers the page', async ({ page }) => {
+    const native = await openAndroidApp(page);
+    await expect.poll(() => native.banner()).toMatchObject({ visible: true });
+    await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+    await expect.poll(() => native.banner()).toMatchObject({ visible: false });
+    await native.back();
+    await settle(page);
+    await expect.poll(() => native.banner()).toMatchObject({ visible: true });
+    await topPage(page).getByRole('button', { name: 'Search' }).click();
+    await expect.poll(() => native.banner()).toMatchObject({ visible: false });
+    await native.back();
+    await expect.poll(() => native.banner()).toMatchObject({ visible: true });
+    await expect(topPage(page).getByTestId('banner-slot')).toHaveCSS('height', '66px');
+  });
+});

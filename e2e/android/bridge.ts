@@ -1,0 +1,119 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { expect, type Page } from '@playwright/test';
+import { ANALYTICS_HOST, settle, topPage } from '../support';
+
+const require = createRequire(import.meta.url);
+const capacitorBridge = readFileSync(
+  require.resolve('@capacitor/android/capacitor/src/main/assets/native-bridge.js'),
+  'utf8',
+);
+const nativeSide = readFileSync(new URL('./nativeSide.js', import.meta.url), 'utf8');
+
+export interface NativeSettings {
+  /** The device's Android SDK level (33 unless given). */
+  sdkLevel?: number;
+  /** What the AdMob plugin does when an interstitial unit is prepared: load (default), fail, or never answer. */
+  interstitials?: Record<string, 'load' | 'fail' | 'hold'>;
+  /** The shown interstitial fails to show instead of opening. */
+  failToShow?: boolean;
+  /** Answers of the app's plain HTTP plugin by host; a host not listed cannot be resolved. */
+  http?: Record<string, { status?: number; body: string }>;
+  /** URL schemes the app launcher can open. */
+  openable?: string[];
+  preferences?: Record<string, string>;
+  debugBuild?: boolean;
+}
+
+export interface NativeCall {
+  readonly plugin: string;
+  readonly method: string;
+  readonly options: Record<string, unknown>;
+}
+
+/**
+ * Opens the production build as the Android app would show it: Capacitor's own bridge script over an
+ * emulated native side that records every plugin call and answers like the real plugins.
+ */
+export async function openAndroidApp(page: Page, path = '/', settings: NativeSettings = {}) {
+  // The analytics service answers with its defaults unless a test says otherwise.
+  const withDefaults = { ...settings, http: settings.http ?? { [ANALYTICS_HOST]: { body: '{}' } } };
+  await page.addInitScript({
+    content: [
+      `window.__nativeSettings = ${JSON.stringify(withDefaults)};`,
+      nativeSide,
+      capacitorBridge,
+      'window.Capacitor.PluginHeaders = window.__nativePluginHeaders;',
+    ].join('\n'),
+  });
+  await page.goto(path);
+  await expect(topPage(page)).toBeVisible();
+  await settle(page);
+  return nativeBridge(page);
+}
+
+export function nativeBridge(page: Page) {
+  return {
+    calls: (plugin?: string, method?: string): Promise<NativeCall[]> =>
+      page.evaluate(
+        ([p, m]) =>
+          (window as unknown as NativeWindow).__native.calls.filter(
+            (c) => (!p || c.plugin === p) && (!m || c.method === m),
+          ),
+        [plugin, method] as const,
+      ),
+    fail: (plugin: string, method: string, message: string) =>
+      page.evaluate(([p, m, text]) => (window as unknown as NativeWindow).__native.fail(p, m, text), [
+        plugin,
+        method,
+        message,
+      ] as const),
+    answer: (plugin: string, method: string, data: unknown) =>
+      page.evaluate(([p, m, d]) => (window as unknown as NativeWindow).__native.answer(p, m, d), [
+        plugin,
+        method,
+        data,
+      ] as const),
+    hold: (plugin: string, method: string) =>
+      page.evaluate(([p, m]) => (window as unknown as NativeWindow).__native.hold(p, m), [plugin, method] as const),
+    release: () => page.evaluate(() => (window as unknown as NativeWindow).__native.release()),
+    emit: (plugin: string, eventName: string, data: unknown = {}) =>
+      page.evaluate(([p, e, d]) => (window as unknown as NativeWindow).__native.emit(p, e, d), [
+        plugin,
+        eventName,
+        data,
+      ] as const),
+    listening: (plugin: string, eventName: string) =>
+      page.evaluate(([p, e]) => (window as unknown as NativeWindow).__native.listening(p, e), [
+        plugin,
+        eventName,
+      ] as const),
+    dismissInterstitial: () => page.evaluate(() => (window as unknown as NativeWindow).__native.dismissInterstitial()),
+    banner: () => page.evaluate(() => (window as unknown as NativeWindow).__native.banner()),
+    back: () => page.evaluate(() => (window as unknown as NativeWindow).__native.back()),
+    pause: () => page.evaluate(() => (window as unknown as NativeWindow).__native.pause()),
+    resume: () => page.evaluate(() => (window as unknown as NativeWindow).__native.resume()),
+    network: (connected: boolean) =>
+      page.evaluate((c) => (window as unknown as NativeWindow).__native.network(c), connected),
+  };
+}
+
+export type NativeBridge = ReturnType<typeof nativeBridge>;
+
+interface NativeWindow {
+  __native: {
+    calls: NativeCall[];
+    fail(plugin: string, method: string, message: string): void;
+    answer(plugin: string, method: string, data: unknown): void;
+    hold(plugin: string, method: string): void;
+    release(): void;
+    emit(plugin: string, eventName: string, data: unknown): void;
+    listening(plugin: string, eventName: string): number;
+    dismissInterstitial(): boolean;
+    banner(): { adId: string; visible: boolean } | null;
+    back(): void;
+    pause(): void;
+    resume(): void;
+    network(connected: boolean): void;
+  };
+}

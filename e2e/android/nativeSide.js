@@ -1,0 +1,319 @@
+// The Android side of the app, emulated in the page: runs before any of the page's scripts, after
+// Capacitor's own native-bridge.js. It takes every call the web layer posts to `androidBridge`, records
+// it, and answers the way the real plugins do (Capacitor's Android plugins, the AdMob community plugin,
+// Sentry's Capacitor plugin and the app's own Java plugins). Tests steer it through `window.__native`.
+(function () {
+  var settings = window.__nativeSettings || {};
+  var appId = 'com.corvane.ardelune.app00018842';
+  var calls = [];
+  var listeners = []; // { plugin, eventName, callbackId }
+  var failures = {}; // 'Plugin.method' -> { message, code }
+  var answers = {}; // 'Plugin.method' -> data
+  var held = {}; // 'Plugin.method' -> true: the call stays unanswered until released
+  var pendingHeld = [];
+  var preferences = Object.assign({}, settings.preferences || {});
+  var prepared = {}; // AdMob: ad unit id -> true, like the plugin's map of prepared interstitials
+  var lastPrepared = null;
+  var banner = null; // AdMob's one banner view: { adId, visible }
+  var showing = null; // AdMob: the interstitial being shown
+  var httpAnswers = settings.http || {}; // host -> { status, contentType, body }
+
+  function post(message) {
+    // The real bridge answers on the UI thread, never within the call.
+    setTimeout(function () {
+      window.androidBridge.onmessage({ data: JSON.stringify(message) });
+    }, 0);
+  }
+  function resolve(call, data) {
+    post({ callbackId: call.callbackId, pluginId: call.pluginId, methodName: call.methodName, success: true, data: data || {} });
+  }
+  function reject(call, message, code) {
+    post({
+      callbackId: call.callbackId,
+      pluginId: call.pluginId,
+      methodName: call.methodName,
+      success: false,
+      error: { message: message, code: code },
+    });
+  }
+  function emit(plugin, eventName, data) {
+    listeners.forEach(function (l) {
+      if (l.plugin === plugin && l.eventName === eventName) {
+        post({ callbackId: l.callbackId, pluginId: plugin, methodName: 'addListener', success: true, data: data || {}, save: true });
+      }
+    });
+  }
+
+  // The AdMob plugin's banner size info: the view's size in density-independent pixels, 0 × 0 when gone.
+  function bannerSize(visible) {
+    return visible ? { width: 320, height: 50 } : { width: 0, height: 0 };
+  }
+
+  // Each handler answers through `done(data)` or `fail(message, code)`, or returns nothing and never answers
+  // (as some real methods do).
+  var plugins = {
+    App: {
+      getInfo: function (o, done) { done({ name: '"Felvaris"', id: appId, build: '1050', version: '1.0.0' }); },
+      getState: function (o, done) { done({ isActive: true }); },
+      getLaunchUrl: function (o, done) { done({}); },
+      exitApp: function (o, done) { done(); },
+      minimizeApp: function (o, done) { done(); },
+      toggleBackButtonHandler: function (o, done) { done(); },
+      getAppLanguage: function (o, done) { done({ value: 'en' }); },
+      removeAllListeners: function (o, done) { done(); },
+    },
+    AppLauncher: {
+      canOpenUrl: function (o, done) {
+        var openable = settings.openable || ['https:', 'http:', 'market:'];
+        var scheme = String(o.url).split(':')[0] + ':';
+        done({ value: openable.indexOf(scheme.toLowerCase()) >= 0 });
+      },
+      openUrl: function (o, done) { done({ completed: true }); },
+    },
+    Device: {
+      getInfo: function (o, done) {
+        done({
+          model: 'Pixel 7', platform: 'android', operatingSystem: 'android', osVersion: '13',
+          androidSDKVersion: settings.sdkLevel || 33, manufacturer: 'Google', isVirtual: true,
+          memUsed: 0, webViewVersion: '120.0.6099.230',
+        });
+      },
+      getId: function (o, done) { done({ identifier: 'e2e0device' }); },
+      getLanguageCode: function (o, done) { done({ value: 'en' }); },
+      getLanguageTag: function (o, done) { done({ value: 'en-US' }); },
+      getBatteryInfo: function (o, done) { done({ batteryLevel: 1, isCharging: true }); },
+    },
+    Filesystem: {
+      writeFile: function (o, done, fail) {
+        if (o.directory !== 'CACHE') return fail('Only the cache directory is writable in these tests');
+        done({ uri: 'file:///data/user/0/' + appId + '/cache/' + o.path });
+      },
+      getUri: function (o, done) { done({ uri: 'file:///data/user/0/' + appId + '/cache/' + o.path }); },
+      deleteFile: function (o, done) { done(); },
+      checkPermissions: function (o, done) { done({ publicStorage: 'granted' }); },
+      requestPermissions: function (o, done) { done({ publicStorage: 'granted' }); },
+      stat: function (o, done, fail) { fail('File does not exist'); },
+      mkdir: function (o, done) { done(); },
+      readFile: function (o, done, fail) { fail('File does not exist'); },
+      readdir: function (o, done) { done({ files: [] }); },
+      appendFile: function (o, done) { done(); },
+      rmdir: function (o, done) { done(); },
+      rename: function (o, done) { done(); },
+      copy: function (o, done) { done({ uri: o.to }); },
+      downloadFile: function (o, done, fail) { fail('No network in these tests'); },
+      readFileInChunks: function (o, done, fail) { fail('File does not exist'); },
+      removeAllListeners: function (o, done) { done(); },
+    },
+    Network: {
+      getStatus: function (o, done) { done({ connected: true, connectionType: 'wifi' }); },
+      removeAllListeners: function (o, done) { done(); },
+    },
+    Preferences: {
+      get: function (o, done) { done({ value: Object.prototype.hasOwnProperty.call(preferences, o.key) ? preferences[o.key] : null }); },
+      set: function (o, done) { preferences[o.key] = String(o.value); done(); },
+      remove: function (o, done) { delete preferences[o.key]; done(); },
+      keys: function (o, done) { done({ keys: Object.keys(preferences) }); },
+      clear: function (o, done) { preferences = {}; done(); },
+      configure: function (o, done) { done(); },
+      migrate: function (o, done) { done({ migrated: [], existing: [] }); },
+      removeOld: function (o, done) { done(); },
+    },
+    Share: {
+      canShare: function (o, done) { done({ value: true }); },
+      share: function (o, done) { done({ activityType: 'com.example.messenger' }); },
+    },
+    SplashScreen: {
+      show: function (o, done) { done(); },
+      hide: function (o, done) { done(); },
+    },
+    AdMob: {
+      initialize: function (o, done) { done(); },
+      prepareInterstitial: function (o, done, fail) {
+        var mode = (settings.interstitials || {})[o.adId] || 'load';
+        if (mode === 'hold') return;
+        if (mode === 'fail') {
+          emit('AdMob', 'interstitialAdFailedToLoad', { code: 3, message: 'No fill.' });
+          return fail('No fill.', '3');
+        }
+        prepared[o.adId] = true;
+        lastPrepared = o.adId;
+        done({ adUnitId: o.adId });
+        emit('AdMob', 'interstitialAdLoaded', { adUnitId: o.adId });
+      },
+      showInterstitial: function (o, done, fail) {
+        var adId = o.adId || lastPrepared;
+        if (!adId || !prepared[adId]) {
+          var message = 'No Interstitial can be shown. It was not prepared or maybe it failed to be prepared.';
+          fail(message);
+          return emit('AdMob', 'interstitialAdFailedToLoad', { code: -1, message: message });
+        }
+        delete prepared[adId];
+        if (lastPrepared === adId) lastPrepared = Object.keys(prepared).pop() || null;
+        done();
+        if (settings.failToShow) {
+          return emit('AdMob', 'interstitialAdFailedToShow', { code: 1, message: 'The ad was not ready.' });
+        }
+        showing = adId;
+        emit('AdMob', 'interstitialAdShowed', {});
+        emit('AdMob', 'interstitialAdImpression', { adUnitId: adId, value: 0, currencyCode: 'USD', precision: 0 });
+      },
+      showBanner: function (o, done) {
+        // The plugin keeps one banner view; asked again, it loads a new ad into it and never answers.
+        if (banner) {
+          banner.adId = o.adId;
+          return;
+        }
+        banner = { adId: o.adId, visible: true };
+        done();
+        setTimeout(function () {
+          if (!banner) return;
+          emit('AdMob', 'bannerAdSizeChanged', bannerSize(banner.visible));
+          emit('AdMob', 'bannerAdLoaded', {});
+        }, 10);
+      },
+      hideBanner: function (o, done, fail) {
+        if (!banner) return fail('You tried to hide a banner that was never shown');
+        banner.visible = false;
+        emit('AdMob', 'bannerAdSizeChanged', bannerSize(false));
+        done();
+      },
+      resumeBanner: function (o, done) {
+        if (banner) {
+          banner.visible = true;
+          emit('AdMob', 'bannerAdSizeChanged', bannerSize(true));
+        }
+        done();
+      },
+      removeBanner: function (o, done) {
+        if (banner) {
+          banner = null;
+          emit('AdMob', 'bannerAdSizeChanged', bannerSize(false));
+        }
+        done();
+      },
+      setApplicationMuted: function (o, done) { done(); },
+      setApplicationVolume: function (o, done) { done(); },
+      requestConsentInfo: function (o, done) { done({ status: 'NOT_REQUIRED', isConsentFormAvailable: false }); },
+      showConsentForm: function (o, done) { done({ status: 'NOT_REQUIRED' }); },
+      resetConsentInfo: function (o, done) { done(); },
+      showPrivacyOptionsForm: function (o, done) { done(); },
+      trackingAuthorizationStatus: function (o, done) { done({ status: 'authorized' }); },
+      requestTrackingAuthorization: function (o, done) { done(); },
+    },
+    SentryCapacitor: {
+      initNativeSdk: function (o, done) { done(true); },
+      closeNativeSdk: function (o, done) { done(); },
+      fetchNativeRelease: function (o, done) { done({ id: appId, version: '1.0.0', build: '1050' }); },
+      fetchNativeSdkInfo: function (o, done) { done({ name: 'sentry.java.android.capacitor', version: '8.0.0' }); },
+      fetchNativeDeviceContexts: function (o, done) { done({}); },
+      fetchNativeLogAttributes: function (o, done) { done({}); },
+      captureEnvelope: function (o, done) { done(true); },
+      getStringBytesLength: function (o, done) { done({ value: new TextEncoder().encode(o.string).length }); },
+      addBreadcrumb: function (o, done) { done(); },
+      clearBreadcrumbs: function (o, done) { done(); },
+      setUser: function (o, done) { done(); },
+      setTag: function (o, done) { done(); },
+      setExtra: function (o, done) { done(); },
+      setContext: function (o, done) { done(); },
+      crash: function () {},
+      pauseAppHangTracking: function (o, done) { done(); },
+      resumeAppHangTracking: function (o, done) { done(); },
+    },
+    // The app's own plugins (android/app/src/main/java/…).
+    Wallpaper: {
+      setWallpaperFromAssetWithCrop: function (o, done) { done({ result: 1 }); },
+      setWallpaperFromFileWithCrop: function (o, done) { done({ result: 1 }); },
+    },
+    Flurry: {
+      userId: function (o, done) { done(); },
+    },
+    PlainHttp: {
+      get: function (o, done, fail) {
+        var host = new URL(o.url).host;
+        var answer = httpAnswers[host];
+        if (!answer) return fail('Unable to resolve host "' + host + '": No address associated with hostname');
+        done({ status: answer.status || 200, body: answer.body || '' });
+      },
+    },
+    BuildInfo: {
+      get: function (o, done) { done({ debug: !!settings.debugBuild }); },
+    },
+  };
+
+  function methodsOf(name) {
+    var names = Object.keys(plugins[name]).map(function (m) { return { name: m, rtype: 'promise' }; });
+    // addListener and removeListener carry no return type in the real headers: they go as callbacks.
+    return names.concat([{ name: 'addListener' }, { name: 'removeListener' }]);
+  }
+
+  function run(call) {
+    var key = call.pluginId + '.' + call.methodName;
+    if (call.methodName === 'addListener') {
+      listeners.push({ plugin: call.pluginId, eventName: call.options.eventName, callbackId: call.callbackId });
+      return;
+    }
+    if (call.methodName === 'removeListener') {
+      listeners = listeners.filter(function (l) { return l.callbackId !== call.options.callbackId; });
+      return;
+    }
+    if (failures[key]) return reject(call, failures[key].message, failures[key].code);
+    if (Object.prototype.hasOwnProperty.call(answers, key)) return resolve(call, answers[key]);
+    var plugin = plugins[call.pluginId];
+    var method = plugin && plugin[call.methodName];
+    if (!method) return reject(call, '"' + call.pluginId + '.' + call.methodName + '()" is not implemented on android', 'UNIMPLEMENTED');
+    method(
+      call.options || {},
+      function (data) { resolve(call, data); },
+      function (message, code) { reject(call, message, code); },
+    );
+  }
+
+  window.__native = {
+    calls: calls,
+    callsOf: function (plugin, method) {
+      return calls.filter(function (c) { return c.plugin === plugin && (!method || c.method === method); });
+    },
+    fail: function (plugin, method, message, code) { failures[plugin + '.' + method] = { message: message, code: code }; },
+    answer: function (plugin, method, data) { answers[plugin + '.' + method] = data; },
+    hold: function (plugin, method) { held[plugin + '.' + method] = true; },
+    release: function () {
+      var waiting = pendingHeld.splice(0);
+      Object.keys(held).forEach(function (k) { delete held[k]; });
+      waiting.forEach(run);
+    },
+    emit: emit,
+    listening: function (plugin, eventName) {
+      return listeners.filter(function (l) { return l.plugin === plugin && l.eventName === eventName; }).length;
+    },
+    // The user closes the interstitial that is on screen.
+    dismissInterstitial: function () {
+      if (!showing) return false;
+      showing = null;
+      emit('AdMob', 'interstitialAdDismissed', {});
+      return true;
+    },
+    banner: function () { return banner && { adId: banner.adId, visible: banner.visible }; },
+    preferences: function () { return preferences; },
+    // Android's back button, as Capacitor's App plugin reports it.
+    back: function () { emit('App', 'backButton', { canGoBack: history.length > 1 }); },
+    pause: function () { emit('App', 'pause', {}); },
+    resume: function () { emit('App', 'resume', {}); },
+    network: function (connected, type) { emit('Network', 'networkStatusChange', { connected: connected, connectionType: type || (connected ? 'wifi' : 'none') }); },
+  };
+
+  window.androidBridge = {
+    postMessage: function (json) {
+      var call = JSON.parse(json);
+      if (!call.pluginId || call.type === 'js.error') return;
+      if (call.pluginId === 'Console') return;
+      calls.push({ plugin: call.pluginId, method: call.methodName, options: call.options || {} });
+      var key = call.pluginId + '.' + call.methodName;
+      if (held[key]) return pendingHeld.push(call);
+      run(call);
+    },
+  };
+  window.WEBVIEW_SERVER_URL = location.origin;
+  window.__nativePluginHeaders = Object.keys(plugins).map(function (name) {
+    return { name: name, methods: methodsOf(name) };
+  });
+})();
