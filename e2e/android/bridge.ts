@@ -13,7 +13,7 @@ const nativeSide = readFileSync(new URL('./nativeSide.js', import.meta.url), 'ut
 export interface NativeSettings {
   /** The device's Android SDK level (33 unless given). */
   sdkLevel?: number;
-  /** What the AdMob plugin does when an interstitial unit is prepared: load (default), fail, or never answer. */
+  /** What the AdMob plugin does when an interstitial unit (or '*': any) is prepared: load (default), fail, or never answer. */
   interstitials?: Record<string, 'load' | 'fail' | 'hold'>;
   /** The shown interstitial fails to show instead of opening. */
   failToShow?: boolean;

@@ -129,7 +129,8 @@
     AdMob: {
       initialize: function (o, done) { done(); },
       prepareInterstitial: function (o, done, fail) {
-        var mode = (settings.interstitials || {})[o.adId] || 'load';
+        var modes = settings.interstitials || {};
+        var mode = modes[o.adId] || modes['*'] || 'load';
         if (mode === 'hold') return;
         if (mode === 'fail') {
           emit('AdMob', 'interstitialAdFailedToLoad', { code: 3, message: 'No fill.' });

@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DASHBOARD, GALLERY_1, expectTopRoute, settle, topPage } from '../support';
+import { openAndroidApp, type NativeBridge, type NativeSettings } from './bridge';
+
+const APP_CACHE = 'file:///data/user/0/com.corvane.ardelune.app00018842/cache/';
+
+async function openPicture(page: Page, title: string, settings: NativeSettings = {}): Promise<NativeBridge> {
+  // No interstitial gets in the way of these tests.
+  const native = await openAndroidApp(page, GALLERY_1, { ...settings, interstitials: { '*': 'fail' } });
+  const tile = topPage(page).getByRole('button', { name: title, exact: true });
+  await tile.click();
+  await expect(topPage(page).locator('.viewer-app-bar h1')).toHaveText(title);
+  await settle(page);
+  return native;
+}
+
+const wallpaperDialog = (page: Page) => topPage(page).getByRole('dialog', { name: 'Set wallpaper' });
+
+async function setWallpaper(page: Page, where: 'Home screen' | 'Lock screen' | 'Both') {
+  await topPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await wallpaperDialog(page).getByRole('button', { name: where }).click();
+}
+
+test.describe('the viewer on Android', () => {
+  test('share writes the picture to the app cache under its file name and shares that file, with no subject', async ({
+    page,
+  }) => {
+    const native = await openPicture(page, 'Felvaris (40)');
+    await topPage(page).getByRole('button', { name: 'Share' }).click();
+    await expect.poll(async () => (await native.calls('Share', 'share')).length).toBe(1);
+    const [write] = await native.calls('Filesystem', 'writeFile');
+    expect(write!.options).toMatchObject({ path: 'Felvaris (40).jpg', directory: 'CACHE' });
+    expect((write!.options.data as string).length).toBeGreaterThan(10_000);
+    expect((await native.calls('Share', 'share'))[0]!.options).toEqual({
+      dialogTitle: 'Share',
+      files: [`${APP_CACHE}Felvaris (40).jpg`],
+    });
+    await expect(topPage(page).getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+  });
+
+  test.describe('wallpaper', () => {
+    const cases = [
+      { where: 'Home screen', locations: [1] },
+      { where: 'Lock screen', locations: [2] },
+      { where: 'Both', locations: [1, 2] },
+    ] as const;
+    for (const { where, locations } of cases) {
+      test(`${where} sets the bundled picture, cropped to the screen, at location ${locations.join(' then ')}`, async ({
+        page,
+      }) => {
+        const native = await openPicture(page, 'Felvaris (40)');
+        await setWallpaper(page, where);
+        await expect(topPage(page).locator('.snackbar')).toHaveText('Wallpaper set');
+        const calls = await native.calls('Wallpaper', 'setWallpaperFromAssetWithCrop');
+        expect(calls.map((c) => c.options.wallpaperLocation)).toEqual(locations);
+        // A 1080 × 1920 picture on a 360 × 740 screen: the full height, 934 wide, centred.
+        expect(calls[0]!.options).toEqual({
+          assetPath: 'downloaded_assets/photogallery_1622134771_dab20963a6/file_1622134885801.jpg',
+          wallpaperLocation: locations[0],
+          left: 73,
+          top: 0,
+          right: 1007,
+          bottom: 1920,
+        });
+      });
+    }
+
+    test('a failing wallpaper service ends with "There was an error."', async ({ page }) => {
+      const native = await openPicture(page, 'Felvaris (40)');
+      await native.fail('Wallpaper', 'setWallpaperFromAssetWithCrop', 'The wallpaper could not be set');
+      await setWallpaper(page, 'Home screen');
+      await expect(topPage(page).locator('.snackbar')).toHaveText('There was an error.');
+      await expect(topPage(page).locator('.progress-overlay')).toHaveCount(0);
+    });
+  });
+});
+
+test.describe('hardware back on Android', () => {
+  test('closes the drawer, then the search, before it leaves a page; on the first page it leaves the app', async ({
+    page,
+  }) => {
+    const native = await openAndroidApp(page, GALLERY_1, { interstitials: { '*': 'fail' } });
+    await topPage(page).getByRole('button', { name: 'Search' }).click();
+    await expect(topPage(page).getByRole('searchbox')).toBeFocused();
+    await native.back();
+    await expect(topPage(page).getByRole('searchbox')).toHaveCount(0);
+    await expectTopRoute(page, GALLERY_1);
+    await native.back();
+    await expectTopRoute(page, DASHBOARD);
+    await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+    await expect(topPage(page).locator('nav.drawer-panel')).toBeVisible();
+    await native.back();
+    await expect(topPage(page).locator('nav.drawer-panel')).toBeHidden();
+    expect(await native.calls('App', 'exitApp')).toEqual([]);
+    await native.back();
+    await expect.poll(async () => (await native.calls('App', 'exitApp')).length).toBe(1);
+  });
+
+  test('dismisses the wallpaper dialog with no answer and keeps the viewer', async ({ page }) => {
+    const native = await openPicture(page, 'Felvaris (40)');
+    await topPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(wallpaperDialog(page)).toBeVisible();
+    await native.back();
+    await expect(wallpaperDialog(page)).toHaveCount(0);
+    await expect(topPage(page).locator('.viewer-app-bar h1')).toHaveText('Felvaris (40)');
+    expect(await native.calls('Wallpaper')).toEqual([]);
+    await native.back();
+    await expectTopRoute(page, GALLERY_1);
+  });
+
+  test('is ignored while "Sharing" is shown', async ({ page }) => {
+    const native = await openPicture(page, 'Felvaris (40)');
+    await native.hold('Share', 'share');
+    await topPage(page).getByRole('button', { name: 'Share' }).click();
+    const overlay = topPage(page).getByRole('dialog', { name: 'Sharing' });
+    await expect(overlay).toBeVisible();
+    await native.back();
+    await page.waitForTimeout(200);
+    await expect(overlay).toBeVisible();
+    await expect(topPage(page).locator('.viewer-app-bar h1')).toHaveText('Felvaris (40)');
+    await native.release();
+    await expect(overlay).toHaveCount(0);
+    await native.back();
+    await expectTopRoute(page, GALLERY_1);
+  });
+});
