@@ -41,6 +41,14 @@ test.describe('interstitials on Android', () => {
     expect(await native.calls('AdMob', 'prepareInterstitial')).toHaveLength(2);
   });
 
+  test('a debug build asks the ads SDK for its test ads', async ({ page }) => {
+    const native = await openAndroidApp(page, GALLERY_1, { debugBuild: true });
+    await prepared(page, native);
+    expect((await native.calls('AdMob', 'prepareInterstitial'))[0]!.options).toMatchObject({ isTesting: true });
+    await expect.poll(async () => (await native.calls('AdMob', 'showBanner')).length).toBe(1);
+    expect((await native.calls('AdMob', 'showBanner'))[0]!.options).toMatchObject({ isTesting: true });
+  });
+
   test('a failed load is reported once per try and the opening goes straight through', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));

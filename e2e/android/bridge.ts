@@ -36,6 +36,15 @@ export interface NativeCall {
  * emulated native side that records every plugin call and answers like the real plugins.
  */
 export async function openAndroidApp(page: Page, path = '/', settings: NativeSettings = {}) {
+  await installAndroidBridge(page, settings);
+  await page.goto(path);
+  await expect(topPage(page)).toBeVisible();
+  await settle(page);
+  return nativeBridge(page);
+}
+
+/** Makes every page the test opens an Android app page. */
+export async function installAndroidBridge(page: Page, settings: NativeSettings = {}) {
   // The analytics service answers with its defaults unless a test says otherwise.
   const withDefaults = { ...settings, http: settings.http ?? { [ANALYTICS_HOST]: { body: '{}' } } };
   await page.addInitScript({
@@ -46,10 +55,6 @@ export async function openAndroidApp(page: Page, path = '/', settings: NativeSet
       'window.Capacitor.PluginHeaders = window.__nativePluginHeaders;',
     ].join('\n'),
   });
-  await page.goto(path);
-  await expect(topPage(page)).toBeVisible();
-  await settle(page);
-  return nativeBridge(page);
 }
 
 export function nativeBridge(page: Page) {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { ABOUT, ANALYTICS_HOST, GALLERY_1, expectTopRoute, topPage } from '../support';
-import { openAndroidApp } from './bridge';
+import { installAndroidBridge, nativeBridge, openAndroidApp } from './bridge';
 
 const decodeEnvelope = (base64: string) => Buffer.from(base64, 'base64').toString('utf8');
 
@@ -109,5 +109,14 @@ test.describe('on Android', () => {
         options: { url: 'https://hub.corvane.app/hub/6d0f3b9a2c4e48d1a7b5e9f1c3d2a8b4/' },
       },
     ]);
+  });
+
+  test('a web view too old for the app shows what to update, and hides the launch screen itself', async ({ page }) => {
+    await installAndroidBridge(page);
+    await page.goto('/webview-update.html');
+    await expect(page.getByRole('heading')).toHaveText('"Felvaris" needs a newer Android System WebView');
+    await expect
+      .poll(async () => (await nativeBridge(page).calls('SplashScreen', 'hide')).length)
+      .toBe(1);
   });
 });

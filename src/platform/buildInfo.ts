@@ -11,8 +11,10 @@ class BrowserBuildInfo extends WebPlugin implements BuildInfoPlugin {
   }
 }
 
+let plugin: BuildInfoPlugin | undefined;
+
 /** Whether the installed app is a debug build; the app's own BuildInfo plugin tells on Android. */
 export function isDebugBuild(): Promise<boolean> {
-  const plugin = registerPlugin<BuildInfoPlugin>('BuildInfo', { web: () => new BrowserBuildInfo() });
+  plugin ??= registerPlugin<BuildInfoPlugin>('BuildInfo', { web: () => new BrowserBuildInfo() });
   return plugin.get().then((info) => info.debug === true);
 }
