@@ -119,17 +119,41 @@ test.describe('drawer', () => {
     await expect(page.locator('.stack-page')).toHaveCount(1);
   });
 
-  test('the About entry opens About; back on an open drawer closes only the drawer', async ({ page }) => {
+  test('the About entry opens About; browser back on an open drawer above the first page closes only the drawer', async ({
+    page,
+  }) => {
     await openApp(page);
     await openDrawer(page);
+    await topPage(page).getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Dashboard' }).click();
+    await expect(page.locator('.stack-page')).toHaveCount(2);
+    await settle(page);
+    await openDrawer(page);
     await page.goBack();
-    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-    await expectTopRoute(page, DASHBOARD);
+    await expect(topPage(page).locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(page.locator('.stack-page')).toHaveCount(2);
     await openDrawer(page);
     await topPage(page).getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'About' }).click();
     await expectTopRoute(page, ABOUT);
     await page.goBack();
     await expectTopRoute(page, DASHBOARD);
+  });
+
+  test('after an entry was used and the user came back, one tap opens the drawer and it stays open', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openDrawer(page);
+    await topPage(page)
+      .getByRole('navigation', { name: 'Menu' })
+      .getByRole('button', { name: 'Photo gallery', exact: true })
+      .click();
+    await expectTopRoute(page, GALLERY_1);
+    await page.goBack();
+    await expectTopRoute(page, DASHBOARD);
+    await openDrawer(page);
+    await page.waitForTimeout(1000);
+    await expect(topPage(page).locator('ion-menu')).toHaveClass(/show-menu/);
+    await expect(topPage(page).locator('nav.drawer-panel')).toBeVisible();
   });
 
   test('opens by a drag from the leading edge', async ({ page }) => {

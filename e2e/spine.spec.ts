@@ -35,16 +35,15 @@ test('an address that is no route opens the dashboard without an error', async (
   expect(errors).toEqual([]);
 });
 
-test('browser back on the first page stays in the app', async ({ page }) => {
+test('browser back on the first page leaves the app, back to where the user came from', async ({ page }) => {
+  await page.goto('data:text/html,<title>Before</title>');
   await openApp(page);
   await page.getByRole('button', { name: 'About' }).click();
   await expectTopRoute(page, ABOUT);
   await page.goBack();
   await expectTopRoute(page, DASHBOARD);
-  await page
-    .getByRole('button', { name: 'Back' })
-    .count()
-    .then((n) => expect(n).toBe(0));
+  await page.goBack();
+  await expect(page).toHaveTitle('Before');
 });
 
 test.describe('error reporting', () => {

@@ -57,7 +57,12 @@ describe('the AdMob adapter', () => {
     expect(await b.show()).toBe(true);
     plugin.emit('interstitialAdImpression', { adUnitId: 'unit-b' });
     plugin.emit('interstitialAdDismissed');
-    expect(events.b).toEqual(['AdmobAdEvent.loaded', 'AdmobAdEvent.opened', 'AdmobAdEvent.impression', 'AdmobAdEvent.closed']);
+    expect(events.b).toEqual([
+      'AdmobAdEvent.loaded',
+      'AdmobAdEvent.opened',
+      'AdmobAdEvent.impression',
+      'AdmobAdEvent.closed',
+    ]);
     expect(events.a).toEqual(['AdmobAdEvent.loaded']);
 
     // unit-a's ad is still prepared and shows.

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeHistory } from '../../platform/history';
 import { NavigationStack, type BackLayer } from './NavigationStack';
 
@@ -82,6 +82,43 @@ describe('NavigationStack', () => {
     s.layersChanged();
     expect(coverings.at(-1)).toBe(false);
     expect(routes()).toEqual(['/home', '/a']);
+    s.back();
+    expect(routes()).toEqual(['/home']);
+  });
+
+  it('the first page has one entry, so browser back there leaves; with a layer open an entry above it closes the layer', () => {
+    const { s, history, routes } = stack();
+    expect(history.entries).toEqual([{ depth: 0, path: '/home' }]);
+    const search = openLayer('search');
+    s.addBackLayer(s.top.key, search);
+    expect(history.entries).toHaveLength(2);
+    history.back(); // the browser's back button
+    expect(search.open).toBe(false);
+    expect(routes()).toEqual(['/home']);
+    expect(history.index).toBe(0);
+    // Closed in the page itself, the layer leaves its entry; back from there goes on leaving.
+    const drawer = openLayer('drawer');
+    s.addBackLayer(s.top.key, drawer);
+    expect(history.index).toBe(1);
+    drawer.open = false;
+    s.layersChanged();
+    const back = vi.spyOn(history, 'back');
+    history.back();
+    expect(back).toHaveBeenCalledTimes(2);
+    expect(routes()).toEqual(['/home']);
+  });
+
+  it("a page opened from a layer of the first page takes the layer's entry", () => {
+    const { s, history, routes } = stack();
+    const drawer = openLayer('drawer');
+    s.addBackLayer(s.top.key, drawer);
+    s.push('/a');
+    drawer.open = false;
+    s.layersChanged();
+    expect(history.entries).toEqual([
+      { depth: 0, path: '/home' },
+      { depth: 1, path: '/a' },
+    ]);
     s.back();
     expect(routes()).toEqual(['/home']);
   });

@@ -45,6 +45,7 @@ export class NavigationStack implements RouteNavigator {
   private readonly listeners = new Set<() => void>();
   private readonly layerListeners = new Set<() => void>();
   private pendingPops: (() => void)[] = [];
+  private layerEntry: 'none' | 'open' | 'stale' = 'none';
   private readonly leaveTransitions = new Map<number, (remove: () => void) => void>();
 
   constructor(
@@ -55,10 +56,9 @@ export class NavigationStack implements RouteNavigator {
   ) {
     const start = history.initialPath;
     this.pages = [this.page(initialRoute)];
-    // An entry below the first page catches the browser's back there: it closes an open drawer or
-    // search, and otherwise does nothing instead of leaving the app.
-    history.replace(-1, initialRoute);
-    history.push(0, initialRoute);
+    // The first page takes the entry the app was opened at, so browser back there leaves the app as it
+    // leaves any site.
+    history.replace(0, initialRoute);
     if (start !== initialRoute && routes.has(start)) {
       this.pages = [...this.pages, this.page(start)];
       history.push(1, start);
@@ -88,7 +88,7 @@ export class NavigationStack implements RouteNavigator {
       throw new Error(`Could not find a generator for route RouteSettings("${route}", null)`);
     const from = this.top.route;
     this.pages = [...this.pages, this.page(route)];
-    this.history.push(this.pages.length - 1, route);
+    this.addEntry(route);
     this.changed(from);
   }
 
@@ -96,7 +96,7 @@ export class NavigationStack implements RouteNavigator {
   pushScreen(path: string, element: ReactNode): void {
     const from = this.top.route;
     this.pages = [...this.pages, { key: this.nextKey++, route: from, path, element }];
-    this.history.push(this.pages.length - 1, path);
+    this.addEntry(path);
     this.changed(from);
   }
 
@@ -131,6 +131,7 @@ export class NavigationStack implements RouteNavigator {
 
   /** A layer opened or closed: tells those that watch whether pages are covered. */
   layersChanged(): void {
+    this.keepLayerEntry();
     for (const listener of this.layerListeners) listener();
   }
 
@@ -171,9 +172,38 @@ export class NavigationStack implements RouteNavigator {
     });
   }
 
+  /**
+   * Browser back on the first page leaves the app, as on any site, unless a layer is open there: an entry
+   * of the first page's address then stands above it, and back to the page closes the layer. A layer
+   * closed in the page leaves the entry stale (taking it back would race a page opened at the same time):
+   * the next page takes it over, or back from it goes on leaving.
+   */
+  private keepLayerEntry(): void {
+    if (this.pages.length !== 1) return;
+    const covered = this.isCovered(this.top.key);
+    if (covered && this.layerEntry === 'none') this.history.push(1, this.top.path);
+    if (covered) this.layerEntry = 'open';
+    else if (this.layerEntry === 'open') this.layerEntry = 'stale';
+  }
+
+  /** A new top page takes the first page's layer entry if there is one, else an entry of its own. */
+  private addEntry(path: string): void {
+    if (this.layerEntry !== 'none' && this.pages.length === 2) this.history.replace(1, path);
+    else this.history.push(this.pages.length - 1, path);
+    this.layerEntry = 'none';
+  }
+
   private handlePop(depth: number): void {
     const appInitiated = this.pendingPops.shift();
     const topIndex = this.pages.length - 1;
+    if (!appInitiated && this.layerEntry !== 'none' && topIndex === 0 && depth === 0) {
+      // The user went back from the first page's layer entry: an open layer closes; otherwise go on leaving.
+      const open = this.layerEntry === 'open';
+      this.layerEntry = 'none';
+      if (open) this.closeTopLayer();
+      else this.history.back();
+      return;
+    }
     if (!appInitiated && depth < topIndex) {
       // The browser's own back button: an open layer closes first and the page stays.
       if (this.closeTopLayer()) {
