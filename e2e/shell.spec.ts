@@ -186,6 +186,21 @@ test.describe('search', () => {
     await expectTopRoute(page, DASHBOARD);
   });
 
+  test('the keyboard search key puts the keyboard away and keeps the query and its results', async ({ page }) => {
+    await openApp(page);
+    await topPage(page).getByRole('button', { name: 'Search' }).click();
+    const field = topPage(page).getByRole('searchbox', { name: 'Search' });
+    await field.fill('gallery');
+    await field.press('Enter');
+    await expect(field).not.toBeFocused();
+    await expect(field).toHaveValue('gallery');
+    await expect(topPage(page).locator('.search-overlay')).toHaveClass(/search-overlay-open/);
+    await expect(topPage(page).getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveText([
+      'Photo gallery',
+      'Copy of Photo gallery',
+    ]);
+  });
+
   test('a result opens its activity, whose own search starts closed', async ({ page }) => {
     await openApp(page);
     await topPage(page).getByRole('button', { name: 'Search' }).click();

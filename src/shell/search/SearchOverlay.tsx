@@ -69,10 +69,8 @@ export function SearchOverlay({ mode, onQueryChanged }: SearchOverlayProps) {
           enterKeyHint="search"
           onChange={(event) => change(event.target.value)}
           onKeyDown={(event) => {
-            if (event.key === 'Enter') {
-              onQueryChanged(text);
-              mode.add('CloseSearch');
-            }
+            // The keyboard's search key only puts the keyboard away: query and results stay.
+            if (event.key === 'Enter') event.currentTarget.blur();
             if (event.key === 'Escape') mode.add('CloseSearch');
           }}
         />

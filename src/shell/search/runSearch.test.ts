@@ -58,6 +58,13 @@ describe('runSearch', () => {
     expect([...scoreTexts(['a.b end'], pattern)]).toEqual([[0, 0.5]]);
   });
 
+  it('finds nothing, without an error, for a query too long for a regular expression', () => {
+    const m = withKeywords([['a b']]);
+    const huge = 'a'.repeat(40_000);
+    expect(() => longPatternExpression(huge).test('a b')).toThrow();
+    expect(titles(huge, m)).toEqual([]);
+  });
+
   it('scores an exact match 0 and a fuzzy one between 0 and the threshold', () => {
     const scores = scoreTexts(['photo gallery', 'photo gallery more'], 'photo gallery');
     expect(scores.get(0)).toBe(0);

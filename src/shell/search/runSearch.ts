@@ -22,14 +22,24 @@ export function longPatternExpression(pattern: string): RegExp {
   return new RegExp(escaped, 'i');
 }
 
+/** A pattern too long for the engine's regular expressions (tens of thousands of characters) finds nothing. */
+function matchesLong(expression: RegExp, text: string): boolean {
+  try {
+    return expression.test(text);
+  } catch {
+    return false;
+  }
+}
+
 /** Score of every matching text, by position in `texts`; texts that do not match are absent. */
 export function scoreTexts(texts: readonly string[], pattern: string): Map<number, number> {
   const scores = new Map<number, number>();
   const needsBitap: number[] = [];
+  const long = pattern.length > MAX_BITAP_PATTERN ? longPatternExpression(pattern) : undefined;
   texts.forEach((text, index) => {
     if (text === pattern) scores.set(index, 0);
     else if (pattern.length > MAX_BITAP_PATTERN) {
-      if (longPatternExpression(pattern).test(text)) scores.set(index, 0.5);
+      if (long && matchesLong(long, text)) scores.set(index, 0.5);
     } else needsBitap.push(index);
   });
   if (needsBitap.length > 0) {
