@@ -47,6 +47,8 @@ test('browser back on the first page leaves the app, back to where the user came
 });
 
 test.describe('error reporting', () => {
+  // One loopback reporting service on its port for these tests.
+  test.describe.configure({ mode: 'serial' });
   let server: http.Server;
   const envelopes: string[] = [];
   test.beforeAll(async () => {
@@ -91,6 +93,58 @@ test.describe('error reporting', () => {
     });
     await page.getByRole('button', { name: 'About' }).click();
     await expectTopRoute(page, '/about');
+  });
+
+  test('an error from before the reporting code has loaded is sent once it has, with the user and the tags', async ({
+    page,
+  }) => {
+    let releaseSdk = () => {};
+    const sdkHeld = new Promise<void>((resolve) => (releaseSdk = resolve));
+    await page.route('**/assets/sentrySdk-*.js', async (route) => {
+      await sdkHeld;
+      await route.continue();
+    });
+    await openApp(page);
+    await page.evaluate(() =>
+      setTimeout(() => {
+        throw new Error('e2e early failure');
+      }),
+    );
+    await page.waitForTimeout(300);
+    expect(envelopes.some((e) => e.includes('e2e early failure'))).toBe(false);
+    releaseSdk();
+    await expect.poll(() => envelopes.find((e) => e.includes('e2e early failure')), { timeout: 15_000 }).toBeTruthy();
+    const envelope = envelopes.find((e) => e.includes('e2e early failure'))!;
+    const event = JSON.parse(envelope.split('\n').find((line) => line.includes('"exception"'))!);
+    expect(event.user).toMatchObject({ id: '4821' });
+    expect(event.tags).toMatchObject({ builderVersion: '2.0.3', versionCode: '1050' });
+  });
+
+  test('a start and twenty screen changes make one session, and each change one breadcrumb', async ({ page }) => {
+    envelopes.length = 0;
+    await openApp(page);
+    for (let i = 0; i < 10; i++) {
+      await page.getByRole('button', { name: 'About' }).first().click();
+      await expectTopRoute(page, '/about');
+      await page.goBack();
+      await expectTopRoute(page, DASHBOARD);
+    }
+    await page.evaluate(() =>
+      setTimeout(() => {
+        throw new Error('e2e after twenty changes');
+      }),
+    );
+    await expect
+      .poll(() => envelopes.find((e) => e.includes('e2e after twenty changes')), { timeout: 15_000 })
+      .toBeTruthy();
+    const envelope = envelopes.find((e) => e.includes('e2e after twenty changes'))!;
+    const event = JSON.parse(envelope.split('\n').find((line) => line.includes('"exception"'))!);
+    const navigations = (event.breadcrumbs as { category: string }[]).filter((b) => b.category === 'navigation');
+    // Each change once (the start's own may fall outside the report): not two breadcrumbs a change.
+    expect(navigations.length).toBeGreaterThanOrEqual(20);
+    expect(navigations.length).toBeLessThanOrEqual(21);
+    const sessionStarts = envelopes.filter((e) => e.includes('"type":"session"') && e.includes('"init":true'));
+    expect(sessionStarts.length).toBeLessThanOrEqual(1);
   });
 });
 

@@ -38,7 +38,7 @@ export function cropRect(picture: Size, screen: Size): CropRect {
 }
 
 async function cropToScreen(assets: AssetStore, image: ImageSource, screen: Size): Promise<CropRect> {
-  if (!isAssetImage(image)) throw new Error(`Unknown ImageProvider type: ${image.kind}`);
+  if (!isAssetImage(image)) throw new Error(`Not a picture of the app: ${image.kind}`);
   return cropRect(await assets.imageSize(image.assetKey), screen);
 }
 
@@ -99,7 +99,7 @@ export async function setWallpaper(
 ): Promise<string> {
   try {
     const r = await cropToScreen(deps.assets, image, screen);
-    if (!isAssetImage(image)) throw new Error(`Unknown ImageProvider type: ${image.kind}`);
+    if (!isAssetImage(image)) throw new Error(`Not a picture of the app: ${image.kind}`);
     return await applyWallpaper(deps.wallpaper, r, location, image.assetKey, 'setWallpaperFromAssetWithCrop');
   } catch (error) {
     (deps.log ?? ((line: string) => console.log(line)))(String(error));

@@ -7,6 +7,9 @@ export interface ErrorReportingOptions {
   readonly projectAddress: string;
   readonly release: string;
   readonly beforeSend: (event: ReportEvent, hint?: unknown) => ReportEvent | null;
+  /** The user id and tags every report carries from the first one on. */
+  readonly user: string;
+  readonly tags: Readonly<Record<string, string>>;
 }
 
 /** The error-reporting service. */

@@ -9,8 +9,15 @@ export function initSentry(options: ErrorReportingOptions): void {
     {
       dsn: options.projectAddress,
       release: options.release,
-      // The app's own handlers report uncaught errors; Sentry's would report them a second time.
-      integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
+      initialScope: { user: { id: options.user }, tags: { ...options.tags } },
+      integrations: (defaults) => [
+        // The app's own handlers report uncaught errors, and it records each route change itself;
+        // Sentry's would report and record them a second time.
+        ...defaults.filter((i) => !['GlobalHandlers', 'Breadcrumbs', 'BrowserSession'].includes(i.name)),
+        SentryReact.breadcrumbsIntegration({ history: false }),
+        // One session per start of the app, not one per screen.
+        SentryReact.browserSessionIntegration({ lifecycle: 'page' }),
+      ],
       beforeSend: (event, hint) => options.beforeSend(event as unknown as ReportEvent, hint) as typeof event | null,
     },
     SentryReact.init,

@@ -97,13 +97,17 @@ export async function startApp({ manifest, services, zone, showRoot }: StartOpti
       });
   };
   await reporting.init(
-    { projectAddress: manifest.errorReporting.projectAddress, release: releaseText(manifest), beforeSend },
+    {
+      projectAddress: manifest.errorReporting.projectAddress,
+      release: releaseText(manifest),
+      beforeSend,
+      // Reports from before start-up ends carry the user and the tags too.
+      user: manifest.errorReporting.userId,
+      tags: reportingTags(manifest),
+    },
     appRunner,
   );
-  zone.setReporter((error) => {
-    console.error(error);
-    reporting.captureException(error);
-  });
+  zone.setReporter((error) => reporting.captureException(error));
   reporting.setUser(manifest.errorReporting.userId);
   reporting.setTags(reportingTags(manifest));
 }

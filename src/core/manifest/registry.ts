@@ -6,7 +6,7 @@ export const ABOUT_ROUTE = '/about';
 /** The first registration whose route is exactly `route`; throws when there is none. */
 export function findRegistration(manifest: AppManifest, route: string): ActivityRegistration {
   const found = manifest.activities.find((r) => r.activity.route === route);
-  if (!found) throw new Error('Bad state: No element');
+  if (!found) throw new Error('No element');
   return found;
 }
 

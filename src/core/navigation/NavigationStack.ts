@@ -84,8 +84,7 @@ export class NavigationStack implements RouteNavigator {
 
   /** Throws, leaving the current page, when the route is not in the route table. */
   push(route: string): void {
-    if (!this.routes.has(route))
-      throw new Error(`Could not find a generator for route RouteSettings("${route}", null)`);
+    if (!this.routes.has(route)) throw new Error(`No screen for the route "${route}"`);
     const from = this.top.route;
     this.pages = [...this.pages, this.page(route)];
     this.addEntry(route);

@@ -53,7 +53,7 @@ export class EventStream<T> {
     return this.closedFlag;
   }
   add(value: T): void {
-    if (this.closedFlag) throw new Error('Bad state: Cannot add new events after calling close');
+    if (this.closedFlag) throw new Error('The state holder is closed; it takes no new states');
     for (const listener of [...this.listeners]) listener(value);
   }
   listen(listener: (value: T) => void): () => void {

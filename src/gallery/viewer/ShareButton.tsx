@@ -10,7 +10,7 @@ import { currentPicture, type PageController } from './pageController';
 /** Loads the picture's bytes and hands them to the share sheet under the picture's file name. */
 async function sharePicture(deps: { assets: AssetStore; share: ShareService }, picture: Picture): Promise<void> {
   try {
-    if (!isAssetImage(picture.image)) throw new Error(`Unknown ImageProvider type: ${picture.image.kind}`);
+    if (!isAssetImage(picture.image)) throw new Error(`Not a picture of the app: ${picture.image.kind}`);
     const bytes = await deps.assets.load(picture.image.assetKey);
     await deps.share.shareFile({ title: 'Share', fileName: picture.fileName, mimeType: 'image/*', bytes });
   } catch (error) {

@@ -3,7 +3,22 @@ import { flushSync } from 'react-dom';
 /** The view-transition name shared by a grid cell and the viewer's picture while one flies to the other. */
 export const HERO_NAME = 'gallery-picture';
 
-type StartTransition = (update: () => Promise<void> | void) => { finished: Promise<void> };
+interface Transition {
+  readonly finished: Promise<void>;
+  readonly ready: Promise<void>;
+  readonly updateCallbackDone: Promise<void>;
+}
+type StartTransition = (update: () => Promise<void> | void) => Transition;
+
+const startQuietly = (start: StartTransition, update: () => Promise<void> | void) => quietly(start(update));
+
+/** A transition the browser skips (another one started, the page was hidden) rejects with an AbortError: no fault. */
+function quietly(transition: Transition): Transition {
+  transition.ready.catch(() => {});
+  transition.updateCallbackDone.catch(() => {});
+  transition.finished.catch(() => {});
+  return transition;
+}
 
 function viewTransitions(): StartTransition | undefined {
   const doc = document as Document & { startViewTransition?: StartTransition };
@@ -26,7 +41,8 @@ export function flyToViewer(cellImage: HTMLImageElement | null, push: () => void
     return;
   }
   cellImage.style.viewTransitionName = HERO_NAME;
-  start(
+  startQuietly(
+    start,
     () =>
       new Promise<void>((resolve) => {
         cellImage.style.viewTransitionName = '';
@@ -46,11 +62,13 @@ export function flyBack(tag: string, remove: () => void): void {
     remove();
     return;
   }
-  const transition = start(() => {
+  const transition = startQuietly(start, () => {
     flushSync(remove);
     cell.style.viewTransitionName = HERO_NAME;
   });
-  void transition.finished.finally(() => {
-    cell.style.viewTransitionName = '';
-  });
+  void transition.finished
+    .catch(() => {})
+    .finally(() => {
+      cell.style.viewTransitionName = '';
+    });
 }
