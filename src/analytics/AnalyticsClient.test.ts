@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { HttpClient } from '../platform/http';
 import { FakeLifecycle } from '../platform/lifecycle';
-import { AnalyticsClient, NoInitializedError, PING_INTERVAL_MS } from './AnalyticsClient';
+import { AnalyticsClient, NoInitializedError, PING_INTERVAL_MS, PING_TIMEOUT_MS } from './AnalyticsClient';
 import { eventSignature } from './signature';
 
 const config = {
@@ -197,6 +197,16 @@ describe('pings', () => {
     expect(spy).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1000);
     expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it('a ping that never answers counts as failed after its time-out, and the timer is armed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { client, logs } = create({ get: () => new Promise(() => {}) });
+    await Promise.resolve();
+    expect(client.pingTimer).toBeUndefined();
+    vi.advanceTimersByTime(PING_TIMEOUT_MS);
+    await vi.waitFor(() => expect(client.pingTimer).toBeDefined());
+    expect(logs[1]).toBe('Error: No answer in 30 s');
   });
 
   it('a later {"isEnabled": true} allows ads again; a switched-off ad network blocks them', async () => {

@@ -25,6 +25,16 @@ export interface AnalyticsClientDeps {
 }
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+/** A ping with no answer by then counts as failed, so the 30-minute cycle goes on. */
+export const PING_TIMEOUT_MS = 30 * 1000;
+
+function withTimeout<T>(answer: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No answer in ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([answer, timeout]).finally(() => clearTimeout(timer));
+}
 
 let published: AnalyticsClient | undefined;
 
@@ -113,7 +123,7 @@ export class AnalyticsClient {
         ['_cb', String(this.now())],
       ]);
       this.log(`Ping url -> ${url}`);
-      const answer = await this.deps.http.get(url);
+      const answer = await withTimeout(this.deps.http.get(url), PING_TIMEOUT_MS);
       const parsed: unknown = JSON.parse(answer.body);
       this.log(JSON.stringify(parsed));
       this.apply(parsed);
