@@ -82,6 +82,27 @@ test('each activity card opens exactly its route; the decorative card and headin
   }
 });
 
+test('a double tap on a card opens its gallery only, and Enter pressed again and again opens one page', async ({
+  page,
+}) => {
+  await openApp(page);
+  const card = topPage(page).getByRole('button', { name: 'Photo gallery', exact: true });
+  const box = (await card.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(100);
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(800);
+  await expect(page.locator('.stack-page')).toHaveCount(2);
+  await expectTopRoute(page, GALLERY_1);
+  await page.goBack();
+  await expectTopRoute(page, DASHBOARD);
+  await card.focus();
+  for (let i = 0; i < 4; i++) await page.keyboard.press('Enter');
+  await page.waitForTimeout(800);
+  await expect(page.locator('.stack-page')).toHaveCount(2);
+});
+
 test.describe('drawer', () => {
   const openDrawer = async (page: Page) => {
     await topPage(page).getByRole('button', { name: 'Open menu' }).click();

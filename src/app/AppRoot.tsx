@@ -4,6 +4,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -12,6 +13,9 @@ import { AppContext, PageContext, type AppContextValue } from '../core/AppContex
 import { buildRouteTable, buildScreen } from './routes';
 import type { AppManifest } from '../core/manifest/types';
 import type { StackPage } from '../core/navigation/NavigationStack';
+
+/** Longer than the slide-in of a page. */
+const ENTER_FALLBACK_MS = 500;
 
 interface AppRootProps {
   readonly app: AppContextValue;
@@ -65,6 +69,26 @@ interface PageHostProps {
 function PageHost({ page, depth, isTop, covered, manifest, table, reportError }: PageHostProps) {
   const registration = table.get(page.route);
   const [entered, setEntered] = useState(depth === 0);
+  useEffect(() => {
+    if (entered) return;
+    // In case the slide-in never runs (a hidden tab), the page takes input all the same.
+    const timer = setTimeout(() => setEntered(true), ENTER_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }, [entered]);
+  const element = useRef<HTMLDivElement>(null);
+  const lastFocus = useRef<HTMLElement | null>(null);
+  // A covered page lets go of the focus, so keys held down (Enter on a card) do not act on it again;
+  // uncovered, it takes the focus back where it was.
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (covered && focused instanceof HTMLElement && element.current?.contains(focused)) {
+      lastFocus.current = focused;
+      focused.blur();
+    } else if (!covered && lastFocus.current) {
+      lastFocus.current.focus({ preventScroll: true });
+      lastFocus.current = null;
+    }
+  }, [covered]);
   const context = useMemo(
     () => ({ pageKey: page.key, route: page.route, isTop, depth }),
     [page.key, page.route, isTop, depth],
@@ -77,6 +101,7 @@ function PageHost({ page, depth, isTop, covered, manifest, table, reportError }:
   return (
     <PageContext.Provider value={context}>
       <div
+        ref={element}
         className={`stack-page${entered ? '' : ' stack-page-entering'}`}
         data-route={page.route}
         data-top={isTop ? 'true' : 'false'}
@@ -86,7 +111,8 @@ function PageHost({ page, depth, isTop, covered, manifest, table, reportError }:
           contentVisibility: covered ? 'hidden' : undefined,
         }}
         aria-hidden={covered || undefined}
-        inert={covered || undefined}
+        // A page takes input once it has slid in: a second tap meant for the page below lands nowhere.
+        inert={covered || !entered || undefined}
         onAnimationEnd={(event) => {
           if (event.target === event.currentTarget) setEntered(true);
         }}

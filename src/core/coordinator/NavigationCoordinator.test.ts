@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildAppManifest } from '../../app/manifest/appManifest';
 import type { Activity } from '../manifest/types';
 import { FakePermissions } from '../../platform/permissions';
-import { NavigationCoordinator, type RouteNavigator } from './NavigationCoordinator';
+import { NavigationCoordinator, OPENING_GUARD_MS, type RouteNavigator } from './NavigationCoordinator';
 import type { OpenListener } from './openListener';
 
 const gallery = buildAppManifest().activities[0]!.activity;
@@ -104,5 +104,25 @@ describe('NavigationCoordinator', () => {
     });
     await expect(coordinator.open(navigator, gallery)).rejects.toThrow('listener broke');
     expect(log).toEqual([]);
+  });
+
+  it('a second opening while one is on its way is ignored, for a short while', async () => {
+    const { log, navigator, listener } = recorder();
+    let now = 1000;
+    let resume = () => {};
+    const coordinator = new NavigationCoordinator(new FakePermissions(), () => now);
+    coordinator.register(listener('ad', true, (r) => (resume = r)));
+    const first = coordinator.open(navigator, gallery);
+    await coordinator.open(navigator, gallery); // a double tap, or Enter held on the card
+    await first;
+    expect(log).toEqual(['ad.intercept']);
+    resume();
+    resume();
+    expect(log).toEqual(['ad.intercept', 'ad.onOpen', 'push /photogallery_1622134771_dab20963a6']);
+    // An opening that never finishes holds up the next one only for the guard's time.
+    void coordinator.open(navigator, gallery);
+    now += OPENING_GUARD_MS;
+    await coordinator.open(navigator, gallery);
+    expect(log.filter((l) => l === 'ad.intercept')).toHaveLength(3);
   });
 });

@@ -9,11 +9,22 @@ export interface RouteNavigator {
   popAndPush(route: string): void;
 }
 
+/**
+ * How long an opening on its way makes further openings wait: a double tap or a held Enter key opens one
+ * page, not several. An interstitial shown meanwhile covers the app, so taps cannot reach it then; past
+ * this time an opening goes through even if an earlier one never finished.
+ */
+export const OPENING_GUARD_MS = 2000;
+
 /** Every move to another activity goes through here, so listeners (ads) can step in first. */
 export class NavigationCoordinator {
   private readonly listeners: OpenListener[] = [];
+  private pendingSince: number | undefined;
 
-  constructor(private readonly permissions: Permissions) {}
+  constructor(
+    private readonly permissions: Permissions,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   register(listener: OpenListener): void {
     this.listeners.push(listener);
@@ -32,18 +43,36 @@ export class NavigationCoordinator {
   }
 
   private async run(activity: Activity, navigate: () => void): Promise<void> {
-    const requested = await this.permissionStep(activity);
+    const started = this.now();
+    if (this.pendingSince !== undefined && started - this.pendingSince < OPENING_GUARD_MS) return;
+    this.pendingSince = started;
+    let finished = false;
     const finish = () => {
+      if (finished) return;
+      finished = true;
+      if (this.pendingSince === started) this.pendingSince = undefined;
       for (const listener of this.listeners) listener.onOpen(activity);
       navigate();
     };
+    let requested: boolean;
+    try {
+      requested = await this.permissionStep(activity);
+    } catch (error) {
+      if (this.pendingSince === started) this.pendingSince = undefined;
+      throw error;
+    }
     if (requested) {
       finish();
       return;
     }
     let takenOver = false;
-    for (const listener of this.listeners) {
-      if (listener.interceptOpen(activity, finish)) takenOver = true;
+    try {
+      for (const listener of this.listeners) {
+        if (listener.interceptOpen(activity, finish)) takenOver = true;
+      }
+    } catch (error) {
+      if (this.pendingSince === started) this.pendingSince = undefined;
+      throw error;
     }
     if (!takenOver) finish();
   }
