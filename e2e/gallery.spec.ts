@@ -178,4 +178,19 @@ test('a double tap zooms the picture to fill the screen, and a second one brings
   await page.waitForTimeout(500);
   await doubleTap();
   await expect.poll(scale).toBeCloseTo(1, 2);
+  // Taps as fingers make them, each held a moment: the second touch 230 ms after the first lift still
+  // makes a double tap, though more than 300 ms pass from lift to lift.
+  await page.waitForTimeout(500);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = async (holdMs: number) => {
+    const point = [{ x: 180, y: 360, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+    await page.waitForTimeout(holdMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await touch(60);
+  await page.waitForTimeout(230);
+  await touch(150);
+  await expect.poll(scale).toBeGreaterThan(1.1);
+  await expect(viewerTitle(page)).toHaveText('Felvaris (40)');
 });

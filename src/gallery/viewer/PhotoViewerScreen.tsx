@@ -46,7 +46,7 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
     if (swiper.current?.zoom.scale === 1) zoomToCover();
     else swiper.current?.zoom.out();
   }, [zoomToCover]);
-  const { controlsVisible, setControlsVisible, onTap, onDoubleTap } = useTapControls(toggleZoom);
+  const { controlsVisible, setControlsVisible, onTap, onTouchStart } = useTapControls(toggleZoom);
   const pageController = usePagerController(controller, swiper, currentIndex);
   const leave = useCallback(() => stack.back(), [stack]);
   useViewerKeys(swiper, isTop && !progress, leave);
@@ -81,8 +81,8 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
             swiper.current = s;
           }}
           onSlideChange={(s) => setCurrentIndex(s.realIndex)}
+          onTouchStart={onTouchStart}
           onTap={onTap}
-          onDoubleTap={onDoubleTap}
           onZoomChange={(_s, scale) => {
             if (scale < 1) setControlsVisible(true);
           }}
