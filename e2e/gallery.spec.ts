@@ -134,6 +134,17 @@ test('share shows its overlay, hands the picture file to the share sheet, and hi
   expect((shared[0] as { size: number }).size).toBeGreaterThan(10_000);
 });
 
+test('a full picture that cannot be loaded shows the error icon in the viewer, not the blurry thumbnail', async ({
+  page,
+}) => {
+  await page.route('**/file_1622134885801.jpg', (route) => route.fulfill({ status: 404, body: '' }));
+  await openViewer(page, GALLERY_1, 'Felvaris (40)');
+  await expect(
+    topPage(page).getByRole('img', { name: 'Felvaris (40): the picture could not be loaded' }),
+  ).toBeVisible();
+  await expect(topPage(page).locator('.swiper-slide-active .viewer-placeholder')).toHaveCount(0);
+});
+
 test('a picture file that cannot be loaded shows the error icon in its own cell only', async ({ page }) => {
   await page.route('**/thumbs/file_1622134885698-*.webp', (route) => route.fulfill({ status: 404, body: '' }));
   await openApp(page, GALLERY_1);

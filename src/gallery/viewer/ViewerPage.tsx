@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { isAssetImage, type Picture } from '../../core/manifest/picture';
+import { MaterialIcon } from '../../core/ui/icons';
 import { assetUrl } from '../../platform/assets';
 import { thumbnailSources } from '../thumbnailSources';
 import { HERO_NAME } from './heroFlight';
@@ -11,15 +12,29 @@ interface ViewerPageProps {
   readonly onLoad: (image: HTMLImageElement) => void;
 }
 
-/** One page: the grid's thumbnail at once, the full picture over it when it has arrived. */
+/**
+ * One page: the grid's thumbnail at once, the full picture over it when it has arrived; a full picture
+ * that cannot be loaded shows the error icon of a grid cell instead.
+ */
 export function ViewerPage({ picture, hero, onLoad }: ViewerPageProps) {
   const thumb = thumbnailSources(picture);
-  const [loaded, setLoaded] = useState(false);
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const full = isAssetImage(picture.image) ? assetUrl(picture.image.assetKey) : undefined;
+  if (status === 'failed' || !full) {
+    return (
+      <div className="swiper-zoom-container">
+        <div className="viewer-error" role="img" aria-label={`${picture.title}: the picture could not be loaded`}>
+          <MaterialIcon codePoint={59136} size={48} />
+        </div>
+      </div>
+    );
+  }
   return (
     <div className="swiper-zoom-container" style={hero ? { viewTransitionName: HERO_NAME } : undefined}>
       <div className="viewer-picture swiper-zoom-target">
-        {thumb && !loaded && <img className="viewer-placeholder" src={thumb.src} alt="" aria-hidden="true" />}
+        {thumb && status !== 'loaded' && (
+          <img className="viewer-placeholder" src={thumb.src} alt="" aria-hidden="true" />
+        )}
         {full && (
           <img
             className="viewer-full"
@@ -27,9 +42,10 @@ export function ViewerPage({ picture, hero, onLoad }: ViewerPageProps) {
             alt={picture.title}
             decoding="async"
             onLoad={(event) => {
-              setLoaded(true);
+              setStatus('loaded');
               onLoad(event.currentTarget);
             }}
+            onError={() => setStatus('failed')}
           />
         )}
       </div>
