@@ -134,6 +134,16 @@ test('share shows its overlay, hands the picture file to the share sheet, and hi
   expect((shared[0] as { size: number }).size).toBeGreaterThan(10_000);
 });
 
+test('the viewer opens without fetching the stylesheet the page already carries', async ({ page }) => {
+  const fetched: string[] = [];
+  await page.route('**/assets/index-*.css', (route) => {
+    fetched.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await openViewer(page, GALLERY_1, 'Felvaris (40)');
+  expect(fetched).toEqual([]);
+});
+
 test('a full picture that cannot be loaded shows the error icon in the viewer, not the blurry thumbnail', async ({
   page,
 }) => {

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import { E2E_PORTS } from '../tools/browserSettings.js';
 import { expect, test } from '@playwright/test';
-import { ABOUT, DASHBOARD, GALLERY_1, GALLERY_2, WEBSITE, expectTopRoute, openApp } from './support';
+import { ABOUT, DASHBOARD, GALLERY_1, GALLERY_2, WEBSITE, expectTopRoute, openApp, topPage } from './support';
 
 test('the app opens on the dashboard with the quoted app name as its title', async ({ page }) => {
   await openApp(page);
@@ -164,4 +164,37 @@ test('the live start screen replaces the painted copy', async ({ page }) => {
   await openApp(page);
   await expect(page.locator('#start-screen')).toHaveCount(0);
   await expect(page.locator('.stack-page')).toHaveCount(1);
+});
+
+test.describe('screens whose code fails to load', () => {
+  test('after a network drop the next opening loads the screen', async ({ page }) => {
+    let failing = true;
+    await page.route('**/assets/GalleryScreen-*.js', (route) =>
+      failing ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openApp(page);
+    await page.getByRole('button', { name: 'Photo gallery', exact: true }).click();
+    await expect(topPage(page).getByRole('alert')).toHaveText('This screen could not be shown.');
+    failing = false;
+    await page.goBack();
+    await expectTopRoute(page, DASHBOARD);
+    await page.getByRole('button', { name: 'Photo gallery', exact: true }).click();
+    await expectTopRoute(page, GALLERY_1);
+    await expect(topPage(page).locator('.gallery-tile').first()).toBeVisible();
+  });
+
+  test('code gone after an update makes the app reload, and the screen shows', async ({ page }) => {
+    // The old file is gone until the app has checked for it; after the reload the page asks for the file anew.
+    let gone = true;
+    await page.route('**/assets/GalleryScreen-*.js', (route) => {
+      if (!gone) return route.continue();
+      if (route.request().method() === 'HEAD') gone = false;
+      return route.fulfill({ status: 404, body: 'Not found' });
+    });
+    await openApp(page);
+    await page.getByRole('button', { name: 'Photo gallery', exact: true }).click();
+    await page.waitForEvent('load');
+    await expectTopRoute(page, GALLERY_1);
+    await expect(topPage(page).locator('.gallery-tile').first()).toBeVisible();
+  });
 });

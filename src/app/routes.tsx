@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { retryingLazy } from '../core/ui/retryingLazy';
 import type { Activity, ActivityKind, ActivityRegistration, AppManifest } from '../core/manifest/types';
 import { screenActivity } from '../core/manifest/registry';
 import { DashboardScreen } from '../shell/dashboard/DashboardScreen';
@@ -19,9 +20,9 @@ const loaders = {
  */
 const screens: Record<ActivityKind, ScreenComponent> = {
   dashboard: DashboardScreen as ScreenComponent,
-  photogallery: lazy(loaders.photogallery),
-  website: lazy(loaders.website),
-  about: lazy(loaders.about),
+  photogallery: retryingLazy(loaders.photogallery),
+  website: retryingLazy(loaders.website),
+  about: retryingLazy(loaders.about),
 };
 
 const inScaffold: ReadonlySet<ActivityKind> = new Set(['photogallery', 'website']);

@@ -1,6 +1,7 @@
 import { assetUrl } from '../platform/assets';
+import { retryingLazy } from '../core/ui/retryingLazy';
 import { Spinner } from '../core/ui/Spinner';
-import { lazy, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type ComponentProps, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useApp, usePage } from '../core/AppContext';
 import { debugPrint } from '../core/debugLog';
 import type { GalleryActivity } from '../core/manifest/types';
@@ -22,7 +23,10 @@ import './gallery.css';
 
 const loadViewer = () => import('./viewer/PhotoViewerScreen');
 
-const PhotoViewerScreen = lazy(() => loadViewer().then((m) => ({ default: m.PhotoViewerScreen })));
+type ViewerProps = ComponentProps<typeof import('./viewer/PhotoViewerScreen').PhotoViewerScreen>;
+const PhotoViewerScreen = retryingLazy<ViewerProps>(() =>
+  loadViewer().then(({ PhotoViewerScreen: screen }) => ({ default: screen })),
+);
 
 /** A gallery's page body: spinner, error box or the grid of its pictures; a tap opens the viewer. */
 export function GalleryScreen({ activity }: { activity: GalleryActivity }) {
