@@ -1,12 +1,15 @@
 // Writes the service worker of the web build: the app shell, fonts, icons, the error page, the dashboard
 // and drawer pictures and every grid thumbnail are precached (revisions from content hashes); full-size
-// gallery pictures are cached as they are fetched, which the app does in the background after start.
+// gallery pictures are cached by content revision as they are fetched (tools/pictureCacheWorker.mjs),
+// which the app does in the background after start.
 import { generateSW } from 'workbox-build';
-import { PICTURE_CACHE } from '../src/platform/pictureCache.js';
+import { writePictureCacheScript } from './pictureCacheWorker.mjs';
 
 export async function buildServiceWorker(outDir) {
+  const pictureScript = await writePictureCacheScript(outDir);
   const { count, size, warnings } = await generateSW({
     swDest: `${outDir}/sw.js`,
+    importScripts: [pictureScript],
     globDirectory: outDir,
     globPatterns: [
       'index.html',
@@ -18,12 +21,18 @@ export async function buildServiceWorker(outDir) {
       'downloaded_assets/*/*.png',
       'downloaded_assets/*/thumbs/*.webp',
     ],
-    globIgnores: ['**/*.map', 'sw.js'],
+    globIgnores: ['**/*.map', 'sw.js', 'picture-cache-*.js'],
     // Hashed file names already change with their content.
     dontCacheBustURLsMatching: /^assets\/.+-[A-Za-z0-9_-]{8}\.(?:js|css|woff2)$/,
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/assets\//, /^\/downloaded_assets\//, /^\/icons\//, /^\/sw\.js$/],
+    navigateFallbackDenylist: [
+      /^\/assets\//,
+      /^\/downloaded_assets\//,
+      /^\/icons\//,
+      /^\/sw\.js$/,
+      /^\/picture-cache-/,
+    ],
     // The first install serves the page it came from; an update waits for the next start.
     clientsClaim: true,
     skipWaiting: false,
@@ -31,13 +40,6 @@ export async function buildServiceWorker(outDir) {
     inlineWorkboxRuntime: true,
     mode: 'production',
     sourcemap: false,
-    runtimeCaching: [
-      {
-        urlPattern: /\/downloaded_assets\/photogallery_[^/]+\/file_\d+\.jpg$/,
-        handler: 'CacheFirst',
-        options: { cacheName: PICTURE_CACHE },
-      },
-    ],
   });
   for (const warning of warnings) console.warn(warning);
   return { count, size };

@@ -13,15 +13,21 @@ const idle = () =>
     'requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: 500 }) : setTimeout(resolve, 50),
   );
 
-/** Fetches every picture not cached yet, one at a time and in idle moments, then says so. */
+/**
+ * Fetches every picture not cached yet, one at a time and in idle moments, then says so. The service
+ * worker keeps each under its content revision as it passes; one cached in any revision counts until
+ * the worker of a new version has dropped the stale ones.
+ */
 async function cachePictures(urls: readonly string[]): Promise<void> {
   const cache = await caches.open(PICTURE_CACHE);
   let added = 0;
   for (const url of urls) {
-    if (await cache.match(url)) continue;
+    if (await cache.match(url, { ignoreSearch: true })) continue;
     await idle();
     try {
-      await cache.add(url);
+      const response = await fetch(url);
+      if (!response.ok) throw new Error(`status ${response.status}`);
+      await response.arrayBuffer();
       added += 1;
     } catch (error) {
       console.log(`Could not cache ${url} for offline use: ${String(error)}`);
