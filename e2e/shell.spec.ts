@@ -285,3 +285,25 @@ test('the app can be used with a keyboard', async ({ page }) => {
   await page.keyboard.press('Enter');
   await expectTopRoute(page, GALLERY_1);
 });
+
+test('text is the bundled Roboto Light of the text set, icons take the icon size, the drawer divider its height', async ({
+  page,
+}) => {
+  await openApp(page);
+  const title = topPage(page).locator('.app-bar-title');
+  await expect(title).toHaveCSS('font-weight', '300');
+  expect(await page.evaluate(() => document.fonts.check('300 20px Roboto'))).toBe(true);
+  const icon = topPage(page).getByRole('button', { name: 'Search' }).locator('.icon');
+  await expect(icon).toHaveCSS('width', '20px');
+  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+  await expect(topPage(page).locator('.drawer-divider').first()).toHaveCSS('height', '10px');
+});
+
+test('About keeps its scroll bar in view while its content is taller than the screen', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 260 });
+  await openApp(page, ABOUT);
+  const thumb = topPage(page).getByTestId('about-scroll-thumb');
+  await expect(thumb).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(thumb).toBeVisible();
+});

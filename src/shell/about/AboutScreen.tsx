@@ -1,27 +1,27 @@
+import { useRef } from 'react';
 import { openUrl } from '../../platform/urlLauncher';
 import { useApp } from '../../core/AppContext';
 import type { AboutActivity } from '../../core/manifest/types';
 import { ActivityScaffold } from '../ActivityScaffold';
+import { ScrollThumb } from './ScrollThumb';
 import './about.css';
 
 /** Versions, the app's name, its developer and a button to the developer's page. */
 export function AboutScreen({ activity }: { activity: AboutActivity }) {
   const { manifest, services, reportError } = useApp();
+  const scroller = useRef<HTMLDivElement>(null);
   return (
     <ActivityScaffold activity={activity}>
       <div className={`about-body${activity.backgroundImage ? ' about-body-dimmed' : ''}`}>
-        <div className="about-scroll">
+        <div className="about-scroll" ref={scroller}>
           <div className="about-column">
-            <div style={{ height: 32 }} />
             <p className="about-version">
               VERSION {manifest.builderVersion} / {manifest.appVersion}
             </p>
-            <div style={{ height: 24 }} />
             <h2 className="about-name">{manifest.appName}</h2>
-            <div style={{ height: 4 }} />
             <p className="about-developer">{activity.developerName}</p>
-            <div style={{ flex: 1 }} />
-            <div style={{ height: 8 }} />
+            {/* The free space above and below the button, 1 : 4. */}
+            <div className="about-gap-above" />
             <button
               type="button"
               className="about-button"
@@ -31,15 +31,11 @@ export function AboutScreen({ activity }: { activity: AboutActivity }) {
             >
               DEVELOPER&apos;S PAGE
             </button>
-            <div style={{ height: 16 }} />
             <p className="about-description">{''}</p>
-            <div style={{ height: 32 }} />
-            <div style={{ flex: 3 }} />
-            <div style={{ flex: 1 }} />
-            <div style={{ height: 8 }} />
-            <div style={{ height: 10 }} />
+            <div className="about-gap-below" />
           </div>
         </div>
+        <ScrollThumb scroller={scroller} />
       </div>
     </ActivityScaffold>
   );

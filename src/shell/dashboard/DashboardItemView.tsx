@@ -55,14 +55,14 @@ export function DashboardItemView({ item, columnCount, onOpen, eager }: ItemView
 const fallbackTitle: TextStyleSpec = {
   inherit: true,
   fontSize: 20,
-  fontWeight: 500,
+  fontWeight: 300,
   fontStyle: 'FontStyle.normal',
   color: 0xff000000,
 };
 const fallbackSubtitle: TextStyleSpec = {
   inherit: true,
   fontSize: 14,
-  fontWeight: 500,
+  fontWeight: 300,
   fontStyle: 'FontStyle.normal',
   color: 0xff000000,
 };

@@ -81,10 +81,14 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
           key={index}
           aria-hidden="true"
           className="drawer-divider"
+          // The line runs through the middle of the divider's height, as a material divider draws it.
           style={{
             height: item.height,
             marginInlineStart: item.indent,
-            borderTop: `${item.thickness}px solid ${dividerColor}`,
+            backgroundImage: `linear-gradient(${dividerColor}, ${dividerColor})`,
+            backgroundSize: `100% ${item.thickness}px`,
+            backgroundPosition: 'center',
+            backgroundRepeat: 'no-repeat',
           }}
         />
       );
@@ -146,7 +150,7 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
           }}
         >
           <span className="drawer-entry-icon">
-            <MaterialIcon codePoint={59354} size={24} color={cssColor(scheme.primaryVariant)} />
+            <MaterialIcon codePoint={59354} size={theme.iconStyle.size} color={cssColor(scheme.primaryVariant)} />
           </span>
           <span>About</span>
         </button>
