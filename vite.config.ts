@@ -1,3 +1,5 @@
+import { mkdir, readdir, rename, rm } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildServiceWorker } from './tools/serviceWorker.mjs';
@@ -7,25 +9,43 @@ import { prerenderStartScreen } from './tools/prerender.mjs';
 // component ends up in the bundle.
 const ionicWithoutSideEffects = /[\\/]node_modules[\\/](@ionic[\\/](core|react)|@stencil[\\/]react-output-target)[\\/]/;
 
-/** Once the bundle is on disk: puts the rendered start screen into index.html, then writes the service worker. */
+/**
+ * Once the bundle is on disk: moves the source maps out of the served folder (they are for reading error
+ * reports, not for the public), puts the rendered start screen into index.html, then writes the service
+ * worker. The Android build (`--mode android`) has no service worker and no content security policy.
+ */
 function afterBuild(): Plugin {
   let outDir = 'dist';
   let root = process.cwd();
+  let android = false;
   return {
     name: 'felvaris-after-build',
     apply: 'build',
     configResolved: (config) => {
       outDir = config.build.ssr ? '' : config.build.outDir;
       root = config.root;
+      android = config.mode === 'android';
     },
     async closeBundle() {
       if (!outDir) return;
-      const markup = await prerenderStartScreen(root, outDir);
+      const maps = await moveSourceMaps(resolve(root, outDir), resolve(root, `${outDir}-sourcemaps`));
+      this.info(`${maps} source maps moved to ${outDir}-sourcemaps/`);
+      const markup = await prerenderStartScreen(root, outDir, { securityPolicy: !android });
       this.info(`start screen rendered into index.html (${(markup / 1024).toFixed(1)} kB)`);
+      if (android) return;
       const { count, size } = await buildServiceWorker(outDir);
       this.info(`service worker precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB`);
     },
   };
+}
+
+async function moveSourceMaps(from: string, to: string): Promise<number> {
+  await rm(to, { recursive: true, force: true });
+  const assets = join(from, 'assets');
+  const maps = (await readdir(assets)).filter((name) => name.endsWith('.map'));
+  await mkdir(join(to, 'assets'), { recursive: true });
+  for (const name of maps) await rename(join(assets, name), join(to, 'assets', name));
+  return maps.length;
 }
 
 export default defineConfig(({ isSsrBuild }) => ({
@@ -34,7 +54,8 @@ export default defineConfig(({ isSsrBuild }) => ({
   base: '/',
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Maps for reading error reports; the built files do not point to them.
+    sourcemap: 'hidden',
     chunkSizeWarningLimit: 1000,
     rolldownOptions: {
       treeshake: {

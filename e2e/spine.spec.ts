@@ -198,3 +198,17 @@ test.describe('screens whose code fails to load', () => {
     await expect(topPage(page).locator('.gallery-tile').first()).toBeVisible();
   });
 });
+
+test('the page runs scripts from the app only', async ({ page }) => {
+  await openApp(page);
+  const blocked = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        document.addEventListener('securitypolicyviolation', (e) => resolve(e.violatedDirective), { once: true });
+        const script = document.createElement('script');
+        script.src = 'https://scripts.example.test/x.js';
+        document.head.append(script);
+      }),
+  );
+  expect(blocked).toBe('script-src-elem');
+});

@@ -5,7 +5,12 @@ import { delimiter, join } from 'node:path';
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
-    accessSync(configured, constants.X_OK);
+    try {
+      accessSync(configured, constants.X_OK);
+    } catch {
+      console.error(`CHROMIUM_PATH is ${configured}, which is not a program that can be run here.`);
+      process.exit(1);
+    }
     return configured;
   }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -24,3 +29,11 @@ export function findChromium() {
 
 export const INSTALL_HINT =
   'No Chromium found. Install one (on Debian: `sudo apt-get install -y chromium`) or set CHROMIUM_PATH to its executable.';
+
+// Run directly (first thing in `npm test`): stop at once, with a clear line, when there is no Chromium.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  if (!findChromium()) {
+    console.error(INSTALL_HINT);
+    process.exit(1);
+  }
+}

@@ -1,1 +1,5 @@
-export declare function prerenderStartScreen(root: string, outDir: string): Promise<number>;
+export declare function prerenderStartScreen(
+  root: string,
+  outDir: string,
+  options?: { securityPolicy?: boolean },
+): Promise<number>;

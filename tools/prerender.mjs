@@ -1,5 +1,6 @@
 // Puts a server-rendered copy of the start screen into the built index.html. The browser paints it
 // before any JavaScript has run; the app replaces it with the live screen as soon as it has started.
+import { createHash } from 'node:crypto';
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -20,7 +21,7 @@ function startAfterFirstPaint(src) {
       if (document.readyState === 'complete') start(); else addEventListener('load', start, { once: true });`;
 }
 
-export async function prerenderStartScreen(root, outDir) {
+export async function prerenderStartScreen(root, outDir, { securityPolicy = true } = {}) {
   await build({
     root,
     logLevel: 'warn',
@@ -28,6 +29,7 @@ export async function prerenderStartScreen(root, outDir) {
   });
   const module = await import(`${pathToFileURL(join(root, SSR_DIR, 'prerender.js')).href}?t=${Date.now()}`);
   let markup = module.renderStartScreen();
+  const policyFor = module.contentSecurityPolicy;
   await rm(join(root, SSR_DIR), { recursive: true, force: true });
 
   // The copy is only looked at: no menu element, no ids that the live screen uses, nothing to focus.
@@ -48,10 +50,21 @@ export async function prerenderStartScreen(root, outDir) {
     `<div id="start-screen" class="page-stack" aria-hidden="true" inert><div class="start-screen-page">${markup}</div></div>\n    <div id="root"></div>`,
   );
   // The app starts once the painted copy's pictures are in, so its start-up work does not hold up that paint.
-  html = html.replace(
-    /<script type="module" crossorigin src="([^"]+)"><\/script>/,
-    (_tag, src) => `<script type="module">${startAfterFirstPaint(src)}</script>`,
-  );
+  let startScript = '';
+  html = html.replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/, (_tag, src) => {
+    startScript = startAfterFirstPaint(src);
+    return `<script type="module">${startScript}</script>`;
+  });
+  // The web build states where the page may load from; inside the Android app Capacitor may inject its
+  // bridge as an inline script on older web views, so the Android build goes without.
+  if (securityPolicy) {
+    const hash = `sha256-${createHash('sha256').update(startScript).digest('base64')}`;
+    const policy = policyFor(hash).replaceAll('"', '&quot;');
+    html = html.replace(
+      '<meta charset="utf-8" />',
+      `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+    );
+  }
   // The start screen's styles travel with the page, so painting it waits for no other file. The link stays,
   // disabled (never fetched), so that screens loaded later know the stylesheet is there and do not fetch it.
   const stylesheet = /<link rel="stylesheet" crossorigin href="([^"]+)">/.exec(html);

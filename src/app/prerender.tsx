@@ -23,3 +23,43 @@ export function renderStartScreen(): string {
     </AppContext.Provider>,
   );
 }
+
+/** Origin of an address, or nothing when it is not a web address. */
+function originOf(address: string): string | undefined {
+  try {
+    const url = new URL(address.replace(/^(https?:\/\/)[^@/]*@/, '$1'));
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The web build's content security policy: scripts from the app only (and the start script by its
+ * hash), frames for the website's pages, connections to the analytics and error-reporting services and
+ * the hosts the reachability check and the website screen look up, pictures from the app.
+ */
+export function contentSecurityPolicy(startScriptHash: string): string {
+  const manifest = buildAppManifest();
+  const websites = manifest.activities.flatMap(({ activity }) => (activity.kind === 'website' ? [activity.url] : []));
+  const connect = new Set(
+    [manifest.analytics.endpoint, manifest.errorReporting.projectAddress, ...websites, 'https://www.google.com']
+      .map(originOf)
+      .filter((origin): origin is string => origin !== undefined),
+  );
+  const frames = new Set(websites.map(originOf).filter((origin): origin is string => origin !== undefined));
+  return [
+    "default-src 'self'",
+    `script-src 'self' '${startScriptHash}'`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src 'self' ${[...connect].join(' ')}`,
+    `frame-src 'self' ${[...frames].join(' ')}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
