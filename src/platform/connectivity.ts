@@ -35,7 +35,8 @@ async function reachability(host: string): Promise<string[]> {
     });
     return [host];
   } catch (error) {
-    throw new NetworkError(`Failed host lookup: '${host}' (${String(error)})`);
+    const slow = error instanceof DOMException && error.name === 'TimeoutError';
+    throw new NetworkError(`Failed host lookup: '${host}' (${String(error)})`, slow ? 'timeout' : 'socket');
   }
 }
 

@@ -4,7 +4,8 @@ export interface AddressHistory {
   readonly initialPath: string;
   replace(depth: number, path: string): void;
   push(depth: number, path: string): void;
-  back(): void;
+  /** Goes back one entry, or `steps` entries. */
+  back(steps?: number): void;
   /** Called after the user or the app moved back (or forward); `depth` of the entry now current. */
   onPop(listener: (depth: number | undefined) => void): void;
 }
@@ -14,7 +15,7 @@ export function browserHistory(): AddressHistory {
     initialPath: window.location.pathname,
     replace: (depth, path) => window.history.replaceState({ felvarisDepth: depth }, '', path),
     push: (depth, path) => window.history.pushState({ felvarisDepth: depth }, '', path),
-    back: () => window.history.back(),
+    back: (steps = 1) => window.history.go(-steps),
     onPop: (listener) =>
       window.addEventListener('popstate', (event) => {
         const depth = (event.state as { felvarisDepth?: unknown } | null)?.felvarisDepth;
@@ -43,9 +44,9 @@ export class FakeHistory implements AddressHistory {
     this.entries.push({ depth, path });
     this.index = this.entries.length - 1;
   }
-  back(): void {
-    if (this.index <= 0) return;
-    this.index -= 1;
+  back(steps = 1): void {
+    if (this.index - steps < 0) return;
+    this.index -= steps;
     this.listener(this.entries[this.index]?.depth);
   }
   onPop(listener: (depth: number | undefined) => void): void {

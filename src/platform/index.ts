@@ -19,7 +19,7 @@ import { browserShare, nativeShare } from './share';
 import { browserSplash, nativeSplash } from './splash';
 import { browserUrlLauncher, nativeUrlLauncher } from './urlLauncher';
 import { pluginWallpaper } from './wallpaper';
-import { frameWebViews } from './webView';
+import { frameWebViews } from './frameWebView';
 
 /**
  * The platform layer of this run, chosen once: Capacitor's plugins inside the Android app, the browser's

@@ -38,6 +38,6 @@ export function staticPlatform(initialPath: string): Platform {
     wallpaper: { setWallpaperFromAssetWithCrop: notAtBuildTime, setWallpaperFromFileWithCrop: notAtBuildTime },
     offline: { start: nothing },
     splash: { hide: nothing },
-    webViews: { create: () => () => null },
+    webViews: { create: () => () => null, preload: nothing },
   };
 }

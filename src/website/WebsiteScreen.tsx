@@ -1,11 +1,10 @@
-import { useCallback, useMemo } from 'react';
-import { useApp } from '../core/AppContext';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useApp, usePage } from '../core/AppContext';
 import type { WebsiteActivity } from '../core/manifest/types';
 import type { WebViewController, WebViewOptions } from '../platform/webView';
 import { decideNavigation } from './decideNavigation';
+import { ERROR_PAGE } from './errorPage';
 import './website.css';
-
-const ERROR_PAGE = 'assets/error_page.html';
 
 const WEB_VIEW_OPTIONS: WebViewOptions = {
   all: { useShouldOverrideUrlLoading: true, mediaPlaybackRequiresUserGesture: false },
@@ -16,6 +15,9 @@ const WEB_VIEW_OPTIONS: WebViewOptions = {
 /** The website page's body: the developer's store page in a web view; a page that fails shows the app's own error page. */
 export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   const { manifest, services, stack } = useApp();
+  const { pageKey, isTop } = usePage();
+  // A native web view is drawn over the page: it steps aside while another page, search or a dialog covers it.
+  const covered = useSyncExternalStore(stack.subscribeLayers, () => stack.isCovered(pageKey));
   // Created once per screen, so rebuilding keeps the page and its history.
   const WebView = useMemo(() => services.platform.webViews.create(), [services]);
   const onLoadError = useCallback((controller: WebViewController) => controller.loadAsset(ERROR_PAGE), []);
@@ -24,14 +26,18 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
       decideNavigation({ manifest, coordinator: services.coordinator, navigator: stack }, request),
     [manifest, services, stack],
   );
+  // Back leaves the screen in one step, past the history entries the shown pages made.
+  const onContentEntries = useCallback((count: number) => stack.setContentEntries(pageKey, count), [stack, pageKey]);
   return (
     <div className="website-body">
       <WebView
         initialUrl={activity.url}
         options={WEB_VIEW_OPTIONS}
         title={activity.title}
+        visible={isTop && !covered}
         onLoadError={onLoadError}
         onNavigation={onNavigation}
+        onContentEntries={onContentEntries}
       />
     </div>
   );

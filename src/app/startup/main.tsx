@@ -11,6 +11,7 @@ import { createAppServices } from '../../core/appServices';
 import { installGuardedZone } from './guardedZone';
 import { startApp, type StartedServices } from './startup';
 import { BannerSlot } from '../../ads/BannerSlot';
+import { ERROR_PAGE } from '../../website/errorPage';
 import '../styles/fonts.css';
 import '../styles/app.css';
 
@@ -53,6 +54,8 @@ function main(): void {
       platform.splash.hide();
       prefetchScreens();
       prefetchFirstThumbnails(manifest);
+      // The website's error page must show offline even before the offline copy is installed.
+      platform.webViews.preload(ERROR_PAGE);
       platform.offline.start(galleryPictureUrls(manifest));
     });
   };

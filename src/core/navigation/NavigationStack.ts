@@ -46,6 +46,7 @@ export class NavigationStack implements RouteNavigator {
   private readonly layerListeners = new Set<() => void>();
   private pendingPops: (() => void)[] = [];
   private layerEntry: 'none' | 'open' | 'stale' = 'none';
+  private readonly contentEntries = new Map<number, number>();
   private readonly leaveTransitions = new Map<number, (remove: () => void) => void>();
 
   constructor(
@@ -163,11 +164,20 @@ export class NavigationStack implements RouteNavigator {
     return false;
   }
 
+  /**
+   * A page whose content made history entries of its own above the page's (a web page in a frame that
+   * followed links) says how many, so that leaving the page steps back past them in one go.
+   */
+  setContentEntries(pageKey: number, count: number): void {
+    this.contentEntries.set(pageKey, count);
+  }
+
   private removeTop(): Promise<void> {
     if (this.pages.length <= 1) return Promise.resolve();
+    const extra = this.contentEntries.get(this.top.key) ?? 0;
     return new Promise((resolve) => {
       this.pendingPops.push(resolve);
-      this.history.back();
+      this.history.back(1 + extra);
     });
   }
 
@@ -221,6 +231,7 @@ export class NavigationStack implements RouteNavigator {
       const remove = () => {
         for (const removed of this.pages.slice(keep)) {
           this.layers.delete(removed.key);
+          this.contentEntries.delete(removed.key);
           this.leaveTransitions.delete(removed.key);
         }
         this.pages = this.pages.slice(0, keep);
