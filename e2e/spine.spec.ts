@@ -122,6 +122,7 @@ test.describe('error reporting', () => {
 
   test('a start and twenty screen changes make one session, and each change one breadcrumb', async ({ page }) => {
     envelopes.length = 0;
+    const startedAt = Date.now() - 50;
     await openApp(page);
     for (let i = 0; i < 10; i++) {
       await page.getByRole('button', { name: 'About' }).first().click();
@@ -143,8 +144,12 @@ test.describe('error reporting', () => {
     // Each change once (the start's own may fall outside the report): not two breadcrumbs a change.
     expect(navigations.length).toBeGreaterThanOrEqual(20);
     expect(navigations.length).toBeLessThanOrEqual(21);
-    const sessionStarts = envelopes.filter((e) => e.includes('"type":"session"') && e.includes('"init":true'));
-    expect(sessionStarts.length).toBeLessThanOrEqual(1);
+    // Sessions started by this test's page (an earlier test's may still arrive).
+    const sessionStarts = envelopes
+      .flatMap((e) => e.split('\n'))
+      .filter((line) => line.includes('"init":true') && line.includes('"started"'))
+      .filter((line) => Date.parse((JSON.parse(line) as { started: string }).started) >= startedAt);
+    expect(sessionStarts.length).toBe(1);
   });
 });
 
