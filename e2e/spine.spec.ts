@@ -148,8 +148,10 @@ test.describe('error reporting', () => {
     const sessionStarts = envelopes
       .flatMap((e) => e.split('\n'))
       .filter((line) => line.includes('"init":true') && line.includes('"started"'))
-      .filter((line) => Date.parse((JSON.parse(line) as { started: string }).started) >= startedAt);
-    expect(sessionStarts.length).toBe(1);
+      .map((line) => JSON.parse(line) as { started: string; sid: string })
+      .filter((session) => Date.parse(session.started) >= startedAt);
+    // One session (its start may be sent again with a later update), not one for each screen.
+    expect(new Set(sessionStarts.map((session) => session.sid)).size).toBe(1);
   });
 });
 

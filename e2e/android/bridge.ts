@@ -95,6 +95,11 @@ export function nativeBridge(page: Page) {
       ] as const),
     dismissInterstitial: () => page.evaluate(() => (window as unknown as NativeWindow).__native.dismissInterstitial()),
     banner: () => page.evaluate(() => (window as unknown as NativeWindow).__native.banner()),
+    webViews: () => page.evaluate(() => (window as unknown as NativeWindow).__native.webViews()),
+    webViewNavigates: (id: string, url: string) =>
+      page.evaluate(([i, u]) => (window as unknown as NativeWindow).__native.webViewNavigates(i, u), [id, url] as const),
+    webViewFails: (id: string, url: string) =>
+      page.evaluate(([i, u]) => (window as unknown as NativeWindow).__native.webViewFails(i, u), [id, url] as const),
     back: () => page.evaluate(() => (window as unknown as NativeWindow).__native.back()),
     pause: () => page.evaluate(() => (window as unknown as NativeWindow).__native.pause()),
     resume: () => page.evaluate(() => (window as unknown as NativeWindow).__native.resume()),
@@ -104,6 +109,14 @@ export function nativeBridge(page: Page) {
 }
 
 export type NativeBridge = ReturnType<typeof nativeBridge>;
+
+export interface NativeWebViewState {
+  readonly url: string;
+  readonly bounds: { x: number; y: number; width: number; height: number };
+  readonly options: Record<string, unknown>;
+  readonly visible: boolean;
+  readonly loads: string[];
+}
 
 interface NativeWindow {
   __native: {
@@ -116,6 +129,9 @@ interface NativeWindow {
     listening(plugin: string, eventName: string): number;
     dismissInterstitial(): boolean;
     banner(): { adId: string; visible: boolean } | null;
+    webViews(): Record<string, NativeWebViewState>;
+    webViewNavigates(id: string, url: string): void;
+    webViewFails(id: string, url: string): void;
     back(): void;
     pause(): void;
     resume(): void;

@@ -17,6 +17,7 @@
   var banner = null; // AdMob's one banner view: { adId, visible }
   var showing = null; // AdMob: the interstitial being shown
   var httpAnswers = settings.http || {}; // host -> { status, contentType, body }
+  var webViews = {}; // the app's NativeWebView plugin: id -> { url, bounds, options, visible, loads }
 
   function post(message) {
     // The real bridge answers on the UI thread, never within the call.
@@ -236,6 +237,43 @@
         done({ status: answer.status || 200, body: answer.body || '' });
       },
     },
+    NativeWebView: {
+      create: function (o, done, fail) {
+        if (webViews[o.id]) return fail('A web view ' + o.id + ' exists already');
+        webViews[o.id] = { url: o.url, bounds: o.bounds, options: o.options, visible: true, loads: [o.url] };
+        done();
+      },
+      load: function (o, done, fail) {
+        var view = webViews[o.id];
+        if (!view) return fail('No web view ' + o.id);
+        view.url = o.url;
+        view.loads.push(o.url);
+        done();
+      },
+      loadAsset: function (o, done, fail) {
+        var view = webViews[o.id];
+        if (!view) return fail('No web view ' + o.id);
+        view.url = 'file:///android_asset/public/' + o.path;
+        view.loads.push(view.url);
+        done();
+      },
+      setBounds: function (o, done, fail) {
+        var view = webViews[o.id];
+        if (!view) return fail('No web view ' + o.id);
+        view.bounds = o.bounds;
+        done();
+      },
+      setVisible: function (o, done, fail) {
+        var view = webViews[o.id];
+        if (!view) return fail('No web view ' + o.id);
+        view.visible = o.visible;
+        done();
+      },
+      destroy: function (o, done) {
+        delete webViews[o.id];
+        done();
+      },
+    },
     BuildInfo: {
       get: function (o, done) { done({ debug: !!settings.debugBuild }); },
     },
@@ -294,6 +332,12 @@
       return true;
     },
     banner: function () { return banner && { adId: banner.adId, visible: banner.visible }; },
+    webViews: function () { return JSON.parse(JSON.stringify(webViews)); },
+    // A page in a native web view starts a navigation; the plugin asks the web layer first.
+    webViewNavigates: function (id, url) { emit('NativeWebView', 'navigation', { id: id, url: url, mainFrame: true }); },
+    webViewFails: function (id, url) {
+      emit('NativeWebView', 'loadError', { id: id, url: url, code: -2, message: 'net::ERR_INTERNET_DISCONNECTED' });
+    },
     preferences: function () { return preferences; },
     // Android's back button, as Capacitor's App plugin reports it.
     back: function () { emit('App', 'backButton', { canGoBack: history.length > 1 }); },

@@ -20,6 +20,7 @@ import { browserSplash, nativeSplash } from './splash';
 import { browserUrlLauncher, nativeUrlLauncher } from './urlLauncher';
 import { pluginWallpaper } from './wallpaper';
 import { frameWebViews } from './frameWebView';
+import { nativeWebViews } from './nativeWebView';
 
 /**
  * The platform layer of this run, chosen once: Capacitor's plugins inside the Android app, the browser's
@@ -46,6 +47,6 @@ export function createPlatform(): Platform {
     wallpaper: pluginWallpaper(),
     offline: native ? nativeOffline : browserOffline(),
     splash: native ? nativeSplash() : browserSplash,
-    webViews: frameWebViews(connectivity),
+    webViews: native ? nativeWebViews() : frameWebViews(connectivity),
   };
 }

@@ -1,17 +1,30 @@
 package android.content;
 
 import android.content.res.AssetManager;
+import android.content.res.Resources;
 import java.io.File;
 
 /** The members of Android's Context that the app's plugins use. */
-public abstract class Context {
+public class Context {
     public static final int MODE_PRIVATE = 0;
 
-    public abstract SharedPreferences getSharedPreferences(String name, int mode);
+    public SharedPreferences getSharedPreferences(String name, int mode) {
+        throw new RuntimeException();
+    }
 
-    public abstract AssetManager getAssets();
+    public AssetManager getAssets() {
+        throw new RuntimeException();
+    }
 
-    public abstract File getCacheDir();
+    public Resources getResources() {
+        throw new RuntimeException();
+    }
 
-    public abstract File getFilesDir();
+    public File getCacheDir() {
+        throw new RuntimeException();
+    }
+
+    public File getFilesDir() {
+        throw new RuntimeException();
+    }
 }

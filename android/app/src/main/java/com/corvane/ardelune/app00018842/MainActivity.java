@@ -10,6 +10,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(FlurryPlugin.class);
         registerPlugin(PlainHttpPlugin.class);
         registerPlugin(BuildInfoPlugin.class);
+        registerPlugin(NativeWebViewPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

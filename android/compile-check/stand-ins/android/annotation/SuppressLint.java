@@ -1,0 +1,6 @@
+package android.annotation;
+
+/** Android's lint annotation. */
+public @interface SuppressLint {
+    String[] value();
+}

@@ -1,0 +1,7 @@
+package android.net;
+
+/** Android's Uri, as the app's plugins read it: its text. */
+public abstract class Uri {
+    @Override
+    public abstract String toString();
+}

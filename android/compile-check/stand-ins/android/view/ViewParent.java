@@ -1,0 +1,4 @@
+package android.view;
+
+/** Android's ViewParent, as a type only. */
+public interface ViewParent {}

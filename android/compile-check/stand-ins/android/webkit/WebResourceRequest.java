@@ -1,0 +1,12 @@
+package android.webkit;
+
+import android.net.Uri;
+
+/** The members of Android's WebResourceRequest that the app's plugins use (API 24+). */
+public interface WebResourceRequest {
+    Uri getUrl();
+
+    boolean isForMainFrame();
+
+    boolean isRedirect();
+}

@@ -1,0 +1,12 @@
+package android.widget;
+
+import android.view.ViewGroup;
+
+/** Android's FrameLayout, with the layout parameters the app's plugins use. */
+public class FrameLayout extends ViewGroup {
+    public static class LayoutParams extends ViewGroup.MarginLayoutParams {
+        public LayoutParams(int width, int height) {
+            super(width, height);
+        }
+    }
+}

@@ -1,0 +1,114 @@
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { useEffect, useRef, type ComponentType } from 'react';
+import type { LinkDecision, WebViewController, WebViewProps, WebViews } from './webView';
+
+interface Bounds {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+interface NativeWebViewPlugin {
+  create(options: { id: string; url: string; bounds: Bounds; options: Record<string, unknown> }): Promise<void>;
+  load(options: { id: string; url: string }): Promise<void>;
+  loadAsset(options: { id: string; path: string }): Promise<void>;
+  setBounds(options: { id: string; bounds: Bounds }): Promise<void>;
+  setVisible(options: { id: string; visible: boolean }): Promise<void>;
+  destroy(options: { id: string }): Promise<void>;
+  addListener(
+    event: 'navigation',
+    listener: (e: { id: string; url: string; mainFrame: boolean }) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'loadError',
+    listener: (e: { id: string; url: string; code: number; message: string }) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+let plugin: NativeWebViewPlugin | undefined;
+let nextId = 1;
+
+/**
+ * The app's own NativeWebView plugin on Android: a platform web view laid over the element's box, created
+ * once per screen, hidden (not destroyed) while the screen is covered, destroyed when the screen goes.
+ * Every navigation a page starts comes here first and loads only when `onNavigation` allows it.
+ */
+export function nativeWebViews(): WebViews {
+  plugin ??= registerPlugin<NativeWebViewPlugin>('NativeWebView');
+  const views = plugin;
+  return {
+    create: () => createNativeWebView(views),
+    // The error page is a file of the app: nothing to fetch ahead.
+    preload: () => {},
+  };
+}
+
+function boundsOf(element: HTMLElement): Bounds {
+  const r = element.getBoundingClientRect();
+  return { x: Math.round(r.left), y: Math.round(r.top), width: Math.round(r.width), height: Math.round(r.height) };
+}
+
+function createNativeWebView(views: NativeWebViewPlugin): ComponentType<WebViewProps> {
+  const id = `web-view-${nextId++}`;
+  const report = (error: unknown) => console.log(`Web view ${id}: ${String(error)}`);
+  const controller: WebViewController = {
+    loadAsset: (assetPath) => void views.loadAsset({ id, path: assetPath.replace(/^\/+/, '') }).catch(report),
+  };
+  return function NativeWebView({ initialUrl, options, title, visible, onLoadError, onNavigation }: WebViewProps) {
+    const box = useRef<HTMLDivElement>(null);
+    const callbacks = useRef({ onLoadError, onNavigation });
+    callbacks.current = { onLoadError, onNavigation };
+    const created = useRef<Promise<void> | undefined>(undefined);
+
+    useEffect(() => {
+      const element = box.current;
+      if (!element) return;
+      const handles: Promise<PluginListenerHandle>[] = [
+        views.addListener('navigation', (event) => {
+          if (event.id !== id) return;
+          void callbacks.current
+            .onNavigation(controller, { url: event.url })
+            .then((decision: LinkDecision) => (decision.action === 1 ? views.load({ id, url: event.url }) : undefined))
+            .catch(report);
+        }),
+        views.addListener('loadError', (event) => {
+          if (event.id === id) callbacks.current.onLoadError(controller, event.url, event.code, event.message);
+        }),
+      ];
+      const settings = { ...options.all, ...options.android };
+      created.current = views.create({ id, url: initialUrl, bounds: boundsOf(element), options: settings });
+      created.current.catch(report);
+      // The box moves without resizing too: while its page slides in, when the banner takes its space.
+      let last = JSON.stringify(boundsOf(element));
+      const remeasure = () => {
+        const next = boundsOf(element);
+        if (JSON.stringify(next) === last) return;
+        last = JSON.stringify(next);
+        void created.current?.then(() => views.setBounds({ id, bounds: next })).catch(report);
+      };
+      const resize = new ResizeObserver(remeasure);
+      resize.observe(element);
+      document.addEventListener('animationend', remeasure, true);
+      document.addEventListener('transitionend', remeasure, true);
+      window.addEventListener('resize', remeasure);
+      return () => {
+        resize.disconnect();
+        document.removeEventListener('animationend', remeasure, true);
+        document.removeEventListener('transitionend', remeasure, true);
+        window.removeEventListener('resize', remeasure);
+        for (const handle of handles) void handle.then((h) => h.remove());
+        void created.current?.then(() => views.destroy({ id })).catch(report);
+      };
+      // The web view is created once for the screen; its address and options are those of its first drawing.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    useEffect(() => {
+      void created.current?.then(() => views.setVisible({ id, visible })).catch(report);
+    }, [visible]);
+
+    // The native view is drawn over this box; the box itself only holds the place (and the name).
+    return <div ref={box} className="web-view" role="document" aria-label={title} />;
+  };
+}
