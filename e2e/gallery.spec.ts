@@ -50,8 +50,11 @@ test('the 5th cell of gallery 2 opens "FELVARIS (76)"; swipes and arrow keys fol
   page,
 }) => {
   await openViewer(page, GALLERY_2, 'FELVARIS (76)');
+  await expect(topPage(page).locator('.viewer-counter')).toHaveText('5 / 80');
   await touchSwipe(page, { x: 300, y: 400 }, { x: 40, y: 400 });
   await expect(viewerTitle(page)).toHaveText('FELVARIS (75)');
+  // Screen readers hear where they are after a swipe.
+  await expect(topPage(page).getByRole('status').filter({ hasText: '/' })).toHaveText('6 / 80');
   await settle(page);
   await page.keyboard.press('ArrowLeft');
   await expect(viewerTitle(page)).toHaveText('FELVARIS (76)');
@@ -104,7 +107,7 @@ test('setting the wallpaper asks where, and in the browser ends with "There was 
   await expectNoSeriousAxeViolations(page);
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
-  await expect(topPage(page).getByRole('status').filter({ hasText: /./ })).toHaveCount(0);
+  await expect(topPage(page).locator('[role="status"]:not(.visually-hidden)').filter({ hasText: /./ })).toHaveCount(0);
   await topPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await dialog.getByRole('button', { name: 'Both' }).click();
   const snackbar = topPage(page).locator('.snackbar');

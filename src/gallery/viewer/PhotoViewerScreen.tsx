@@ -40,6 +40,7 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
   const theme = manifest.theme;
   const style = useMemo(() => themeCssVariables(theme), [theme]);
   const current = pictures[currentIndex];
+  const position = `${currentIndex + 1} / ${pictures.length}`;
 
   const { zoomToCover, onPictureLoad } = useCoverZoom(swiper);
   const toggleZoom = useCallback(() => {
@@ -100,11 +101,16 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
             <button type="button" className="icon-button" aria-label="Back" onClick={leave}>
               <Icon icon={BACK_ICON} className="mirror-rtl" />
             </button>
-            <h1 className="app-bar-title" aria-live="polite">
-              {current.title}
-            </h1>
+            <h1 className="app-bar-title">{current.title}</h1>
+            <span className="viewer-counter" aria-hidden="true">
+              {position}
+            </span>
           </header>
         )}
+        {/* Said after each page turn, also while the controls are hidden: "12 / 40". */}
+        <div className="visually-hidden" role="status">
+          {position}
+        </div>
 
         {controlsVisible && (
           <div className="viewer-actions">
