@@ -1,7 +1,8 @@
 import { Suspense, type ComponentType } from 'react';
 import { retryingLazy } from '../core/ui/retryingLazy';
 import type { Activity, ActivityKind, ActivityRegistration, AppManifest } from '../core/manifest/types';
-import { screenActivity } from '../core/manifest/registry';
+import { lookupRegistration, screenActivity } from '../core/manifest/registry';
+import { FAVOURITES_ROUTE, favouritesActivity } from './manifest/favourites';
 import { DashboardScreen } from '../shell/dashboard/DashboardScreen';
 import { ActivityScaffold } from '../shell/ActivityScaffold';
 
@@ -12,6 +13,10 @@ const loaders = {
   website: () => import('../website/WebsiteScreen').then((m) => ({ default: m.WebsiteScreen as ScreenComponent })),
   about: () => import('../shell/about/AboutScreen').then((m) => ({ default: m.AboutScreen as ScreenComponent })),
 };
+
+const FavouritesScreen = retryingLazy<{ title: string }>(() =>
+  import('../gallery/favourites/FavouritesScreen').then((m) => ({ default: m.FavouritesScreen })),
+);
 
 /**
  * What each activity kind draws: the dashboard and About bring their own page chrome; galleries and the
@@ -42,15 +47,29 @@ export function prefetchScreens(): void {
   }
 }
 
-/** Route name to registration; a later registration with the same route replaces the earlier entry. */
+/**
+ * Route name to registration; a later registration with the same route replaces the earlier entry.
+ * The Favourites screen has a route of its own beside the configured activities.
+ */
 export function buildRouteTable(manifest: AppManifest): ReadonlyMap<string, ActivityRegistration> {
   const table = new Map<string, ActivityRegistration>();
+  const favourites = favouritesActivity(manifest);
+  if (favourites) table.set(FAVOURITES_ROUTE, { activity: favourites, placements: new Map() });
   for (const registration of manifest.activities) table.set(registration.activity.route, registration);
   return table;
 }
 
 /** The screen builder of a registration. */
 export function buildScreen(manifest: AppManifest, registration: ActivityRegistration) {
+  if (registration.activity.route === FAVOURITES_ROUTE && !lookupRegistration(manifest, FAVOURITES_ROUTE)) {
+    return (
+      <ActivityScaffold activity={registration.activity}>
+        <Suspense fallback={<div className="page-loading" role="progressbar" aria-label="Loading" />}>
+          <FavouritesScreen title={registration.activity.title} />
+        </Suspense>
+      </ActivityScaffold>
+    );
+  }
   const activity: Activity = screenActivity(manifest, registration);
   const Screen = screens[activity.kind] as ComponentType<{ activity: Activity }>;
   if (!inScaffold.has(activity.kind)) return <Screen activity={activity} />;

@@ -11,6 +11,15 @@ export interface AppContextValue {
   readonly reportError: (error: unknown) => void;
   /** What goes into the bottom slot of an activity's page (its banner); nothing when absent. */
   readonly bottomSlot?: (activity: Activity) => ReactNode;
+  /** Entries the drawer lists below the configured ones (screens of the app beyond its activities). */
+  readonly extraDrawerEntries?: readonly ExtraDrawerEntry[];
+}
+
+export interface ExtraDrawerEntry {
+  readonly title: string;
+  readonly route: string;
+  /** A Material icon code point. */
+  readonly icon: number;
 }
 
 export const AppContext = createContext<AppContextValue | null>(null);

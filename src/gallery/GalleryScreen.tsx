@@ -1,8 +1,6 @@
-import { assetUrl } from '../platform/assets';
-import { retryingLazy } from '../core/ui/retryingLazy';
 import { Spinner } from '../core/ui/Spinner';
-import { type ComponentProps, useCallback, useEffect, useMemo, useRef } from 'react';
-import { useApp, usePage } from '../core/AppContext';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useApp } from '../core/AppContext';
 import { debugPrint } from '../core/debugLog';
 import type { GalleryActivity } from '../core/manifest/types';
 import { useHolderState } from '../core/state/StateHolder';
@@ -13,20 +11,11 @@ import { GalleryErrorView } from './GalleryErrorView';
 import { GalleryTile } from './GalleryTile';
 import { PullToRefresh } from './PullToRefresh';
 import { SnackbarHost, useSnackbar } from '../core/ui/Snackbar';
-import { flyToViewer } from './viewer/heroFlight';
-import type { PageController } from './viewer/pageController';
-import { isAssetImage, type Picture } from '../core/manifest/picture';
 import { FIRST_FRAME_TILES, useDrawnTiles } from './useDrawnTiles';
 import { useGalleryMessages } from './useGalleryMessages';
 import { usePagination } from './usePagination';
+import { loadViewer, useOpenPicture } from './useOpenPicture';
 import './gallery.css';
-
-const loadViewer = () => import('./viewer/PhotoViewerScreen');
-
-type ViewerProps = ComponentProps<typeof import('./viewer/PhotoViewerScreen').PhotoViewerScreen>;
-const PhotoViewerScreen = retryingLazy<ViewerProps>(() =>
-  loadViewer().then(({ PhotoViewerScreen: screen }) => ({ default: screen })),
-);
 
 /** A gallery's page body: spinner, error box or the grid of its pictures; a tap opens the viewer. */
 export function GalleryScreen({ activity }: { activity: GalleryActivity }) {
@@ -38,8 +27,7 @@ export function GalleryScreen({ activity }: { activity: GalleryActivity }) {
 }
 
 function GalleryBody({ activity }: { activity: GalleryActivity }) {
-  const { services, stack, manifest } = useApp();
-  const { route } = usePage();
+  const { services, manifest } = useApp();
   const showSnackbar = useSnackbar();
   const scroller = useRef<HTMLDivElement>(null);
   const cubit = useMemo(
@@ -62,27 +50,8 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
   const loadMore = useCallback(() => void cubit.loadMore(), [cubit]);
   usePagination(scroller, end, picturesOf(state).length > 0, loadMore);
 
-  const openPicture = useCallback(
-    (picture: Picture, image: HTMLImageElement | null) => {
-      const pictures = picturesOf(cubit.state);
-      const index = pictures.indexOf(picture);
-      const controller: PageController = {
-        initialPage: index,
-        keepPage: true,
-        viewportFraction: 1.1,
-        page: () => index,
-      };
-      // Start fetching the full picture now, while the viewer is being put together.
-      if (isAssetImage(picture.image)) new Image().src = assetUrl(picture.image.assetKey);
-      flyToViewer(image, () =>
-        stack.pushScreen(
-          `${route}?picture=${index + 1}`,
-          <PhotoViewerScreen initialIndex={index} controller={controller} pictures={pictures} />,
-        ),
-      );
-    },
-    [cubit, stack, route],
-  );
+  const currentPictures = useCallback(() => picturesOf(cubit.state), [cubit]);
+  const openPicture = useOpenPicture(currentPictures);
 
   switch (state.kind) {
     case 'GalleryInitial':

@@ -24,7 +24,7 @@ export function staticPlatform(initialPath: string): Platform {
     hardwareBack: { onBack: nothing, exitApp: nothing },
     lifecycle: { onChange: nothing },
     http: { get: notAtBuildTime },
-    preferences: { get: async () => null },
+    preferences: { get: async () => null, set: notAtBuildTime },
     channels: { invoke: notAtBuildTime },
     ads: {
       bannersAvailable: false,

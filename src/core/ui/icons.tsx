@@ -4,6 +4,8 @@ import {
   arrowBack,
   ellipsisVertical,
   expand,
+  heart,
+  heartOutline,
   home,
   informationCircleOutline,
   layers,
@@ -27,6 +29,8 @@ const MATERIAL: Record<number, string> = {
   59322: home,
   59459: lockClosed,
   59894: layers,
+  59517: heart,
+  59518: heartOutline,
 };
 
 export const MENU_ICON = menu;

@@ -14,6 +14,7 @@ import { Icon } from '../../core/ui/Icon';
 import { BACK_ICON, materialIcon } from '../../core/ui/icons';
 import { ProgressOverlay } from '../../core/ui/ProgressOverlay';
 import { SnackbarHost } from '../../core/ui/Snackbar';
+import { FavouriteButton } from './FavouriteButton';
 import { flyBack, viewerReady } from './heroFlight';
 import type { PageController } from './pageController';
 import { SetWallpaperButton } from './SetWallpaperButton';
@@ -125,6 +126,7 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
             >
               <Icon icon={materialIcon(60159)} />
             </button>
+            {current && <FavouriteButton picture={current} />}
             <ShareButton pictures={pictures} controller={pageController} showProgress={setProgress} />
             {services.platform.device.platform !== 'ios' && (
               <SetWallpaperButton pictures={pictures} controller={pageController} showProgress={setProgress} />

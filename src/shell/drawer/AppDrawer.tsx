@@ -40,7 +40,7 @@ export interface DrawerHandle {
 
 /** The app's menu panel: header picture, the configured entries and a fixed About entry. */
 export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(function AppDrawer({ contentId }, ref) {
-  const { manifest, services, stack } = useApp();
+  const { manifest, services, stack, extraDrawerEntries } = useApp();
   const { pageKey, isTop } = usePage();
   const menu = useRef<HTMLIonMenuElement>(null);
   const [open, setOpen] = useState(false);
@@ -140,7 +140,23 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
           <div className="drawer-header-title">{drawer.headerTitle}</div>
           <div className="drawer-header-subtitle">{drawer.headerSubtitle}</div>
         </div>
-        <ul className="drawer-entries">{drawer.entries.map(entry)}</ul>
+        <ul className="drawer-entries">
+          {drawer.entries.map(entry)}
+          {extraDrawerEntries?.map((extra) => (
+            <li key={extra.route}>
+              <button
+                type="button"
+                className="drawer-entry"
+                onClick={() => void stack.pop().then(() => stack.push(extra.route))}
+              >
+                <span className="drawer-entry-icon">
+                  <MaterialIcon codePoint={extra.icon} size={theme.iconStyle.size} />
+                </span>
+                <span>{extra.title}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
         <div className="drawer-bottom-divider" role="separator" />
         <button
           type="button"

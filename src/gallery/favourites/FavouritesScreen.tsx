@@ -1,0 +1,63 @@
+import { useCallback, useMemo } from 'react';
+import { useApp } from '../../core/AppContext';
+import { isAssetImage, type Picture } from '../../core/manifest/picture';
+import type { AppManifest } from '../../core/manifest/types';
+import { useHolderState } from '../../core/state/StateHolder';
+import { SnackbarHost } from '../../core/ui/Snackbar';
+import { GalleryTile } from '../GalleryTile';
+import { FIRST_FRAME_TILES } from '../useDrawnTiles';
+import { useOpenPicture } from '../useOpenPicture';
+import { favouritesOf } from './FavouritesStore';
+import '../gallery.css';
+
+/** Every picture of the app's galleries, by asset key. */
+function picturesByKey(manifest: AppManifest): ReadonlyMap<string, Picture> {
+  const byKey = new Map<string, Picture>();
+  for (const { activity } of manifest.activities) {
+    if (activity.kind !== 'photogallery') continue;
+    for (const picture of activity.pictureSource.pictures) {
+      if (isAssetImage(picture.image) && !byKey.has(picture.image.assetKey)) byKey.set(picture.image.assetKey, picture);
+    }
+  }
+  return byKey;
+}
+
+/**
+ * The favourite pictures of both galleries, newest mark first, in the grid of a gallery with its viewer,
+ * share and wallpaper. A marked picture no longer in the galleries is left out.
+ */
+export function FavouritesScreen({ title }: { title: string }) {
+  const { manifest, services, reportError } = useApp();
+  const store = favouritesOf(services.platform.preferences, reportError);
+  const favourites = useHolderState(store);
+  const all = useMemo(() => picturesByKey(manifest), [manifest]);
+  const pictures = useMemo(() => favourites.flatMap((f) => all.get(f.picture) ?? []), [favourites, all]);
+  const current = useCallback(() => pictures, [pictures]);
+  const openPicture = useOpenPicture(current);
+
+  return (
+    <SnackbarHost>
+      {pictures.length === 0 ? (
+        <div className="gallery-center favourites-empty">
+          <p>No favourites yet. Open a picture and tap the heart to keep it here.</p>
+        </div>
+      ) : (
+        <div className="gallery-column">
+          <div className="gallery-scroll">
+            <ul
+              className="gallery-grid"
+              aria-label={title}
+              style={{ gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}
+            >
+              {pictures.map((picture, i) => (
+                <li key={isAssetImage(picture.image) ? picture.image.assetKey : i}>
+                  <GalleryTile picture={picture} onOpen={openPicture} eager={i < FIRST_FRAME_TILES} />
+                </li>
+              ))}
+            </ul>
+          </div>
+        </div>
+      )}
+    </SnackbarHost>
+  );
+}

@@ -1,0 +1,41 @@
+import { useCallback, type ComponentProps } from 'react';
+import { useApp, usePage } from '../core/AppContext';
+import { isAssetImage, type Picture } from '../core/manifest/picture';
+import { retryingLazy } from '../core/ui/retryingLazy';
+import { assetUrl } from '../platform/assets';
+import { flyToViewer } from './viewer/heroFlight';
+import type { PageController } from './viewer/pageController';
+
+export const loadViewer = () => import('./viewer/PhotoViewerScreen');
+
+type ViewerProps = ComponentProps<typeof import('./viewer/PhotoViewerScreen').PhotoViewerScreen>;
+const PhotoViewerScreen = retryingLazy<ViewerProps>(() =>
+  loadViewer().then(({ PhotoViewerScreen: screen }) => ({ default: screen })),
+);
+
+/** Opens the viewer on a picture of the list a grid shows; the cell's picture flies into it. */
+export function useOpenPicture(pictures: () => readonly Picture[]) {
+  const { stack } = useApp();
+  const { route } = usePage();
+  return useCallback(
+    (picture: Picture, image: HTMLImageElement | null) => {
+      const list = pictures();
+      const index = list.indexOf(picture);
+      const controller: PageController = {
+        initialPage: index,
+        keepPage: true,
+        viewportFraction: 1.1,
+        page: () => index,
+      };
+      // Start fetching the full picture now, while the viewer is being put together.
+      if (isAssetImage(picture.image)) new Image().src = assetUrl(picture.image.assetKey);
+      flyToViewer(image, () =>
+        stack.pushScreen(
+          `${route}?picture=${index + 1}`,
+          <PhotoViewerScreen initialIndex={index} controller={controller} pictures={list} />,
+        ),
+      );
+    },
+    [pictures, stack, route],
+  );
+}
