@@ -110,6 +110,10 @@ test('setting the wallpaper asks where, and in the browser ends with "There was 
   await expect(topPage(page).locator('[role="status"]:not(.visually-hidden)').filter({ hasText: /./ })).toHaveCount(0);
   await topPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await dialog.getByRole('button', { name: 'Both' }).click();
+  await topPage(page)
+    .getByRole('dialog', { name: "Choose the wallpaper's part of the picture" })
+    .getByRole('button', { name: 'Set' })
+    .click();
   const snackbar = topPage(page).locator('.snackbar');
   await expect(snackbar).toHaveText('There was an error.');
   await expect(snackbar).toHaveCSS('background-color', 'rgb(176, 0, 32)');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DASHBOARD, GALLERY_1, expectTopRoute, settle, topPage } from '../support';
+import { DASHBOARD, GALLERY_1, expectNoSeriousAxeViolations, expectTopRoute, settle, topPage } from '../support';
 import { openAndroidApp, type NativeBridge, type NativeSettings } from './bridge';
 
 const APP_CACHE = 'file:///data/user/0/com.corvane.ardelune.app00018842/cache/';
@@ -16,9 +16,12 @@ async function openPicture(page: Page, title: string, settings: NativeSettings =
 
 const wallpaperDialog = (page: Page) => topPage(page).getByRole('dialog', { name: 'Set wallpaper' });
 
+const framingStep = (page: Page) => topPage(page).getByRole('dialog', { name: "Choose the wallpaper's part of the picture" });
+
 async function setWallpaper(page: Page, where: 'Home screen' | 'Lock screen' | 'Both') {
   await topPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await wallpaperDialog(page).getByRole('button', { name: where }).click();
+  await framingStep(page).getByRole('button', { name: 'Set' }).click();
 }
 
 test.describe('the viewer on Android', () => {
@@ -39,6 +42,40 @@ test.describe('the viewer on Android', () => {
   });
 
   test.describe('wallpaper', () => {
+    test('the framing step sets exactly the part the user moved and zoomed to', async ({ page }) => {
+      const native = await openPicture(page, 'Felvaris (40)');
+      await topPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await wallpaperDialog(page).getByRole('button', { name: 'Home screen' }).click();
+      const step = framingStep(page);
+      const part = step.getByRole('group', { name: /Wallpaper part/ });
+      // At first the centred crop of the 1080 × 1920 picture for a 360 × 740 screen.
+      await expect(part).toHaveAttribute('data-rect', '73,0,934,1920');
+      await expectNoSeriousAxeViolations(page);
+      await part.press('ArrowRight');
+      await part.press('ArrowRight'); // past the right edge: it stops there
+      await expect(part).toHaveAttribute('data-rect', '146,0,934,1920');
+      await step.getByRole('slider', { name: 'Zoom' }).fill('2');
+      await expect(part).toHaveAttribute('data-rect', '379,480,467,960');
+      await step.getByRole('button', { name: 'Set' }).click();
+      await expect(topPage(page).locator('.snackbar')).toHaveText('Wallpaper set');
+      const [call] = await native.calls('Wallpaper', 'setWallpaperFromAssetWithCrop');
+      expect(call!.options).toMatchObject({ wallpaperLocation: 1, left: 379, top: 480, right: 846, bottom: 1440 });
+    });
+
+    test('Cancel and back on the framing step set nothing and return to the viewer', async ({ page }) => {
+      const native = await openPicture(page, 'Felvaris (40)');
+      for (const leave of ['cancel', 'back'] as const) {
+        await topPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+        await wallpaperDialog(page).getByRole('button', { name: 'Both' }).click();
+        await expect(framingStep(page)).toBeVisible();
+        if (leave === 'cancel') await framingStep(page).getByRole('button', { name: 'Cancel' }).click();
+        else await native.back();
+        await expect(framingStep(page)).toHaveCount(0);
+        await expect(topPage(page).locator('.viewer-app-bar h1')).toHaveText('Felvaris (40)');
+      }
+      expect(await native.calls('Wallpaper')).toEqual([]);
+    });
+
     const cases = [
       { where: 'Home screen', locations: [1] },
       { where: 'Lock screen', locations: [2] },

@@ -90,15 +90,19 @@ export async function applyWallpaper(
   }
 }
 
-/** Crops the picture to the screen and hands it to the wallpaper service; answers the message to show. */
+/**
+ * Crops the picture to the screen (or to the part the user chose) and hands it to the wallpaper service;
+ * answers the message to show.
+ */
 export async function setWallpaper(
   deps: { assets: AssetStore; wallpaper: WallpaperService; log?: (line: string) => void },
   image: ImageSource,
   location: WallpaperLocation,
   screen: Size,
+  chosen?: CropRect,
 ): Promise<string> {
   try {
-    const r = await cropToScreen(deps.assets, image, screen);
+    const r = chosen ?? (await cropToScreen(deps.assets, image, screen));
     if (!isAssetImage(image)) throw new Error(`Not a picture of the app: ${image.kind}`);
     return await applyWallpaper(deps.wallpaper, r, location, image.assetKey, 'setWallpaperFromAssetWithCrop');
   } catch (error) {

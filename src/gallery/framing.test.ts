@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { framedRect, initialFraming, moveFraming, zoomFraming, type Framing } from './framing';
+import { cropRect } from './wallpaper';
+
+const screen = { width: 360, height: 740 };
+const portrait = { width: 1080, height: 1920 };
+const landscape = { width: 1600, height: 1200 };
+const square = { width: 1000, height: 1000 };
+
+type Step = ['move', number, number] | ['zoom', number];
+
+function after(picture: { width: number; height: number }, steps: Step[]) {
+  let f: Framing = initialFraming(picture);
+  for (const step of steps) {
+    f =
+      step[0] === 'move' ? moveFraming(picture, screen, f, step[1], step[2]) : zoomFraming(picture, screen, f, step[1]);
+  }
+  return framedRect(picture, screen, f);
+}
+
+describe('wallpaper framing', () => {
+  it.each([portrait, landscape, square])('starts at the centred crop (%o)', (picture) => {
+    expect(framedRect(picture, screen, initialFraming(picture))).toEqual(cropRect(picture, screen));
+  });
+
+  it.each<[string, { width: number; height: number }, Step[], ReturnType<typeof framedRect>]>([
+    [
+      'portrait, full height: a sideways drag moves it',
+      portrait,
+      [['move', -50, 0]],
+      { left: 23, top: 0, width: 934, height: 1920 },
+    ],
+    [
+      'portrait: a drag past the left edge stops at 0',
+      portrait,
+      [['move', -500, 0]],
+      { left: 0, top: 0, width: 934, height: 1920 },
+    ],
+    [
+      'portrait: an upward drag at full height goes nowhere',
+      portrait,
+      [['move', 0, -300]],
+      { left: 73, top: 0, width: 934, height: 1920 },
+    ],
+    ['portrait zoomed 2x in the middle', portrait, [['zoom', 2]], { left: 306, top: 480, width: 467, height: 960 }],
+    [
+      'portrait zoomed 2x, dragged to the bottom right corner',
+      portrait,
+      [
+        ['zoom', 2],
+        ['move', 2000, 2000],
+      ],
+      { left: 613, top: 960, width: 467, height: 960 },
+    ],
+    [
+      'landscape: a drag to the right stops at the edge',
+      landscape,
+      [['move', 5000, 0]],
+      { left: 1017, top: 0, width: 583, height: 1200 },
+    ],
+    [
+      'landscape zoomed 3x, dragged up past the top',
+      landscape,
+      [
+        ['zoom', 3],
+        ['move', 0, -900],
+      ],
+      { left: 703, top: 0, width: 194, height: 400 },
+    ],
+    [
+      'square: a zoom beyond the limit stays at 3x',
+      square,
+      [['zoom', 10]],
+      { left: 419, top: 333, width: 162, height: 333 },
+    ],
+    [
+      'square: zooming back out from a corner keeps the window inside',
+      square,
+      [
+        ['zoom', 3],
+        ['move', -1000, -1000],
+        ['zoom', 1],
+      ],
+      { left: 0, top: 0, width: 486, height: 1000 },
+    ],
+  ])('%s', (_name, picture, steps, expected) => {
+    expect(after(picture, steps)).toEqual(expected);
+  });
+});

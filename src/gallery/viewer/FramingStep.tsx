@@ -1,0 +1,147 @@
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useModalLayer } from '../../core/ui/useModalLayer';
+import { framedRect, initialFraming, MAX_FRAMING_ZOOM, moveFraming, zoomFraming, type Framing } from '../framing';
+import type { CropRect, Size } from '../wallpaper';
+import '../../core/ui/modal.css';
+
+interface FramingStepProps {
+  readonly src: string;
+  readonly picture: Size;
+  readonly screen: Size;
+  /** The chosen rectangle in the picture's pixels, or null for "Cancel" and back. */
+  readonly onDone: (rect: CropRect | null) => void;
+}
+
+/** Keys move the window by this share of the picture. */
+const KEY_STEP = 0.04;
+
+/**
+ * Choosing the part of the picture that becomes the wallpaper: the picture with a screen-shaped window
+ * over it, at the centred crop at first. Drag (or arrow keys) to move the window; pinch or the slider
+ * to zoom within the picture. "Set" answers the window's rectangle; "Cancel" and back answer nothing.
+ */
+export function FramingStep({ src, picture, screen, onDone }: FramingStepProps) {
+  useModalLayer(() => onDone(null));
+  const [framing, setFraming] = useState<Framing>(() => initialFraming(picture));
+  const area = useRef<HTMLDivElement>(null);
+  const windowBox = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(0);
+  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const pinch = useRef<{ distance: number; zoom: number } | null>(null);
+
+  // Picture pixels per CSS pixel of the shown picture, which fits the area.
+  useEffect(() => {
+    const el = area.current;
+    if (!el) return;
+    const measure = () => setScale(Math.min(el.clientWidth / picture.width, el.clientHeight / picture.height));
+    measure();
+    const resize = new ResizeObserver(measure);
+    resize.observe(el);
+    return () => resize.disconnect();
+  }, [picture]);
+
+  useEffect(() => windowBox.current?.focus(), []);
+
+  const rect = framedRect(picture, screen, framing);
+  const move = (dx: number, dy: number) => setFraming((f) => moveFraming(picture, screen, f, dx, dy));
+  const zoom = (z: number) => setFraming((f) => zoomFraming(picture, screen, f, z));
+
+  const onPointerDown = (event: ReactPointerEvent) => {
+    event.currentTarget.setPointerCapture(event.pointerId);
+    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    if (pointers.current.size === 2) {
+      const [a, b] = [...pointers.current.values()];
+      pinch.current = { distance: Math.hypot(a!.x - b!.x, a!.y - b!.y), zoom: framing.zoom };
+    }
+  };
+  const onPointerMove = (event: ReactPointerEvent) => {
+    const last = pointers.current.get(event.pointerId);
+    if (!last || !scale) return;
+    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    if (pointers.current.size === 2 && pinch.current) {
+      const [a, b] = [...pointers.current.values()];
+      const distance = Math.hypot(a!.x - b!.x, a!.y - b!.y);
+      zoom((pinch.current.zoom * distance) / Math.max(1, pinch.current.distance));
+    } else if (pointers.current.size === 1) {
+      move((event.clientX - last.x) / scale, (event.clientY - last.y) / scale);
+    }
+  };
+  const onPointerUp = (event: ReactPointerEvent) => {
+    pointers.current.delete(event.pointerId);
+    if (pointers.current.size < 2) pinch.current = null;
+  };
+
+  const stepX = picture.width * KEY_STEP;
+  const stepY = picture.height * KEY_STEP;
+  const offsetX = area.current ? (area.current.clientWidth - picture.width * scale) / 2 : 0;
+  const offsetY = area.current ? (area.current.clientHeight - picture.height * scale) / 2 : 0;
+
+  return (
+    <div className="framing" role="dialog" aria-modal="true" aria-label="Choose the wallpaper's part of the picture">
+      <div
+        ref={area}
+        className="framing-area"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+      >
+        <img
+          className="framing-picture"
+          src={src}
+          alt=""
+          style={{ width: picture.width * scale, height: picture.height * scale, left: offsetX, top: offsetY }}
+        />
+        {scale > 0 && (
+          <div
+            ref={windowBox}
+            className="framing-window"
+            tabIndex={0}
+            role="group"
+            aria-label="Wallpaper part: move it with the arrow keys"
+            data-rect={`${rect.left},${rect.top},${rect.width},${rect.height}`}
+            style={{
+              left: offsetX + rect.left * scale,
+              top: offsetY + rect.top * scale,
+              width: rect.width * scale,
+              height: rect.height * scale,
+            }}
+            onKeyDown={(event) => {
+              const moves: Record<string, [number, number]> = {
+                ArrowLeft: [-stepX, 0],
+                ArrowRight: [stepX, 0],
+                ArrowUp: [0, -stepY],
+                ArrowDown: [0, stepY],
+              };
+              const step = moves[event.key];
+              if (!step) return;
+              event.preventDefault();
+              move(step[0], step[1]);
+            }}
+          />
+        )}
+      </div>
+      <div className="framing-controls">
+        <label className="framing-zoom">
+          <span>Zoom</span>
+          <input
+            type="range"
+            min={1}
+            max={MAX_FRAMING_ZOOM}
+            step={0.1}
+            value={framing.zoom}
+            onChange={(event) => zoom(Number(event.target.value))}
+          />
+        </label>
+        <div className="framing-buttons">
+          <button type="button" className="text-button framing-button" onClick={() => onDone(null)}>
+            Cancel
+          </button>
+          <button type="button" className="text-button framing-button" onClick={() => onDone(rect)}>
+            Set
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
