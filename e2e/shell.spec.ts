@@ -121,7 +121,14 @@ test.describe('drawer', () => {
     const names = await drawer
       .getByRole('button')
       .evaluateAll((els) => els.map((el) => el.textContent?.replace(/[\uE000-\uF8FF]/g, '').trim()));
-    expect(names).toEqual(['Dashboard', 'Photo gallery', 'Copy of Photo gallery', 'Unsere Apps', 'About']);
+    expect(names).toEqual([
+      'Dashboard',
+      'Photo gallery',
+      'Copy of Photo gallery',
+      'Unsere Apps',
+      'Favourites',
+      'About',
+    ]);
     await expectNoSeriousAxeViolations(page);
     await drawer.getByRole('button', { name: 'Photo gallery', exact: true }).click();
     await expectTopRoute(page, GALLERY_1);

@@ -121,8 +121,12 @@ test.describe('error reporting', () => {
   });
 
   test('a start and twenty screen changes make one session, and each change one breadcrumb', async ({ page }) => {
-    envelopes.length = 0;
-    const startedAt = Date.now() - 50;
+    // Only this page's reports: other tests' pages report to the same service.
+    const mine: string[] = [];
+    await page.route(`http://127.0.0.1:${E2E_PORTS.errorReporting}/**`, async (route) => {
+      mine.push(route.request().postData() ?? '');
+      await route.continue();
+    });
     await openApp(page);
     for (let i = 0; i < 10; i++) {
       await page.getByRole('button', { name: 'About' }).first().click();
@@ -135,23 +139,18 @@ test.describe('error reporting', () => {
         throw new Error('e2e after twenty changes');
       }),
     );
-    await expect
-      .poll(() => envelopes.find((e) => e.includes('e2e after twenty changes')), { timeout: 15_000 })
-      .toBeTruthy();
-    const envelope = envelopes.find((e) => e.includes('e2e after twenty changes'))!;
+    await expect.poll(() => mine.find((e) => e.includes('e2e after twenty changes')), { timeout: 15_000 }).toBeTruthy();
+    const envelope = mine.find((e) => e.includes('e2e after twenty changes'))!;
     const event = JSON.parse(envelope.split('\n').find((line) => line.includes('"exception"'))!);
     const navigations = (event.breadcrumbs as { category: string }[]).filter((b) => b.category === 'navigation');
     // Each change once (the start's own may fall outside the report): not two breadcrumbs a change.
     expect(navigations.length).toBeGreaterThanOrEqual(20);
     expect(navigations.length).toBeLessThanOrEqual(21);
-    // Sessions started by this test's page (an earlier test's may still arrive).
-    const sessionStarts = envelopes
+    const sessions = mine
       .flatMap((e) => e.split('\n'))
-      .filter((line) => line.includes('"init":true') && line.includes('"started"'))
-      .map((line) => JSON.parse(line) as { started: string; sid: string })
-      .filter((session) => Date.parse(session.started) >= startedAt);
-    // One session (its start may be sent again with a later update), not one for each screen.
-    expect(new Set(sessionStarts.map((session) => session.sid)).size).toBe(1);
+      .filter((line) => line.includes('"sid"'))
+      .map((line) => (JSON.parse(line) as { sid: string }).sid);
+    expect(new Set(sessions).size).toBe(1);
   });
 });
 
