@@ -1,7 +1,7 @@
 import { ABOUT_ROUTE } from '../../core/manifest/registry';
 import { assetUrl } from '../../platform/assets';
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { useApp, usePage } from '../../core/AppContext';
 import type { DrawerEntry } from '../../core/manifest/types';
 import { cssColor } from '../../core/theme/color';
@@ -96,16 +96,11 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
     const { activity } = item;
     return (
       <li key={index}>
-        <button
-          type="button"
-          className="drawer-entry"
+        <DrawerButton
+          icon={<GlyphIcon glyph={activity.icon} size={theme.iconStyle.size} />}
+          title={activity.title}
           onClick={() => void services.coordinator.popAndOpen(stack, activity)}
-        >
-          <span className="drawer-entry-icon">
-            <GlyphIcon glyph={activity.icon} size={theme.iconStyle.size} />
-          </span>
-          <span>{activity.title}</span>
-        </button>
+        />
       </li>
     );
   };
@@ -144,33 +139,31 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
           {drawer.entries.map(entry)}
           {extraDrawerEntries?.map((extra) => (
             <li key={extra.route}>
-              <button
-                type="button"
-                className="drawer-entry"
+              <DrawerButton
+                icon={<MaterialIcon codePoint={extra.icon} size={theme.iconStyle.size} />}
+                title={extra.title}
                 onClick={() => void stack.pop().then(() => stack.push(extra.route))}
-              >
-                <span className="drawer-entry-icon">
-                  <MaterialIcon codePoint={extra.icon} size={theme.iconStyle.size} />
-                </span>
-                <span>{extra.title}</span>
-              </button>
+              />
             </li>
           ))}
         </ul>
         <div className="drawer-bottom-divider" role="separator" />
-        <button
-          type="button"
-          className="drawer-entry"
-          onClick={() => {
-            void stack.pop().then(() => stack.push(ABOUT_ROUTE));
-          }}
-        >
-          <span className="drawer-entry-icon">
-            <MaterialIcon codePoint={59354} size={theme.iconStyle.size} color={cssColor(scheme.primaryVariant)} />
-          </span>
-          <span>About</span>
-        </button>
+        <DrawerButton
+          icon={<MaterialIcon codePoint={59354} size={theme.iconStyle.size} color={cssColor(scheme.primaryVariant)} />}
+          title="About"
+          onClick={() => void stack.pop().then(() => stack.push(ABOUT_ROUTE))}
+        />
       </nav>
     </ion-menu>
   );
 });
+
+/** One row of the drawer: its icon and title. */
+function DrawerButton({ icon, title, onClick }: { icon: ReactNode; title: string; onClick: () => void }) {
+  return (
+    <button type="button" className="drawer-entry" onClick={onClick}>
+      <span className="drawer-entry-icon">{icon}</span>
+      <span>{title}</span>
+    </button>
+  );
+}
