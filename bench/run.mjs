@@ -320,13 +320,24 @@ const flings = await repeat('fling gallery 2', fling);
 const tapApp = await repeat('tap to picture (app)', () => tapToPicture('app'));
 const tapPswp = await repeat('tap to picture (PhotoSwipe)', () => tapToPicture('photoswipe'));
 process.stdout.write('lighthouse…\n');
-const lighthouse = !wanted('lighthouse')
-  ? { performance: NaN, accessibility: NaN }
-  : await lighthouseScores(origin + '/').catch((error) => ({
+const LIGHTHOUSE_RUNS = 3;
+const lighthouseRuns = [];
+for (let i = 0; wanted('lighthouse') && i < LIGHTHOUSE_RUNS; i++) {
+  lighthouseRuns.push(
+    await lighthouseScores(origin + '/').catch((error) => ({
       performance: NaN,
       accessibility: NaN,
       error: String(error),
-    }));
+    })),
+  );
+}
+// The median of the runs: one Lighthouse run varies by several points.
+const lighthouse = {
+  performance: median(lighthouseRuns.map((r) => r.performance)),
+  accessibility: median(lighthouseRuns.map((r) => r.accessibility)),
+  runs: lighthouseRuns.map((r) => r.performance),
+  metrics: lighthouseRuns.at(-1)?.metrics,
+};
 const bundle = firstBundle();
 
 await browser.close();
@@ -363,7 +374,7 @@ const rows = [
     target: '',
   },
   {
-    figure: 'Lighthouse mobile performance',
+    figure: `Lighthouse mobile performance (median of ${LIGHTHOUSE_RUNS})`,
     app: lighthouse.performance,
     reference: null,
     ratio: null,
@@ -415,6 +426,27 @@ const rows = [
   },
   { figure: 'fling gallery 2: long tasks', app: m(flings, 'longTasks'), reference: null, ratio: null, target: '' },
   {
+    figure: 'fling gallery 2: long tasks, every run',
+    app: flings.map((f) => f.longTasks).join(' '),
+    reference: null,
+    ratio: null,
+    target: '',
+  },
+  {
+    figure: 'fling gallery 2: longest task of any run (ms)',
+    app: round(Math.max(...flings.map((f) => f.longestTask))),
+    reference: null,
+    ratio: null,
+    target: '<= 50',
+  },
+  {
+    figure: 'fling gallery 2: frames over 33 ms, every run',
+    app: flings.map((f) => f.slowFrames).join(' '),
+    reference: null,
+    ratio: null,
+    target: '',
+  },
+  {
     figure: 'fling gallery 2: longest task (ms)',
     app: round(m(flings, 'longestTask')),
     reference: null,
@@ -436,14 +468,14 @@ const rows = [
     target: '',
   },
   {
-    figure: 'grid decoded image bytes, all 80 cells at 2x (MB)',
+    figure: 'grid decoded image bytes, all 80 cells at 2x, computed from file sizes (MB)',
     app: round((80 * 360 * 360 * 4) / 1e6, 1),
     reference: round(fullSizeBytes / 1e6, 1),
     ratio: round((80 * 360 * 360 * 4) / fullSizeBytes, 3),
     target: 'ratio < 0.1',
   },
   {
-    figure: 'grid decoded image bytes after the fling (MB)',
+    figure: 'grid decoded image bytes after the fling, computed from file names (MB)',
     app: round(m(flings, 'decodedGridBytes') / 1e6, 1),
     reference: round(fullSizeBytes / 1e6, 1),
     ratio: round(m(flings, 'decodedGridBytes') / fullSizeBytes, 3),
@@ -480,5 +512,6 @@ const out = {
   rows,
   lighthouse,
 };
+// Not tracked: a run leaves the tree as it was. Copy the file into the README's table to keep a run's figures.
 writeFileSync(join(root, 'bench/results/latest.json'), JSON.stringify(out, null, 2) + '\n');
-console.log('written to bench/results/latest.json');
+console.log('written to bench/results/latest.json (not tracked)');
