@@ -1,8 +1,10 @@
 // A small static server for the benchmark: the production build (with the app's address fallback),
-// the reference pages, and the packages they load. Text files are sent gzip-compressed.
+// the reference pages, pages the benchmark makes from the build (`pages`), and the packages they load.
+// Text files are sent gzip-compressed. It counts what it sends, so a run can tell the bytes of a visit.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { Transform } from 'node:stream';
 import { createGzip } from 'node:zlib';
 
 const TYPES = {
@@ -21,13 +23,58 @@ const TYPES = {
 };
 const COMPRESS = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg']);
 
-export function startServer({ root, dist, port = 0 }) {
+/** What the server has sent since the last reset: body bytes as sent (compressed) and requests, by path. */
+export class SentBytes {
+  byPath = new Map();
+  reset() {
+    this.byPath.clear();
+  }
+  add(path, bytes) {
+    const entry = this.byPath.get(path) ?? { bytes: 0, requests: 0 };
+    entry.bytes += bytes;
+    entry.requests += 1;
+    this.byPath.set(path, entry);
+  }
+  get total() {
+    let bytes = 0;
+    let requests = 0;
+    for (const entry of this.byPath.values()) {
+      bytes += entry.bytes;
+      requests += entry.requests;
+    }
+    return { bytes, requests };
+  }
+}
+
+/** Passes a response body through and counts its bytes once it has all gone out. */
+function counter(path, sent) {
+  let bytes = 0;
+  return new Transform({
+    transform(chunk, _encoding, done) {
+      bytes += chunk.length;
+      done(null, chunk);
+    },
+    flush(done) {
+      sent.add(path, bytes);
+      done();
+    },
+  });
+}
+
+export function startServer({ root, dist, port = 0, pages = new Map(), sent = new SentBytes() }) {
   const mounts = [
     ['/bench/reference/', join(root, 'bench/reference')],
     ['/node_modules/', join(root, 'node_modules')],
   ];
   const server = http.createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const generated = pages.get(path);
+    if (generated !== undefined) {
+      const body = Buffer.from(generated);
+      sent.add(path, body.length);
+      res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-cache' }).end(body);
+      return;
+    }
     let file;
     for (const [prefix, dir] of mounts)
       if (path.startsWith(prefix)) file = resolve(dir, normalize(path.slice(prefix.length)));
@@ -44,10 +91,10 @@ export function startServer({ root, dist, port = 0 }) {
     const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
     if (COMPRESS.has(ext) && /gzip/.test(req.headers['accept-encoding'] ?? '')) {
       res.writeHead(200, { ...headers, 'content-encoding': 'gzip' });
-      createReadStream(file).pipe(createGzip()).pipe(res);
+      createReadStream(file).pipe(createGzip()).pipe(counter(path, sent)).pipe(res);
     } else {
       res.writeHead(200, { ...headers, 'content-length': statSync(file).size });
-      createReadStream(file).pipe(res);
+      createReadStream(file).pipe(counter(path, sent)).pipe(res);
     }
   });
   return new Promise((resolvePromise) => server.listen(port, '127.0.0.1', () => resolvePromise(server)));

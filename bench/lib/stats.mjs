@@ -1,0 +1,15 @@
+// Small figures helpers for the benchmark.
+
+export const median = (values) => {
+  const sorted = [...values].filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+export const round = (v, digits = 0) => (Number.isFinite(v) ? Number(v.toFixed(digits)) : null);
+
+export const max = (values) => values.reduce((m, v) => (Number.isFinite(v) ? Math.max(m, v) : m), -Infinity);
+
+export const mb = (bytes) => round(bytes / 1e6, 1);
+export const kb = (bytes) => round(bytes / 1024, 1);

@@ -1,0 +1,64 @@
+// Flinging a gallery grid to its end: frames, long tasks, and the decoded picture memory afterwards.
+import { pictureMemory } from '../lib/memory.mjs';
+import { phonePage } from '../lib/phone.mjs';
+
+const TOP = '.stack-page[data-top="true"]';
+
+/** Scroll gestures that the compositor scrolls as it does a fling (headless Chromium only scrolls
+ * pointer-sourced ones), repeated until the end of the grid. */
+export async function fling(browser, url, deviceScaleFactor) {
+  const { page, context, cdp } = await phonePage(browser, { deviceScaleFactor });
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForSelector(`${TOP} .gallery-tile img`);
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => {
+    const w = window;
+    w.__fling = { frames: [], before: w.__perf.longTasks.length, running: true };
+    let last = performance.now();
+    const tick = (now) => {
+      w.__fling.frames.push(now - last);
+      last = now;
+      if (w.__fling.running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const atEnd = () =>
+    page.evaluate((top) => {
+      const el = document.querySelector(`${top} .gallery-scroll`);
+      return el.scrollTop >= el.scrollHeight - el.clientHeight - 2;
+    }, TOP);
+  for (let i = 0; i < 12 && !(await atEnd()); i++) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 180,
+      y: 600,
+      yDistance: -2400,
+      speed: 6000,
+      gestureSourceType: 'mouse',
+    });
+  }
+  await page.waitForTimeout(1000);
+  const result = await page.evaluate((top) => {
+    const w = window;
+    w.__fling.running = false;
+    const frames = w.__fling.frames;
+    const tasks = w.__perf.longTasks.slice(w.__fling.before);
+    const sizes = [...document.querySelectorAll(`${top} .gallery-tile img`)]
+      .filter((img) => img.complete && img.naturalWidth > 0)
+      .map((img) => Number(/-(\d+)\.webp$/.exec(img.currentSrc)?.[1] ?? img.naturalWidth));
+    return {
+      frames: frames.length,
+      slowFrames: frames.filter((f) => f > 1000 / 30).length,
+      longTasks: tasks.length,
+      longestTask: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
+      // which of the thumbnail files the browser chose, by the width in its name
+      thumbnailWidths: [...new Set(sizes)].sort((a, b) => a - b),
+      gridImages: sizes.length,
+    };
+  }, TOP);
+  result.reachedEnd = await atEnd();
+  const memory = await pictureMemory(cdp);
+  result.decodedBytes = memory.decoded;
+  result.rendererBytes = memory.footprint;
+  await context.close();
+  return result;
+}

@@ -1,0 +1,72 @@
+// The cold start: paints, blocking time, layout shift, the scripts fetched until the app is live, and
+// what becomes of a tap made on the painted start screen before then.
+import { phonePage, touchAt } from '../lib/phone.mjs';
+
+/** Paints, total blocking time (long tasks after the first paint), layout shift, and the scripts. */
+export async function coldStart(browser, url, ready) {
+  const { page, context } = await phonePage(browser);
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForSelector(ready);
+  await page.waitForTimeout(3000);
+  const result = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    const { longTasks, shifts, lcp, live } = window.__perf;
+    const tbt = longTasks
+      .filter((t) => t.start + t.duration > fcp)
+      .reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((r) => /\.m?js(\?|$)/.test(r.name))
+      .map((r) => ({ file: new URL(r.name).pathname, bytes: r.encodedBodySize, end: r.responseEnd }));
+    const sum = (list) => list.reduce((total, s) => total + s.bytes, 0);
+    return {
+      fcp,
+      lcp,
+      tbt,
+      cls: shifts,
+      live,
+      longTasks: longTasks.filter((t) => t.start + t.duration > fcp),
+      jsBeforeLive: Number.isFinite(live) ? sum(scripts.filter((s) => s.end <= live)) : NaN,
+      jsFirstSecond: sum(scripts.filter((s) => s.end <= 1000)),
+      scripts,
+    };
+  });
+  await context.close();
+  return result;
+}
+
+/**
+ * A touch on the first gallery card of the start screen as soon as it is painted. Answers whether the
+ * tap was handled (the gallery opened), and how long after the app went live.
+ */
+export async function tapDuringStartup(browser, origin, galleryRoute) {
+  const { page, context, cdp } = await phonePage(browser);
+  await page.goto(origin + '/', { waitUntil: 'commit' });
+  // The card's place on the start screen, read as soon as the first paint is there.
+  const place = await page.waitForFunction(
+    () => {
+      const card = document.querySelector('#start-screen .dash-card-action');
+      if (!card || performance.getEntriesByName('first-contentful-paint').length === 0) return null;
+      const box = card.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    },
+    null,
+    { polling: 16 },
+  );
+  const { x, y } = await place.jsonValue();
+  await touchAt(cdp, x, y);
+  const tappedAt = await page.evaluate(() => window.__perf.pointerDowns.at(-1) ?? performance.now());
+  const opened = await page
+    .waitForSelector(`.stack-page[data-route="${galleryRoute}"]`, { state: 'attached', timeout: 8000 })
+    .then(() => page.evaluate((route) => window.__perf.pageShown[route], galleryRoute))
+    .catch(() => NaN);
+  const live = await page.evaluate(() => window.__perf.live);
+  await context.close();
+  return {
+    tappedAt,
+    live,
+    beforeLive: !(live <= tappedAt),
+    handled: Number.isFinite(opened),
+    afterLive: opened - Math.max(live, tappedAt),
+  };
+}

@@ -1,0 +1,38 @@
+// Touch taps on the live app, timed by the browser from the finger's input to the next paint.
+import { interactionDelay, phonePage, touchTap } from '../lib/phone.mjs';
+
+const TOP = '.stack-page[data-top="true"]';
+
+/** What each tap presses, and the screen it starts on (after `prepare`, if any). */
+export const TAPS = {
+  card: { route: '/', target: `${TOP} .dash-card-action` },
+  menu: { route: '/', target: `${TOP} [aria-label="Open menu"]` },
+  'drawer entry': {
+    route: '/',
+    prepare: `${TOP} [aria-label="Open menu"]`,
+    target: '.drawer-panel:not([inert]) .drawer-entry >> nth=1',
+  },
+  search: { route: '/', target: `${TOP} [aria-label="Search"]` },
+  cell: { route: 'gallery', target: `${TOP} .gallery-tile >> nth=2` },
+};
+
+/** Input-to-next-paint of one tap of `kind`, on a fresh start of the app. */
+export async function tapToNextPaint(browser, origin, kind, galleryRoute) {
+  const tap = TAPS[kind];
+  const { page, context, cdp } = await phonePage(browser);
+  await page.goto(origin + (tap.route === 'gallery' ? galleryRoute : tap.route), { waitUntil: 'load' });
+  await page.waitForSelector(`${TOP} img`);
+  await page.waitForTimeout(2000);
+  if (tap.prepare) {
+    await touchTap(cdp, page, page.locator(tap.prepare));
+    await page.waitForTimeout(1500);
+  }
+  const target = page.locator(tap.target).first();
+  await target.waitFor({ state: 'visible' });
+  const since = await page.evaluate(() => performance.now());
+  await touchTap(cdp, page, target);
+  await page.waitForTimeout(1500);
+  const delay = await interactionDelay(page, since);
+  await context.close();
+  return delay;
+}
