@@ -10,7 +10,8 @@ const SSR_DIR = 'dist-ssr';
 
 function startAfterFirstPaint(src) {
   // Waits for the copy's pictures to be decoded and a frame with them to be painted, but never more than
-  // a moment: a picture that hangs must not keep the app from starting.
+  // a moment: a picture that hangs must not keep the app from starting. A tap on the copy is not lost:
+  // the last one is kept and, once the live screen has taken the copy's place, pressed there.
   return `let started = false;
       const run = () => { if (!started) { started = true; import(${JSON.stringify(src)}); } };
       const start = async () => {
@@ -18,7 +19,19 @@ function startAfterFirstPaint(src) {
         requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
       };
       setTimeout(run, 3000);
-      if (document.readyState === 'complete') start(); else addEventListener('load', start, { once: true });`;
+      if (document.readyState === 'complete') start(); else addEventListener('load', start, { once: true });
+      let lastTap;
+      const keepTap = (event) => { lastTap = { x: event.clientX, y: event.clientY }; };
+      addEventListener('click', keepTap, true);
+      const copy = document.getElementById('start-screen');
+      if (copy) new MutationObserver((_changes, watch) => {
+        if (copy.isConnected) return;
+        watch.disconnect();
+        removeEventListener('click', keepTap, true);
+        if (!lastTap) return;
+        const { x, y } = lastTap;
+        setTimeout(() => document.elementFromPoint(x, y)?.closest('button, a[href], [role="button"]')?.click(), 0);
+      }).observe(copy.parentNode, { childList: true });`;
 }
 
 export async function prerenderStartScreen(root, outDir, { securityPolicy = true } = {}) {

@@ -32,19 +32,21 @@ const screens: Record<ActivityKind, ScreenComponent> = {
 
 const inScaffold: ReadonlySet<ActivityKind> = new Set(['photogallery', 'website']);
 
-/** Fetches the other screens' code ahead of the first tap; once here they draw without a loading step. */
-export function prefetchScreens(): void {
-  for (const [kind, load] of Object.entries(loaders) as [
-    keyof typeof loaders,
-    (typeof loaders)[keyof typeof loaders],
-  ][]) {
-    void load().then(
-      (module) => {
-        screens[kind] = module.default;
-      },
-      () => {},
-    );
-  }
+/**
+ * Fetches of the other screens' code, one job each, to run ahead of the first tap; once here the screens
+ * draw without a loading step. A failed fetch is left for the screen's first use to try again.
+ */
+export function screenPrefetches(): (() => Promise<void>)[] {
+  return (Object.entries(loaders) as [keyof typeof loaders, (typeof loaders)[keyof typeof loaders]][]).map(
+    ([kind, load]) =>
+      () =>
+        load().then(
+          (module) => {
+            screens[kind] = module.default;
+          },
+          () => {},
+        ),
+  );
 }
 
 /**

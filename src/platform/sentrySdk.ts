@@ -4,22 +4,31 @@ import type { ErrorReportingOptions, ReportEvent } from './errorReporting';
 
 export { Sentry };
 
-export function initSentry(options: ErrorReportingOptions): void {
-  Sentry.init(
-    {
-      dsn: options.projectAddress,
-      release: options.release,
-      initialScope: { user: { id: options.user }, tags: { ...options.tags } },
-      integrations: (defaults) => [
-        // The app's own handlers report uncaught errors, and it records each route change itself;
-        // Sentry's would report and record them a second time.
-        ...defaults.filter((i) => !['GlobalHandlers', 'Breadcrumbs', 'BrowserSession'].includes(i.name)),
-        SentryReact.breadcrumbsIntegration({ history: false }),
-        // One session per start of the app, not one per screen.
-        SentryReact.browserSessionIntegration({ lifecycle: 'page' }),
-      ],
-      beforeSend: (event, hint) => options.beforeSend(event as unknown as ReportEvent, hint) as typeof event | null,
-    },
-    SentryReact.init,
+/**
+ * Sets the SDK up; completes once it takes reports. On Android the native SDK starts first and the
+ * JavaScript side only after it has answered: a report made before then would be lost.
+ */
+export function initSentry(options: ErrorReportingOptions): Promise<void> {
+  return new Promise((resolve) =>
+    Sentry.init(
+      {
+        dsn: options.projectAddress,
+        release: options.release,
+        initialScope: { user: { id: options.user }, tags: { ...options.tags } },
+        integrations: (defaults) => [
+          // The app's own handlers report uncaught errors, and it records each route change itself;
+          // Sentry's would report and record them a second time.
+          ...defaults.filter((i) => !['GlobalHandlers', 'Breadcrumbs', 'BrowserSession'].includes(i.name)),
+          SentryReact.breadcrumbsIntegration({ history: false }),
+          // One session per start of the app, not one per screen.
+          SentryReact.browserSessionIntegration({ lifecycle: 'page' }),
+        ],
+        beforeSend: (event, hint) => options.beforeSend(event as unknown as ReportEvent, hint) as typeof event | null,
+      },
+      (browserOptions) => {
+        SentryReact.init(browserOptions);
+        resolve();
+      },
+    ),
   );
 }

@@ -1,5 +1,6 @@
 // What the app does once its first screen is on the glass: work that must not hold up that paint.
 import { assetUrl } from '../../platform/assets';
+import { idle } from '../../platform/idle';
 import type { AppManifest } from '../../core/manifest/types';
 import { isAssetImage } from '../../core/manifest/picture';
 import { thumbnailSources } from '../../gallery/thumbnailSources';
@@ -7,6 +8,26 @@ import { thumbnailSources } from '../../gallery/thumbnailSources';
 /** Runs once the browser has painted the first screen. */
 export function afterFirstPaint(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+/**
+ * Runs each job in an idle moment of its own, in order, so that no tap waits for more than one of them.
+ * A job may answer a promise (code to fetch): the next one waits for it. A failed job does not stop the rest.
+ */
+export function oneByOneWhenIdle(
+  jobs: readonly (() => void | Promise<unknown>)[],
+  onError: (error: unknown) => void,
+): void {
+  void (async () => {
+    for (const job of jobs) {
+      await idle(5000);
+      try {
+        await job();
+      } catch (error) {
+        onError(error);
+      }
+    }
+  })();
 }
 
 /** Every full-size gallery picture, for the offline cache. */

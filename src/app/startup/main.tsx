@@ -1,11 +1,11 @@
-import { initialize as initializeIonic } from '@ionic/core/components';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from '../AppRoot';
 import { silenceDebugPrint } from '../../core/debugLog';
 import { buildAppManifest } from '../manifest/appManifest';
 import { NavigationStack } from '../../core/navigation/NavigationStack';
-import { buildRouteTable, prefetchScreens } from '../routes';
-import { afterFirstPaint, galleryPictureUrls, prefetchFirstThumbnails } from './afterFirstPaint';
+import { buildRouteTable, screenPrefetches } from '../routes';
+import { afterFirstPaint, galleryPictureUrls, oneByOneWhenIdle, prefetchFirstThumbnails } from './afterFirstPaint';
 import { createPlatform } from '../../platform';
 import { createAppServices } from '../../core/appServices';
 import { installGuardedZone } from './guardedZone';
@@ -18,7 +18,6 @@ import '../styles/app.css';
 
 function main(): void {
   silenceDebugPrint();
-  initializeIonic({ mode: 'md' });
   const manifest = buildAppManifest();
   const zone = installGuardedZone();
   const platform = createPlatform();
@@ -37,32 +36,43 @@ function main(): void {
     platform.hardwareBack.onBack(() => stack.back());
     const container = document.getElementById('root');
     if (!container) throw new Error('No #root element');
-    createRoot(container, {
+    const root = createRoot(container, {
       onUncaughtError: (error) => zone.report(error),
       onRecoverableError: (error) => zone.report(error),
-    }).render(
-      <AppRoot
-        app={{
-          manifest,
-          services,
-          stack,
-          reportError: zone.report,
-          bottomSlot: (activity) => <BannerSlot activity={activity} manager={started.bannerManager} />,
-          extraDrawerEntries: [{ title: FAVOURITES_TITLE, route: FAVOURITES_ROUTE, icon: FAVOURITES_ICON }],
-        }}
-      />,
+    });
+    // Drawn in slices that let the browser in between: a tap on the painted copy meanwhile is taken at once
+    // (and pressed on the live screen when it is there).
+    startTransition(() =>
+      root.render(
+        <AppRoot
+          app={{
+            manifest,
+            services,
+            stack,
+            reportError: zone.report,
+            bottomSlot: (activity) => <BannerSlot activity={activity} manager={started.bannerManager} />,
+            extraDrawerEntries: [{ title: FAVOURITES_TITLE, route: FAVOURITES_ROUTE, icon: FAVOURITES_ICON }],
+          }}
+        />,
+      ),
     );
     afterFirstPaint(() => {
       platform.splash.hide();
-      prefetchScreens();
-      prefetchFirstThumbnails(manifest);
-      // The website's error page must show offline even before the offline copy is installed.
-      platform.webViews.preload(ERROR_PAGE);
-      platform.offline.start(galleryPictureUrls(manifest));
+      oneByOneWhenIdle(
+        [
+          () => prefetchFirstThumbnails(manifest),
+          // The website's error page must show offline even before the offline copy is installed.
+          () => platform.webViews.preload(ERROR_PAGE),
+          ...screenPrefetches(),
+          () => platform.offline.start(galleryPictureUrls(manifest)),
+        ],
+        (error) => zone.report(error),
+      );
     });
   };
 
   void startApp({ manifest, services, zone, showRoot }).catch((error: unknown) => zone.report(error));
 }
 
-main();
+// Its own task, apart from evaluating the code: neither holds up a tap for long.
+setTimeout(main, 0);

@@ -1,15 +1,13 @@
 import { ABOUT_ROUTE } from '../../core/manifest/registry';
 import { assetUrl } from '../../platform/assets';
-import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, startTransition, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { useApp, usePage } from '../../core/AppContext';
 import type { DrawerEntry } from '../../core/manifest/types';
 import { cssColor } from '../../core/theme/color';
 import { schemeColor } from '../../core/theme/colorScheme';
 import { GlyphIcon, MaterialIcon } from '../../core/ui/icons';
+import { loadMenu, menuLoaded, preloadMenu } from './ionicMenu';
 import './drawer.css';
-
-if (typeof customElements !== 'undefined') defineMenu();
 
 declare module 'react' {
   // eslint-disable-next-line @typescript-eslint/no-namespace
@@ -40,7 +38,7 @@ export interface DrawerHandle {
 
 /** The app's menu panel: header picture, the configured entries and a fixed About entry. */
 export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(function AppDrawer({ contentId }, ref) {
-  const { manifest, services, stack, extraDrawerEntries } = useApp();
+  const { manifest, services, stack, extraDrawerEntries, reportError } = useApp();
   const { pageKey, isTop } = usePage();
   const menu = useRef<HTMLIonMenuElement>(null);
   const [open, setOpen] = useState(false);
@@ -54,10 +52,37 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
     stack.layersChanged();
   };
 
+  // The menu's code comes after the first screen; an open asked for before it is there waits for it.
+  const [menuReady, setMenuReady] = useState(menuLoaded);
+  const openWhenReady = useRef(false);
+  useEffect(() => {
+    // Drawn in slices: the menu is not needed for this frame.
+    if (!menuReady) preloadMenu(() => startTransition(() => setMenuReady(true)));
+  }, [menuReady]);
+  useEffect(() => {
+    const element = menu.current;
+    if (!menuReady || !element || !openWhenReady.current) return;
+    openWhenReady.current = false;
+    void Promise.resolve(element.componentOnReady?.()).then(() => element.open());
+  }, [menuReady]);
+
   useImperativeHandle(
     ref,
     () => ({
-      open: () => void menu.current?.open(),
+      open: () => {
+        if (menuReady && menu.current) {
+          void menu.current.open();
+          return;
+        }
+        openWhenReady.current = true;
+        loadMenu().then(
+          () => setMenuReady(true),
+          (error: unknown) => {
+            openWhenReady.current = false;
+            reportError(error);
+          },
+        );
+      },
       close: () => {
         if (state.current === 'closed') return false;
         if (state.current === 'opening') closeWhenOpened.current = true;
@@ -66,7 +91,7 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
       },
       isOpen: () => state.current !== 'closed',
     }),
-    [],
+    [menuReady, reportError],
   );
 
   const theme = manifest.theme;
@@ -105,6 +130,7 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
     );
   };
 
+  if (!menuReady) return null;
   return (
     <ion-menu
       ref={menu}

@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useApp, usePage } from '../../core/AppContext';
 import type { Activity } from '../../core/manifest/types';
 import { useHolderState } from '../../core/state/StateHolder';
-import { runSearch } from './runSearch';
+import { loadedMatcher, loadMatcher, preloadMatcher } from './searchMatcher';
 import { SearchModeHolder, SearchResultsHolder } from './searchState';
 
 /** The two search state holders of a page, and back closing the search before it leaves the page. */
 export function usePageSearch() {
-  const { manifest, stack, services } = useApp();
+  const { manifest, stack, services, reportError } = useApp();
   const { pageKey } = usePage();
   const mode = useMemo(() => new SearchModeHolder(), []);
   const results = useMemo(() => new SearchResultsHolder(), []);
@@ -38,9 +38,25 @@ export function usePageSearch() {
     [mode, results],
   );
 
+  useEffect(preloadMatcher, []);
+  // A query typed before the matcher has loaded is matched once it has, unless a newer one came meanwhile.
+  const latestQuery = useRef('');
   const onQueryChanged = useCallback(
-    (query: string) => results.onQueryChanged(query, (q) => runSearch(q, manifest)),
-    [results, manifest],
+    (query: string) => {
+      latestQuery.current = query;
+      const matcher = loadedMatcher();
+      if (matcher || query === '') {
+        results.onQueryChanged(query, (q) => matcher?.runSearch(q, manifest) ?? []);
+        return;
+      }
+      loadMatcher().then(
+        (loaded) => {
+          if (latestQuery.current === query) results.onQueryChanged(query, (q) => loaded.runSearch(q, manifest));
+        },
+        (error: unknown) => reportError(error),
+      );
+    },
+    [results, manifest, reportError],
   );
   const openResult = useCallback(
     (activity: Activity) => void services.coordinator.open(stack, activity),

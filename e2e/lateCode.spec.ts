@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+import { GALLERY_1, expectTopRoute, openApp, stubAnalytics, topPage } from './support';
+
+/** Holds the responses of files matching `pattern` until the returned function is called. */
+async function holdFiles(page: Page, pattern: string) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test('a tap on the painted start screen before the app has started opens what was tapped once it has', async ({
+  page,
+}) => {
+  await stubAnalytics(page);
+  const releaseApp = await holdFiles(page, '**/assets/index-*.js');
+  await page.goto('/');
+  const copy = page.locator('#start-screen');
+  const card = copy.locator('.dash-card-action').first();
+  await expect(card).toBeVisible();
+  // The copy takes no input itself: the tap lands on the page beneath it.
+  await page.mouse.click(...(await centre(page, card)));
+  await page.waitForTimeout(300);
+  await expect(copy).toHaveCount(1);
+  releaseApp();
+  await expectTopRoute(page, GALLERY_1);
+  await expect(page.locator('.stack-page')).toHaveCount(2);
+});
+
+test('a tap on an empty part of the start screen does nothing once the app has started', async ({ page }) => {
+  await stubAnalytics(page);
+  const releaseApp = await holdFiles(page, '**/assets/index-*.js');
+  await page.goto('/');
+  await expect(page.locator('#start-screen .dash-heading').first()).toBeVisible();
+  await page.mouse.click(...(await centre(page, page.locator('#start-screen .dash-heading').first())));
+  releaseApp();
+  await expect(page.locator('#start-screen')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(page.locator('.stack-page')).toHaveCount(1);
+});
+
+test('the menu opens when it is asked for before its code has arrived', async ({ page }) => {
+  const releaseMenu = await holdFiles(page, '**/assets/ion-menu-*.js');
+  await openApp(page);
+  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+  await page.waitForTimeout(300);
+  await expect(page.locator('.drawer-panel')).toHaveCount(0);
+  releaseMenu();
+  await expect(topPage(page).locator('nav.drawer-panel:not([inert])')).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Photo gallery', exact: true }).click();
+  await expectTopRoute(page, GALLERY_1);
+});
+
+test('a search typed before the matcher has arrived shows the matches for the last text once it has', async ({
+  page,
+}) => {
+  const releaseMatcher = await holdFiles(page, '**/assets/runSearch-*.js');
+  await openApp(page);
+  await topPage(page).getByRole('button', { name: 'Search' }).click();
+  const field = topPage(page).getByRole('searchbox', { name: 'Search' });
+  await field.fill('zzzz');
+  await field.fill('gallery');
+  releaseMatcher();
+  const results = topPage(page).getByRole('list', { name: 'Search results' });
+  await expect(results.getByRole('button')).toHaveText(['Photo gallery', 'Copy of Photo gallery']);
+  await page.waitForTimeout(300);
+  await expect(results.getByRole('button')).toHaveText(['Photo gallery', 'Copy of Photo gallery']);
+});
+
+async function centre(page: Page, locator: ReturnType<Page['locator']>): Promise<[number, number]> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on the screen');
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}

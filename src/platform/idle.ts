@@ -1,0 +1,8 @@
+/** Runs `task` when the browser has a moment with nothing else to do, and at the latest after `timeoutMs`. */
+export function whenIdle(task: () => void, timeoutMs = 2000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: timeoutMs });
+  else setTimeout(task, 50);
+}
+
+/** `whenIdle` as a promise. */
+export const idle = (timeoutMs?: number) => new Promise<void>((resolve) => whenIdle(resolve, timeoutMs));
