@@ -131,7 +131,13 @@ if (wanted('start')) {
 
 if (wanted('taps')) {
   for (const kind of Object.keys(TAPS)) {
-    const delays = await repeat(`tap on ${kind}`, RUNS, () => tapToNextPaint(browser, origin, kind, GALLERY_1));
+    const taps = await repeat(`tap on ${kind}`, RUNS, () => tapToNextPaint(browser, origin, kind, GALLERY_1));
+    const delays = taps.map((t) => t.duration);
+    const part = (key) => round(median(taps.map((t) => t[key])));
+    row(
+      `tap on ${kind}: waiting / handlers / to the paint, medians (ms)`,
+      `${part('waiting')} / ${part('handlers')} / ${part('toPaint')}`,
+    );
     row(`tap on ${kind} to next paint, median (ms)`, round(median(delays)), {
       target: '< 100',
       met: median(delays) < 100,

@@ -1,14 +1,14 @@
 // What the main thread's long tasks are made of, from a performance trace of one scenario at 4x:
 // for each task over 50 ms, its length and the time by kind of work inside it (script by file, style,
 // layout, paint, garbage collection, ...). For looking into a figure of the benchmark.
-// Usage: npm run build && node bench/trace.mjs start|card|menu|drawer|search|cell|fling|viewer
+// Usage: npm run build && node bench/trace.mjs start|starttap|card|menu|drawer|search|cell|fling|viewer
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_FLAGS } from '../tools/browserSettings.js';
 import { findChromium, INSTALL_HINT } from '../tools/findChromium.mjs';
 import routes from '../src/app/manifest/routes.json' with { type: 'json' };
-import { phonePage, touchSwipeLeft, touchTap } from './lib/phone.mjs';
+import { phonePage, touchAt, touchSwipeLeft, touchTap } from './lib/phone.mjs';
 import { TAPS } from './measure/taps.mjs';
 import { startServer } from './server.mjs';
 
@@ -29,7 +29,7 @@ const { page, cdp } = await phonePage(browser);
 
 const tapKinds = { card: 'card', menu: 'menu', drawer: 'drawer entry', search: 'search', cell: 'cell' };
 async function prepare() {
-  if (scenario === 'start') return;
+  if (scenario === 'start' || scenario === 'starttap') return;
   const tap = TAPS[tapKinds[scenario]];
   const route = scenario === 'fling' || scenario === 'viewer' || tap?.route === 'gallery' ? routes.gallery2 : '/';
   await page.goto(origin + route, { waitUntil: 'load' });
@@ -48,6 +48,24 @@ async function act() {
   if (scenario === 'start') {
     await page.goto(origin + '/', { waitUntil: 'load' });
     await page.waitForTimeout(3500);
+  } else if (scenario === 'starttap') {
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    const place = await page.waitForFunction(
+      () => {
+        const card = document.querySelector('#start-screen .dash-card-action');
+        if (!card || performance.getEntriesByName('first-contentful-paint').length === 0) return null;
+        const box = card.getBoundingClientRect();
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      },
+      null,
+      { polling: 16 },
+    );
+    const { x, y } = await place.jsonValue();
+    await touchAt(cdp, x, y);
+    await page.waitForTimeout(3000);
+    console.log(
+      await page.evaluate(() => JSON.stringify({ live: window.__perf.live, shown: window.__perf.pageShown })),
+    );
   } else if (scenario === 'fling') {
     for (let i = 0; i < 6; i++)
       await cdp.send('Input.synthesizeScrollGesture', {
@@ -80,7 +98,8 @@ const events = trace.traceEvents.filter((e) => e.ph === 'X' && e.dur !== undefin
 const mainPid = events.find((e) => e.name === 'ParseHTML' || e.name === 'FunctionCall')?.pid;
 const mainTid = events.find((e) => e.pid === mainPid && (e.name === 'ParseHTML' || e.name === 'FunctionCall'))?.tid;
 const main = events.filter((e) => e.pid === mainPid && e.tid === mainTid).sort((a, b) => a.ts - b.ts);
-const tasks = main.filter((e) => e.name === 'RunTask' && e.dur > 50_000);
+const LONG = Number(process.env.LONGER_THAN_MS ?? 50) * 1000;
+const tasks = main.filter((e) => e.name === 'RunTask' && e.dur > LONG);
 const startTs = main[0]?.ts ?? 0;
 const file = (url) => (url ? url.replace(/^.*\//, '').replace(/\?.*$/, '') : 'inline');
 const kindOf = (e) => {

@@ -22,7 +22,7 @@ test('a tap on the painted start screen before the app has started opens what wa
   const card = copy.locator('.dash-card-action').first();
   await expect(card).toBeVisible();
   // The copy takes no input itself: the tap lands on the page beneath it.
-  await page.mouse.click(...(await centre(page, card)));
+  await page.mouse.click(...(await centre(card)));
   await page.waitForTimeout(300);
   await expect(copy).toHaveCount(1);
   releaseApp();
@@ -35,7 +35,7 @@ test('a tap on an empty part of the start screen does nothing once the app has s
   const releaseApp = await holdFiles(page, '**/assets/index-*.js');
   await page.goto('/');
   await expect(page.locator('#start-screen .dash-heading').first()).toBeVisible();
-  await page.mouse.click(...(await centre(page, page.locator('#start-screen .dash-heading').first())));
+  await page.mouse.click(...(await centre(page.locator('#start-screen .dash-heading').first())));
   releaseApp();
   await expect(page.locator('#start-screen')).toHaveCount(0);
   await page.waitForTimeout(500);
@@ -70,7 +70,7 @@ test('a search typed before the matcher has arrived shows the matches for the la
   await expect(results.getByRole('button')).toHaveText(['Photo gallery', 'Copy of Photo gallery']);
 });
 
-async function centre(page: Page, locator: ReturnType<Page['locator']>): Promise<[number, number]> {
+async function centre(locator: ReturnType<Page['locator']>): Promise<[number, number]> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not on the screen');
   return [box.x + box.width / 2, box.y + box.height / 2];

@@ -30,6 +30,7 @@ function observe() {
         start: e.startTime,
         duration: e.duration,
         interactionId: e.interactionId,
+        processingStart: e.processingStart,
         processingEnd: e.processingEnd,
       }),
     { durationThreshold: 16 },
@@ -109,10 +110,17 @@ export async function touchSwipeLeft(cdp, { y = VIEWPORT.height / 2, steps = 8 }
 }
 
 /** Longest input-to-next-paint of the interactions that began at or after `since` (event timing; below
- * 16 ms the browser reports none, which counts as 16). */
+ * 16 ms the browser reports none, which counts as 16), and its parts: waiting for the main thread,
+ * running the handlers, and from there to the paint. */
 export async function interactionDelay(page, since) {
   return page.evaluate((from) => {
     const entries = window.__perf.events.filter((e) => e.interactionId > 0 && e.start >= from - 1);
-    return entries.reduce((m, e) => Math.max(m, e.duration), 16);
+    const longest = entries.reduce((m, e) => (!m || e.duration > m.duration ? e : m), undefined);
+    if (!longest) return { duration: 16, waiting: 0, handlers: 0, toPaint: 0 };
+    // The handlers of one interaction (pointer, touch and click events) may run in several tasks.
+    const mine = entries.filter((e) => e.interactionId === longest.interactionId);
+    const handlers = mine.reduce((sum, e) => sum + (e.processingEnd - e.processingStart), 0);
+    const waiting = longest.processingStart - longest.start;
+    return { duration: longest.duration, waiting, handlers, toPaint: longest.duration - waiting - handlers };
   }, since);
 }

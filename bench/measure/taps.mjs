@@ -16,7 +16,7 @@ export const TAPS = {
   cell: { route: 'gallery', target: `${TOP} .gallery-tile >> nth=2` },
 };
 
-/** Input-to-next-paint of one tap of `kind`, on a fresh start of the app. */
+/** Input-to-next-paint of one tap of `kind` (and its parts), on a fresh start of the app. */
 export async function tapToNextPaint(browser, origin, kind, galleryRoute) {
   const tap = TAPS[kind];
   const { page, context, cdp } = await phonePage(browser);

@@ -1,5 +1,6 @@
 import {
   Component,
+  startTransition,
   Suspense,
   useEffect,
   useLayoutEffect,
@@ -69,6 +70,15 @@ interface PageHostProps {
 function PageHost({ page, depth, isTop, covered, manifest, table, reportError }: PageHostProps) {
   const registration = table.get(page.route);
   const [entered, setEntered] = useState(depth === 0);
+  // An activity opened by a tap shows its page in the first frame after the tap and draws its content
+  // in the frames after that, so the tap is answered at once. (A screen handed over ready-made, the
+  // photo viewer, draws at once: its picture flies in from the grid.)
+  const [contentDrawn, setContentDrawn] = useState(depth === 0 || page.element !== undefined);
+  useEffect(() => {
+    if (contentDrawn) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setContentDrawn(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [contentDrawn]);
   useEffect(() => {
     if (entered) return;
     // In case the slide-in never runs (a hidden tab), the page takes input all the same.
@@ -118,13 +128,15 @@ function PageHost({ page, depth, isTop, covered, manifest, table, reportError }:
         }}
       >
         <PageErrorBoundary reportError={reportError}>
-          <Suspense fallback={<div className="page-loading" role="progressbar" aria-label="Loading" />}>
-            {screen}
-          </Suspense>
+          <Suspense fallback={<PageLoading />}>{contentDrawn ? screen : <PageLoading />}</Suspense>
         </PageErrorBoundary>
       </div>
     </PageContext.Provider>
   );
+}
+
+function PageLoading() {
+  return <div className="page-loading" role="progressbar" aria-label="Loading" />;
 }
 
 interface BoundaryProps {
