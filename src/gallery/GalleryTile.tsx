@@ -1,12 +1,13 @@
 import { Spinner } from '../core/ui/Spinner';
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { MaterialIcon } from '../core/ui/icons';
 import { pictureTag, type Picture } from '../core/manifest/picture';
+import { markWhenOffscreen } from './offscreenMarker';
 import { thumbnailSources } from './thumbnailSources';
 
 interface GalleryTileProps {
   readonly picture: Picture;
-  /** Cells of the first screenful load at once and first. */
+  /** Cells of the first screenful load first. */
   readonly eager?: boolean;
   readonly onOpen: (picture: Picture, image: HTMLImageElement | null) => void;
 }
@@ -17,8 +18,11 @@ export const GalleryTile = memo(function GalleryTile({ picture, onOpen, eager = 
   const sources = thumbnailSources(picture);
   const tag = pictureTag(picture);
   let image: HTMLImageElement | null = null;
+  const cell = useRef<HTMLButtonElement>(null);
+  useEffect(() => (cell.current ? markWhenOffscreen(cell.current) : undefined), []);
   return (
     <button
+      ref={cell}
       type="button"
       className="gallery-tile"
       data-tag={tag}
@@ -48,7 +52,8 @@ export const GalleryTile = memo(function GalleryTile({ picture, onOpen, eager = 
           srcSet={sources.srcSet}
           sizes="50vw"
           alt=""
-          loading={eager ? 'eager' : 'lazy'}
+          // Every cell's thumbnail loads up front (they are small), so a fling moves pictures that are ready.
+          loading="eager"
           fetchPriority={eager ? 'high' : 'auto'}
           decoding="async"
           onLoad={() => setStatus('loaded')}
