@@ -214,7 +214,8 @@ if (wanted('visit')) {
       target: saveData ? '<= 1.5' : '',
       met: saveData ? visit.bytes <= 1.5e6 : null,
     });
-    row(`${label}: requests`, visit.requests);
+    row(`${label}: requests answered with the file / "not modified"`, `${visit.requests} / ${visit.notModified}`);
+    detail[saveData ? 'fetchedTwiceSavingData' : 'fetchedTwice'] = visit.fetchedTwice;
     row(`${label}: files fetched more than once`, visit.fetchedTwice.length, {
       target: '0',
       met: visit.fetchedTwice.length === 0,

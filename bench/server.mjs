@@ -1,6 +1,7 @@
 // A small static server for the benchmark: the production build (with the app's address fallback),
 // the reference pages, pages the benchmark makes from the build (`pages`), and the packages they load.
-// Text files are sent gzip-compressed. It counts what it sends, so a run can tell the bytes of a visit.
+// Text files are sent gzip-compressed; like a usual static host it answers a request for a file the
+// browser already has with "not modified". It counts what it sends, so a run can tell the bytes of a visit.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -23,17 +24,25 @@ const TYPES = {
 };
 const COMPRESS = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg']);
 
-/** What the server has sent since the last reset: body bytes as sent (compressed) and requests, by path. */
+/** What the server has sent since the last reset, by path: body bytes as sent (compressed), requests
+ * answered with the file, and requests answered "not modified". */
 export class SentBytes {
   byPath = new Map();
   reset() {
     this.byPath.clear();
   }
+  entry(path) {
+    const entry = this.byPath.get(path) ?? { bytes: 0, requests: 0, notModified: 0 };
+    this.byPath.set(path, entry);
+    return entry;
+  }
   add(path, bytes) {
-    const entry = this.byPath.get(path) ?? { bytes: 0, requests: 0 };
+    const entry = this.entry(path);
     entry.bytes += bytes;
     entry.requests += 1;
-    this.byPath.set(path, entry);
+  }
+  addNotModified(path) {
+    this.entry(path).notModified += 1;
   }
   get total() {
     let bytes = 0;
@@ -88,12 +97,23 @@ export function startServer({ root, dist, port = 0, pages = new Map(), sent = ne
       file = join(dist, 'index.html');
     }
     const ext = extname(file);
-    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+    const { size, mtimeMs } = statSync(file);
+    const etag = `"${size.toString(36)}-${Math.round(mtimeMs).toString(36)}"`;
+    const headers = {
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+      etag,
+    };
+    if (req.headers['if-none-match'] === etag) {
+      sent.addNotModified(path);
+      res.writeHead(304, headers).end();
+      return;
+    }
     if (COMPRESS.has(ext) && /gzip/.test(req.headers['accept-encoding'] ?? '')) {
       res.writeHead(200, { ...headers, 'content-encoding': 'gzip' });
       createReadStream(file).pipe(createGzip()).pipe(counter(path, sent)).pipe(res);
     } else {
-      res.writeHead(200, { ...headers, 'content-length': statSync(file).size });
+      res.writeHead(200, { ...headers, 'content-length': size });
       createReadStream(file).pipe(counter(path, sent)).pipe(res);
     }
   });

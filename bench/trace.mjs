@@ -137,5 +137,7 @@ for (const task of tasks) {
   console.log(`  at ${((task.ts - startTs) / 1000).toFixed(0)} ms: ${(task.dur / 1000).toFixed(0)} ms — ${parts}`);
   if (process.env.DETAIL)
     for (const e of inside.filter((x) => x.dur > 3000))
-      console.log(`      ${e.name} ${(e.dur / 1000).toFixed(1)} ${JSON.stringify(e.args?.data ?? {}).slice(0, Number(process.env.DETAIL_CHARS ?? 120))}`);
+      console.log(
+        `      ${e.name} ${(e.dur / 1000).toFixed(1)} ${JSON.stringify(e.args?.data ?? {}).slice(0, Number(process.env.DETAIL_CHARS ?? 120))}`,
+      );
 }

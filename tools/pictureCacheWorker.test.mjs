@@ -55,3 +55,22 @@ it('keeps each picture under its revision, and a new version drops the pictures 
   // Other files are not the worker's business.
   expect(await next.get('/index.html')).toBeUndefined();
 });
+
+it('a file asked for twice at once is fetched once, and both get it', async () => {
+  const a = '/downloaded_assets/photogallery_1/thumbs/file_1-360.webp';
+  let fetches = 0;
+  let answer = () => {};
+  const network = () => {
+    fetches += 1;
+    return new Promise((resolve) => (answer = () => resolve(picture('thumb'))));
+  };
+  const sw = worker(pictureCacheScript({ [a]: 'r1' }), network);
+  const first = sw.get(a);
+  const second = sw.get(a);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  answer();
+  expect([(await first).body, (await second).body]).toEqual(['thumb', 'thumb']);
+  expect(fetches).toBe(1);
+  expect((await sw.get(a)).body).toBe('thumb');
+  expect(fetches).toBe(1);
+});

@@ -1,7 +1,7 @@
-// Writes the service worker of the web build: the app shell, fonts, icons, the error page, the dashboard
-// and drawer pictures and every grid thumbnail are precached (revisions from content hashes); full-size
-// gallery pictures are cached by content revision as they are fetched (tools/pictureCacheWorker.mjs),
-// which the app does in the background after start.
+// Writes the service worker of the web build: the app shell (page, code, styles, fonts, icons) is
+// precached (revisions from content hashes); the pictures and the error page are cached by content
+// revision as they are fetched (tools/pictureCacheWorker.mjs): as they are shown, and by the app's
+// background caching, which leaves the large ones alone on a connection that saves data.
 import { generateSW } from 'workbox-build';
 import { writePictureCacheScript } from './pictureCacheWorker.mjs';
 
@@ -11,17 +11,9 @@ export async function buildServiceWorker(outDir) {
     swDest: `${outDir}/sw.js`,
     importScripts: [pictureScript],
     globDirectory: outDir,
-    globPatterns: [
-      'index.html',
-      'manifest.webmanifest',
-      'assets/**/*.{js,css,woff2}',
-      'assets/error_page.html',
-      'icons/*.png',
-      'downloaded_assets/*.jpg',
-      'downloaded_assets/*/*.png',
-      'downloaded_assets/*/thumbs/*.webp',
-    ],
-    globIgnores: ['**/*.map', 'sw.js', 'picture-cache-*.js'],
+    globPatterns: ['index.html', 'manifest.webmanifest', 'assets/**/*.{js,css,woff2}', 'icons/*.png'],
+    // The tab's small icon is fetched by the browser itself, and not needed offline.
+    globIgnores: ['**/*.map', 'sw.js', 'picture-cache-*.js', 'icons/icon-48.png'],
     // Hashed file names already change with their content.
     dontCacheBustURLsMatching: /^assets\/.+-[A-Za-z0-9_-]{8}\.(?:js|css|woff2)$/,
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

@@ -54,8 +54,14 @@ function observe() {
 /**
  * A fresh phone-sized page with a cold cache, the outside services answered locally and the CPU slowed
  * down. `saveData` makes the page see a connection that saves data (a cellular one with Save-Data on).
+ * `answerOutside: false` leaves requests to outside hosts to fail as they do on this machine: the
+ * browser turns its HTTP cache off while the benchmark answers requests, which a visit's byte count
+ * must not see.
  */
-export async function phonePage(browser, { deviceScaleFactor = 2, serviceWorkers = 'block', saveData = false } = {}) {
+export async function phonePage(
+  browser,
+  { deviceScaleFactor = 2, serviceWorkers = 'block', saveData = false, answerOutside = true } = {},
+) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor,
@@ -64,9 +70,10 @@ export async function phonePage(browser, { deviceScaleFactor = 2, serviceWorkers
     serviceWorkers,
     extraHTTPHeaders: saveData ? { 'Save-Data': 'on' } : {},
   });
-  await context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-  );
+  if (answerOutside)
+    await context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+    );
   if (saveData) {
     await context.addInitScript(() => {
       const connection = new EventTarget();

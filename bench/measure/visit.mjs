@@ -4,7 +4,7 @@ import { phonePage } from '../lib/phone.mjs';
 
 /** Loads the start screen on a fresh browser profile and waits until the downloads have stopped. */
 export async function firstVisit(browser, origin, sent, { saveData, quietMs = 5000, maxMs = 60000 }) {
-  const { page, context } = await phonePage(browser, { serviceWorkers: 'allow', saveData });
+  const { page, context } = await phonePage(browser, { serviceWorkers: 'allow', saveData, answerOutside: false });
   sent.reset();
   const began = Date.now();
   await page.goto(origin + '/', { waitUntil: 'load' });
@@ -25,6 +25,7 @@ export async function firstVisit(browser, origin, sent, { saveData, quietMs = 50
   await context.close();
   return {
     ...sent.total,
+    notModified: files.reduce((sum, [, entry]) => sum + entry.notModified, 0),
     fetchedTwice: files.filter(([, entry]) => entry.requests > 1).map(([path]) => path),
     thumbnails,
     fullPictures,

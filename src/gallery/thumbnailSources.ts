@@ -1,5 +1,5 @@
 import { assetUrl } from '../platform/assets';
-import { isAssetImage, type Picture } from '../core/manifest/picture';
+import { isAssetImage, type AssetImage, type Picture } from '../core/manifest/picture';
 import { THUMBNAIL_SIZES, thumbnailPath } from './thumbnailPaths.js';
 
 /** Thumbnail URLs for a picture: the grid never decodes a full-size picture. */
@@ -11,3 +11,15 @@ export function thumbnailSources(picture: Picture): { src: string; srcSet: strin
     srcSet: THUMBNAIL_SIZES.map((size) => `${assetUrl(thumbnailPath(key, size))} ${size}w`).join(', '),
   };
 }
+
+/**
+ * The thumbnail a grid cell of `devicePixels` shows, as the browser picks it from the sources above: the
+ * smallest at least that wide, else the largest.
+ */
+export function thumbnailForScreen(image: AssetImage, devicePixels: number): string {
+  const size = THUMBNAIL_SIZES.find((s) => s >= devicePixels) ?? THUMBNAIL_SIZES[THUMBNAIL_SIZES.length - 1]!;
+  return assetUrl(thumbnailPath(image.assetKey, size));
+}
+
+/** How wide a grid cell is on this screen, in device pixels (cells are half the screen wide). */
+export const gridCellDevicePixels = () => (window.innerWidth / 2) * window.devicePixelRatio;

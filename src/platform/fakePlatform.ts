@@ -34,7 +34,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     assets: new FakeAssets(),
     share: new FakeShare(),
     wallpaper: new FakeWallpaper(),
-    offline: { start: () => {} },
+    offline: { start: () => {}, hold: () => () => {} },
     splash: { hide: () => {} },
     webViews: new FakeWebViews(),
     ...overrides,

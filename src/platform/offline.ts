@@ -1,29 +1,80 @@
 import { PICTURE_CACHE } from './pictureCache.js';
 
+/** What the app keeps for use without network, by how much it costs to fetch. */
+export interface OfflineFiles {
+  /** Files already on screen at start (the start screen's pictures): kept at no cost. */
+  readonly shown: readonly string[];
+  /** Small files the user will want soon (grid thumbnails, at the size this screen shows). */
+  readonly small: readonly string[];
+  /** Large files (full-size pictures). */
+  readonly large: readonly string[];
+}
+
 /** Keeps the app usable with no network. */
 export interface OfflineSupport {
-  /** Installs the offline copy of the app and caches `pictureUrls` in the background. */
-  start(pictureUrls: readonly string[]): void;
+  /**
+   * Installs the offline copy of the app and caches `files` in the background, in idle moments and one
+   * at a time. On a connection that saves data only what is on screen is kept; the rest is kept as the
+   * user looks at it.
+   */
+  start(files: OfflineFiles): void;
+  /** Holds the background caching back until the returned function is called (a picture on its way to the screen). */
+  hold(): () => void;
 }
 
 const PICTURES_READY_EVENT = 'felvaris:offline-pictures-ready';
 
-const idle = () =>
+/** A connection the user pays for by the byte, or one they asked to spare. */
+function savesData(): boolean {
+  const connection = (navigator as Navigator & { connection?: { saveData?: boolean; type?: string } }).connection;
+  return connection?.saveData === true || connection?.type === 'cellular';
+}
+
+/** Really idle: no time-out, so the caching never takes a moment the app needs. */
+const reallyIdle = () =>
   new Promise<void>((resolve) =>
-    'requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: 500 }) : setTimeout(resolve, 50),
+    'requestIdleCallback' in window ? requestIdleCallback(() => resolve()) : setTimeout(resolve, 200),
   );
 
+/** The background caching's pause: open unless something holds it. */
+class Holds {
+  private count = 0;
+  private waiting: (() => void)[] = [];
+  hold(): () => void {
+    this.count += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.count -= 1;
+      if (this.count === 0) for (const resume of this.waiting.splice(0)) resume();
+    };
+  }
+  open(): Promise<void> {
+    return this.count === 0 ? Promise.resolve() : new Promise((resolve) => this.waiting.push(resolve));
+  }
+}
+
+/** The page is under the service worker's control (it claims the page it was installed from). */
+function controlled(): Promise<void> {
+  if (navigator.serviceWorker.controller) return Promise.resolve();
+  return new Promise((resolve) =>
+    navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }),
+  );
+}
+
 /**
- * Fetches every picture not cached yet, one at a time and in idle moments, then says so. The service
- * worker keeps each under its content revision as it passes; one cached in any revision counts until
- * the worker of a new version has dropped the stale ones.
+ * Fetches every file not cached yet through the service worker, which keeps each under its content
+ * revision as it passes (one cached in any revision counts until the worker of a new version has
+ * dropped the stale ones), then says so.
  */
-async function cachePictures(urls: readonly string[]): Promise<void> {
+async function cacheFiles(urls: readonly string[], holds: Holds): Promise<number> {
   const cache = await caches.open(PICTURE_CACHE);
   let added = 0;
   for (const url of urls) {
     if (await cache.match(url, { ignoreSearch: true })) continue;
-    await idle();
+    await reallyIdle();
+    await holds.open();
     try {
       const response = await fetch(url);
       if (!response.ok) throw new Error(`status ${response.status}`);
@@ -33,23 +84,36 @@ async function cachePictures(urls: readonly string[]): Promise<void> {
       console.log(`Could not cache ${url} for offline use: ${String(error)}`);
     }
   }
-  document.documentElement.dataset.offlinePictures = 'ready';
-  window.dispatchEvent(new CustomEvent(PICTURES_READY_EVENT, { detail: { added, total: urls.length } }));
-  console.log(`Offline pictures ready (${urls.length}, ${added} fetched now)`);
+  return added;
 }
 
 /** On Android the app and its pictures are local files already. */
-export const nativeOffline: OfflineSupport = { start: () => {} };
+export const nativeOffline: OfflineSupport = { start: () => {}, hold: () => () => {} };
 
 /** A service worker keeps the web app usable offline (in production builds, where the browser has one). */
 export function browserOffline(): OfflineSupport {
   if (!('serviceWorker' in navigator) || !import.meta.env.PROD) return nativeOffline;
+  const holds = new Holds();
   return {
-    start(pictureUrls) {
+    start(files) {
       navigator.serviceWorker.register('/sw.js').then(
-        () => navigator.serviceWorker.ready.then(() => cachePictures(pictureUrls)),
+        async () => {
+          await navigator.serviceWorker.ready;
+          await controlled();
+          const sparing = savesData();
+          const urls = sparing ? files.shown : [...files.shown, ...files.small, ...files.large];
+          const added = await cacheFiles(urls, holds);
+          document.documentElement.dataset.offlinePictures = sparing ? 'on-screen' : 'ready';
+          window.dispatchEvent(new CustomEvent(PICTURES_READY_EVENT, { detail: { added, total: urls.length } }));
+          console.log(
+            sparing
+              ? `Saving data: only what is on screen kept for offline use (${urls.length})`
+              : `Offline pictures ready (${urls.length}, ${added} fetched now)`,
+          );
+        },
         (error: unknown) => console.log(`Service worker not installed: ${String(error)}`),
       );
     },
+    hold: () => holds.hold(),
   };
 }

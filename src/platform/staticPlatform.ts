@@ -36,7 +36,7 @@ export function staticPlatform(initialPath: string): Platform {
     assets: { load: notAtBuildTime, imageSize: notAtBuildTime },
     share: { shareFile: notAtBuildTime },
     wallpaper: { setWallpaperFromAssetWithCrop: notAtBuildTime, setWallpaperFromFileWithCrop: notAtBuildTime },
-    offline: { start: nothing },
+    offline: { start: nothing, hold: () => nothing },
     splash: { hide: nothing },
     webViews: { create: () => () => null, preload: nothing },
   };

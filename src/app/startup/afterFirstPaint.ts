@@ -3,7 +3,8 @@ import { assetUrl } from '../../platform/assets';
 import { idle } from '../../platform/idle';
 import type { AppManifest } from '../../core/manifest/types';
 import { isAssetImage } from '../../core/manifest/picture';
-import { thumbnailSources } from '../../gallery/thumbnailSources';
+import { thumbnailForScreen, thumbnailSources } from '../../gallery/thumbnailSources';
+import type { OfflineFiles } from '../../platform/offline';
 
 /** Runs once the browser has painted the first screen. */
 export function afterFirstPaint(run: () => void): void {
@@ -30,13 +31,26 @@ export function oneByOneWhenIdle(
   })();
 }
 
-/** Every full-size gallery picture, for the offline cache. */
-export function galleryPictureUrls(manifest: AppManifest): string[] {
-  return manifest.activities.flatMap(({ activity }) =>
-    activity.kind === 'photogallery'
-      ? activity.pictureSource.pictures.flatMap((p) => (isAssetImage(p.image) ? [assetUrl(p.image.assetKey)] : []))
-      : [],
-  );
+/**
+ * What the offline copy keeps: the pictures of the start screen, the drawer and the other screens' backgrounds
+ * (on screen or as good as), each gallery picture's thumbnail at the size this screen shows, and the
+ * full-size gallery pictures.
+ */
+export function offlineFiles(manifest: AppManifest, cellDevicePixels: number): OfflineFiles {
+  const shown = new Set<string>([assetUrl(manifest.drawer.headerImage)]);
+  const small: string[] = [];
+  const large: string[] = [];
+  for (const { activity, placements } of manifest.activities) {
+    if (activity.backgroundImage) shown.add(assetUrl(activity.backgroundImage));
+    for (const item of placements.values()) if ('image' in item && item.image) shown.add(assetUrl(item.image));
+    if (activity.kind !== 'photogallery') continue;
+    for (const picture of activity.pictureSource.pictures) {
+      if (!isAssetImage(picture.image)) continue;
+      small.push(thumbnailForScreen(picture.image, cellDevicePixels));
+      large.push(assetUrl(picture.image.assetKey));
+    }
+  }
+  return { shown: [...shown], small, large };
 }
 
 /** The first row of each gallery, so that opening a gallery shows pictures at once. */

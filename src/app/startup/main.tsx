@@ -5,7 +5,8 @@ import { silenceDebugPrint } from '../../core/debugLog';
 import { buildAppManifest } from '../manifest/appManifest';
 import { NavigationStack } from '../../core/navigation/NavigationStack';
 import { buildRouteTable, screenPrefetches } from '../routes';
-import { afterFirstPaint, galleryPictureUrls, oneByOneWhenIdle, prefetchFirstThumbnails } from './afterFirstPaint';
+import { afterFirstPaint, offlineFiles, oneByOneWhenIdle, prefetchFirstThumbnails } from './afterFirstPaint';
+import { gridCellDevicePixels } from '../../gallery/thumbnailSources';
 import { createPlatform } from '../../platform';
 import { createAppServices } from '../../core/appServices';
 import { installGuardedZone } from './guardedZone';
@@ -64,7 +65,7 @@ function main(): void {
           // The website's error page must show offline even before the offline copy is installed.
           () => platform.webViews.preload(ERROR_PAGE),
           ...screenPrefetches(),
-          () => platform.offline.start(galleryPictureUrls(manifest)),
+          () => platform.offline.start(offlineFiles(manifest, gridCellDevicePixels())),
         ],
         (error) => zone.report(error),
       );

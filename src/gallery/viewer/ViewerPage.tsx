@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useApp } from '../../core/AppContext';
 import { isAssetImage, type Picture } from '../../core/manifest/picture';
 import { MaterialIcon } from '../../core/ui/icons';
 import { assetUrl } from '../../platform/assets';
@@ -20,6 +21,12 @@ export function ViewerPage({ picture, hero, onLoad }: ViewerPageProps) {
   const thumb = thumbnailSources(picture);
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const full = isAssetImage(picture.image) ? assetUrl(picture.image.assetKey) : undefined;
+  const { services } = useApp();
+  // The picture on its way to the screen has the connection to itself: background caching waits.
+  useEffect(
+    () => (full && status === 'loading' ? services.platform.offline.hold() : undefined),
+    [full, status, services],
+  );
   if (status === 'failed' || !full) {
     return (
       <div className="swiper-zoom-container">
@@ -33,7 +40,15 @@ export function ViewerPage({ picture, hero, onLoad }: ViewerPageProps) {
     <div className="swiper-zoom-container" style={hero ? { viewTransitionName: HERO_NAME } : undefined}>
       <div className="viewer-picture swiper-zoom-target">
         {thumb && status !== 'loaded' && (
-          <img className="viewer-placeholder" src={thumb.src} alt="" aria-hidden="true" />
+          // The file the grid cell showed, so nothing more is fetched for it.
+          <img
+            className="viewer-placeholder"
+            src={thumb.src}
+            srcSet={thumb.srcSet}
+            sizes="50vw"
+            alt=""
+            aria-hidden="true"
+          />
         )}
         {full && (
           <img
