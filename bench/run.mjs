@@ -1,7 +1,7 @@
 // Speed and memory figures of the production build as a phone feels them, each with its target, beside
 // references: the same start page without the app, and a PhotoSwipe gallery of the same pictures.
 // Phone viewport with touch, CPU slowed down 4x. Prints one table and writes it to bench/results/.
-// Usage: npm run bench  (RUNS=5 by default; ONLY=start,taps,... runs just those groups)
+// Usage: npm run bench  (RUNS=5 by default; ONLY=start,taps,fling,viewer,picture,visit,lighthouse runs just those)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -163,16 +163,22 @@ if (wanted('fling')) {
       met: slowShare <= 0.05,
     });
     row(`fling at ${ratio}: reached the end (runs)`, `${runs.filter((r) => r.reachedEnd).length} of ${runs.length}`);
-    row(`fling at ${ratio}: thumbnail widths decoded`, [...new Set(runs.flatMap((r) => r.thumbnailWidths))].join(' '));
+    row(`fling at ${ratio}: cells with their thumbnail loaded at the end`, m('loadedCells'));
+    row(`fling at ${ratio}: thumbnail widths shown`, [...new Set(runs.flatMap((r) => r.thumbnailWidths))].join(' '));
     row(`fling at ${ratio}: decoded picture memory, measured (MB)`, mb(m('decodedBytes')), {
       target: ratio === 2.625 ? '<= 40' : '',
       met: ratio === 2.625 ? m('decodedBytes') <= 40e6 : null,
     });
     row(`fling at ${ratio}: renderer memory (MB)`, mb(m('rendererBytes')));
+    const parts = (key) => mb(median(runs.map((r) => r.decodedParts[key])));
+    row(
+      `fling at ${ratio}: decoded, image cache / canvases / GPU-side (MB)`,
+      `${parts('cache')} / ${parts('canvas')} / ${parts('gpu')}`,
+    );
   }
 }
 
-if (wanted('viewer')) {
+if (wanted('viewer') || wanted('picture')) {
   const tapApp = await repeat('tap to picture (app)', RUNS, () => tapToPicture(browser, origin, 'app', GALLERY_2));
   const tapPswp = await repeat('tap to picture (PhotoSwipe)', RUNS, () =>
     tapToPicture(browser, origin, 'photoswipe', GALLERY_2),
@@ -184,7 +190,7 @@ if (wanted('viewer')) {
     target: 'ratio <= 0.8',
     met: ratio <= 0.8,
   });
-  for (const ratio of PHONE_RATIOS) {
+  for (const ratio of wanted('viewer') ? PHONE_RATIOS : []) {
     const runs = await repeat(`swipe through gallery 2 at ratio ${ratio}`, Math.min(RUNS, 2), () =>
       swipeThrough(browser, origin, GALLERY_2, ratio),
     );
@@ -200,6 +206,11 @@ if (wanted('viewer')) {
     row(
       `viewer at ${ratio}: renderer memory, opened → after (MB)`,
       `${mb(median(runs.map((r) => r.openedRenderer)))} → ${mb(median(runs.map((r) => r.afterRenderer)))}`,
+    );
+    const part = (key) => mb(median(runs.map((r) => r.afterParts[key])));
+    row(
+      `viewer at ${ratio}: decoded after, image cache / canvases / GPU-side (MB)`,
+      `${part('cache')} / ${part('canvas')} / ${part('gpu')}`,
     );
     row(`viewer at ${ratio}: pictures reached`, runs.map((r) => r.reached).join(', '));
   }

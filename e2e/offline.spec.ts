@@ -26,6 +26,10 @@ test('after the first visit has cached everything, the app starts offline and sh
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(900);
+  await expect(topPage(page).locator('.swiper-slide-active canvas.viewer-screen')).toHaveAttribute(
+    'data-drawn',
+    'true',
+  );
 });
 
 test('on a connection that saves data the first visit keeps only what is on screen, and that starts offline', async ({

@@ -27,25 +27,43 @@ const hex = (value) => (typeof value === 'string' ? parseInt(value, 16) : Number
 
 /**
  * Decoded picture bytes and private footprint of the renderer that holds the page (the renderer with
- * the largest footprint; the benchmark has one page open at a time).
+ * the largest footprint; the benchmark has one page open at a time). Decoded pictures are the
+ * renderer's image decode cache and the canvases' pixels: the renderer's canvas memory, or the GPU
+ * process's canvas buffers where it holds them (shared with the renderer: counted once, the larger).
+ * The compositor's raster tiles are not pictures and not counted.
  */
 export async function pictureMemory(cdp) {
   const events = await memoryDump(cdp);
-  const renderers = new Set(
-    events.filter((e) => e.ph === 'M' && e.name === 'process_name' && e.args?.name === 'Renderer').map((e) => e.pid),
+  const names = new Map(
+    events.filter((e) => e.ph === 'M' && e.name === 'process_name').map((e) => [e.pid, e.args?.name]),
   );
   const byPid = new Map();
-  for (const e of events.filter((x) => x.ph === 'v' && renderers.has(x.pid))) {
-    const entry = byPid.get(e.pid) ?? { footprint: 0, decoded: 0 };
+  for (const e of events.filter((x) => x.ph === 'v')) {
+    const entry = byPid.get(e.pid) ?? { footprint: 0, cache: 0, canvas: 0, kind: names.get(e.pid) };
     const dumps = e.args?.dumps ?? {};
     if (dumps.process_totals?.private_footprint_bytes)
       entry.footprint = hex(dumps.process_totals.private_footprint_bytes);
     const allocators = dumps.allocators ?? {};
     const size = (name) => hex(allocators[name]?.attrs?.size?.value);
-    const decoded = size('cc/image_memory') + size('canvas/ResourceProvider');
-    if (decoded) entry.decoded = decoded;
+    if (entry.kind === 'GPU Process') {
+      let canvas = 0;
+      for (const [name, dump] of Object.entries(allocators))
+        if (
+          /^gpu\/shared_images\/[^/]+\/[^/]+\/element_/.test(name) &&
+          /canvas/i.test(dump.attrs?.['debug label']?.value ?? '')
+        )
+          canvas += hex(dump.attrs?.size?.value);
+      if (canvas) entry.canvas = canvas;
+    } else if (size('cc/image_memory') || size('canvas/ResourceProvider')) {
+      entry.cache = size('cc/image_memory');
+      entry.canvas = size('canvas/ResourceProvider');
+    }
     byPid.set(e.pid, entry);
   }
-  const page = [...byPid.values()].sort((a, b) => b.footprint - a.footprint)[0];
-  return page ?? { footprint: NaN, decoded: NaN };
+  const all = [...byPid.values()];
+  const page = all.filter((p) => p.kind === 'Renderer').sort((a, b) => b.footprint - a.footprint)[0];
+  const gpu = all.find((p) => p.kind === 'GPU Process');
+  if (!page) return { footprint: NaN, decoded: NaN, cache: NaN, canvas: NaN, gpu: NaN };
+  const canvas = Math.max(page.canvas, gpu?.canvas ?? 0);
+  return { footprint: page.footprint, decoded: page.cache + canvas, cache: page.cache, canvas, gpu: gpu?.canvas ?? 0 };
 }

@@ -44,20 +44,21 @@ export async function fling(browser, url, deviceScaleFactor) {
     const tasks = w.__perf.longTasks.slice(w.__fling.before);
     const sizes = [...document.querySelectorAll(`${top} .gallery-tile img`)]
       .filter((img) => img.complete && img.naturalWidth > 0)
-      .map((img) => Number(/-(\d+)\.webp$/.exec(img.currentSrc)?.[1] ?? img.naturalWidth));
+      .map((img) => Number(/-(\d+)\.webp$/.exec(img.currentSrc)?.[1] ?? 0));
     return {
       frames: frames.length,
       slowFrames: frames.filter((f) => f > 1000 / 30).length,
       longTasks: tasks.length,
       longestTask: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
-      // which of the thumbnail files the browser chose, by the width in its name
+      // which of the thumbnail files the browser chose, by the width in their names
       thumbnailWidths: [...new Set(sizes)].sort((a, b) => a - b),
-      gridImages: sizes.length,
+      loadedCells: sizes.length,
     };
   }, TOP);
   result.reachedEnd = await atEnd();
   const memory = await pictureMemory(cdp);
   result.decodedBytes = memory.decoded;
+  result.decodedParts = memory;
   result.rendererBytes = memory.footprint;
   await context.close();
   return result;

@@ -23,7 +23,7 @@ export async function tapToPicture(browser, origin, kind, galleryRoute) {
       const picture =
         which === 'app'
           ? document.querySelector(
-              '.stack-page[data-top="true"] .swiper-slide-active :is(img.viewer-full, canvas.viewer-screen)',
+              '.stack-page[data-top="true"] .swiper-slide-active :is(img.viewer-full:not(.viewer-full-unpainted), canvas.viewer-screen)',
             )
           : document.querySelector('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)');
       if (!picture) return false;
@@ -79,6 +79,7 @@ export async function swipeThrough(browser, origin, galleryRoute, deviceScaleFac
     reached,
     openedDecoded: opened.decoded,
     afterDecoded: after.decoded,
+    afterParts: after,
     openedRenderer: opened.footprint,
     afterRenderer: after.footprint,
   };

@@ -1,6 +1,6 @@
 // Shared by the app and the content generator: where a picture's grid thumbnails live.
 /** Square thumbnail edges, in pixels, drawn for every gallery picture. */
-export const THUMBNAIL_SIZES = [360, 720];
+export const THUMBNAIL_SIZES = [360, 480, 720];
 
 /** "downloaded_assets/g/file_1.jpg" -> "downloaded_assets/g/thumbs/file_1-360.webp" */
 export function thumbnailPath(assetKey, size) {

@@ -17,8 +17,13 @@ export function thumbnailSources(picture: Picture): { src: string; srcSet: strin
  * smallest at least that wide, else the largest.
  */
 export function thumbnailForScreen(image: AssetImage, devicePixels: number): string {
+  return assetUrl(thumbnailKeyForScreen(image, devicePixels));
+}
+
+/** The asset key of the thumbnail a cell of `devicePixels` shows. */
+export function thumbnailKeyForScreen(image: AssetImage, devicePixels: number): string {
   const size = THUMBNAIL_SIZES.find((s) => s >= devicePixels) ?? THUMBNAIL_SIZES[THUMBNAIL_SIZES.length - 1]!;
-  return assetUrl(thumbnailPath(image.assetKey, size));
+  return thumbnailPath(image.assetKey, size);
 }
 
 /** How wide a grid cell is on this screen, in device pixels (cells are half the screen wide). */

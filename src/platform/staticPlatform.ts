@@ -33,7 +33,7 @@ export function staticPlatform(initialPath: string): Platform {
     },
     urlLauncher: { canOpen: async () => false, open: notAtBuildTime },
     connectivity: { onChange: () => nothing, lookup: notAtBuildTime },
-    assets: { load: notAtBuildTime, imageSize: notAtBuildTime },
+    assets: { load: notAtBuildTime, imageSize: notAtBuildTime, decodeAt: notAtBuildTime, decodeToFit: notAtBuildTime },
     share: { shareFile: notAtBuildTime },
     wallpaper: { setWallpaperFromAssetWithCrop: notAtBuildTime, setWallpaperFromFileWithCrop: notAtBuildTime },
     offline: { start: nothing, hold: () => nothing },

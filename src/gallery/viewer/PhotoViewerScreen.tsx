@@ -37,6 +37,7 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
   const { pageKey, isTop } = usePage();
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [progress, setProgress] = useState<string | null>(null);
+  const [zoomed, setZoomed] = useState(false);
   const swiper = useRef<SwiperInstance | null>(null);
   const theme = manifest.theme;
   const style = useMemo(() => themeCssVariables(theme), [theme]);
@@ -82,17 +83,26 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
           onSwiper={(s) => {
             swiper.current = s;
           }}
-          onSlideChange={(s) => setCurrentIndex(s.realIndex)}
+          onSlideChange={(s) => {
+            setCurrentIndex(s.realIndex);
+            setZoomed(false);
+          }}
           onTouchStart={onTouchStart}
           onTap={onTap}
           onZoomChange={(_s, scale) => {
             if (scale < 1) setControlsVisible(true);
+            setZoomed(scale > 1);
           }}
           style={{ backgroundColor: controlsVisible ? cssColor(theme.colorScheme.background) : '#000000' }}
         >
           {pictures.map((picture, i) => (
             <SwiperSlide key={pictureTag(picture)} virtualIndex={i}>
-              <ViewerPage picture={picture} hero={i === currentIndex} onLoad={(img) => onPictureLoad(i, img)} />
+              <ViewerPage
+                picture={picture}
+                hero={i === currentIndex}
+                zoomed={zoomed && i === currentIndex}
+                onLoad={(img) => onPictureLoad(i, img)}
+              />
             </SwiperSlide>
           ))}
         </Swiper>

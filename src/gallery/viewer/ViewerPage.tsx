@@ -1,33 +1,97 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useApp } from '../../core/AppContext';
 import { isAssetImage, type Picture } from '../../core/manifest/picture';
 import { MaterialIcon } from '../../core/ui/icons';
 import { assetUrl } from '../../platform/assets';
-import { thumbnailSources } from '../thumbnailSources';
+import { drawPicture, emptyCanvas } from '../canvasPicture';
+import { gridCellDevicePixels, thumbnailKeyForScreen } from '../thumbnailSources';
 import { HERO_NAME } from './heroFlight';
+import { screenSizeOf } from './screenSize';
 
 interface ViewerPageProps {
   readonly picture: Picture;
   /** The page the grid cell flies to and from. */
   readonly hero: boolean;
+  /** Zoomed in: the full file is shown, sharp at every scale. */
+  readonly zoomed: boolean;
   readonly onLoad: (image: HTMLImageElement) => void;
 }
 
 /**
- * One page: the grid's thumbnail at once, the full picture over it when it has arrived; a full picture
- * that cannot be loaded shows the error icon of a grid cell instead.
+ * One page: the grid's thumbnail at once, then the picture over it, decoded at the size of the screen
+ * into a canvas that is emptied when the page leaves the pager (so swiping through a gallery keeps
+ * one screenful of pixels per page, not every picture decoded at full size). The full file is shown
+ * only while zoomed in. A full picture that cannot be loaded shows the error icon of a grid cell instead.
  */
-export function ViewerPage({ picture, hero, onLoad }: ViewerPageProps) {
-  const thumb = thumbnailSources(picture);
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const full = isAssetImage(picture.image) ? assetUrl(picture.image.assetKey) : undefined;
+export function ViewerPage({ picture, hero, zoomed, onLoad }: ViewerPageProps) {
   const { services } = useApp();
+  const [file, setFile] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [drawn, setDrawn] = useState(false);
+  // Drawing at screen size failed (a browser without it): the full file is shown instead.
+  const [fullOnly, setFullOnly] = useState(false);
+  const full = isAssetImage(picture.image) ? picture.image : undefined;
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const placeholder = useRef<HTMLCanvasElement>(null);
+  const shown = drawn || (fullOnly && file === 'loaded');
+
   // The picture on its way to the screen has the connection to itself: background caching waits.
-  useEffect(
-    () => (full && status === 'loading' ? services.platform.offline.hold() : undefined),
-    [full, status, services],
-  );
-  if (status === 'failed' || !full) {
+  const arriving = !shown && file !== 'failed';
+  useEffect(() => (full && arriving ? services.platform.offline.hold() : undefined), [full, arriving, services]);
+
+  // Until the picture is there: the grid cell's thumbnail (the file the cell showed, at the cell's size),
+  // stretched to a square that fits the view.
+  useEffect(() => {
+    const target = placeholder.current;
+    if (!full || shown || !target) return;
+    const pixels = Math.max(1, Math.round(gridCellDevicePixels()));
+    const side = Math.min(target.parentElement?.clientWidth ?? 0, target.parentElement?.clientHeight ?? 0);
+    target.style.width = `${side}px`;
+    target.style.height = `${side}px`;
+    let wanted = true;
+    const key = thumbnailKeyForScreen(full, pixels);
+    drawPicture(target, services.platform.assets, key, pixels, pixels, () => wanted).catch(() => {});
+    return () => {
+      wanted = false;
+      emptyCanvas(target);
+    };
+  }, [full, shown, services]);
+
+  // The picture at the size of the screen, from the moment the page is in the pager.
+  useEffect(() => {
+    const target = canvas.current;
+    const view = target?.parentElement;
+    if (fullOnly || !full || !target || !view) return;
+    const ratio = window.devicePixelRatio;
+    const viewSize = { width: view.clientWidth, height: view.clientHeight };
+    let gone = false;
+    services.platform.assets
+      .decodeToFit(full.assetKey, Math.round(viewSize.width * ratio), Math.round(viewSize.height * ratio))
+      .then(
+        ({ bitmap, width, height }) => {
+          if (!gone) {
+            const box = screenSizeOf({ width, height }, viewSize, ratio);
+            target.width = bitmap.width;
+            target.height = bitmap.height;
+            target.style.width = `${box.width}px`;
+            target.style.height = `${box.height}px`;
+            target.getContext('2d')?.drawImage(bitmap, 0, 0);
+            target.dataset.drawn = 'true';
+            setDrawn(true);
+          }
+          bitmap.close();
+        },
+        () => {
+          if (!gone) setFullOnly(true);
+        },
+      );
+    return () => {
+      gone = true;
+      // The page has left the pager: its pixels go now, not whenever the canvas is collected.
+      emptyCanvas(target);
+    };
+  }, [fullOnly, full, services]);
+
+  if (file === 'failed' || !full) {
     return (
       <div className="swiper-zoom-container">
         <div className="viewer-error" role="img" aria-label={`${picture.title}: the picture could not be loaded`}>
@@ -39,30 +103,30 @@ export function ViewerPage({ picture, hero, onLoad }: ViewerPageProps) {
   return (
     <div className="swiper-zoom-container" style={hero ? { viewTransitionName: HERO_NAME } : undefined}>
       <div className="viewer-picture swiper-zoom-target">
-        {thumb && status !== 'loaded' && (
-          // The file the grid cell showed, so nothing more is fetched for it.
-          <img
-            className="viewer-placeholder"
-            src={thumb.src}
-            srcSet={thumb.srcSet}
-            sizes="50vw"
-            alt=""
-            aria-hidden="true"
+        {!shown && <canvas ref={placeholder} className="viewer-placeholder" width={0} height={0} aria-hidden="true" />}
+        {!fullOnly && (
+          <canvas
+            ref={canvas}
+            className="viewer-screen"
+            width={0}
+            height={0}
+            role="img"
+            aria-label={picture.title}
+            hidden={zoomed || !drawn}
           />
         )}
-        {full && (
-          <img
-            className="viewer-full"
-            src={full}
-            alt={picture.title}
-            decoding="async"
-            onLoad={(event) => {
-              setStatus('loaded');
-              onLoad(event.currentTarget);
-            }}
-            onError={() => setStatus('failed')}
-          />
-        )}
+        {/* Loaded for its size and for zooming; painted (and so decoded) only while zoomed in. */}
+        <img
+          className={`viewer-full${fullOnly || zoomed ? '' : ' viewer-full-unpainted'}`}
+          src={assetUrl(full.assetKey)}
+          alt={picture.title}
+          decoding="async"
+          onLoad={(event) => {
+            setFile('loaded');
+            onLoad(event.currentTarget);
+          }}
+          onError={() => setFile('failed')}
+        />
       </div>
     </div>
   );
