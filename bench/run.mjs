@@ -172,7 +172,7 @@ if (wanted('fling')) {
     row(`fling at ${ratio}: renderer memory (MB)`, mb(m('rendererBytes')));
     const parts = (key) => mb(median(runs.map((r) => r.decodedParts[key])));
     row(
-      `fling at ${ratio}: decoded, image cache / canvases / GPU-side (MB)`,
+      `fling at ${ratio}: decoded, image cache / canvases / of those on the GPU side (MB)`,
       `${parts('cache')} / ${parts('canvas')} / ${parts('gpu')}`,
     );
   }
@@ -209,7 +209,7 @@ if (wanted('viewer') || wanted('picture')) {
     );
     const part = (key) => mb(median(runs.map((r) => r.afterParts[key])));
     row(
-      `viewer at ${ratio}: decoded after, image cache / canvases / GPU-side (MB)`,
+      `viewer at ${ratio}: decoded after, image cache / canvases / of those on the GPU side (MB)`,
       `${part('cache')} / ${part('canvas')} / ${part('gpu')}`,
     );
     row(`viewer at ${ratio}: pictures reached`, runs.map((r) => r.reached).join(', '));

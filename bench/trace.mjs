@@ -8,7 +8,9 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_FLAGS } from '../tools/browserSettings.js';
 import { findChromium, INSTALL_HINT } from '../tools/findChromium.mjs';
 import routes from '../src/app/manifest/routes.json' with { type: 'json' };
-import { phonePage, touchAt, touchSwipeLeft, touchTap } from './lib/phone.mjs';
+import { phonePage, touchSwipeLeft, touchTap } from './lib/phone.mjs';
+import { flingGesture } from './measure/fling.mjs';
+import { tapCardAtFirstPaint } from './measure/startup.mjs';
 import { TAPS } from './measure/taps.mjs';
 import { startServer } from './server.mjs';
 
@@ -50,31 +52,13 @@ async function act() {
     await page.waitForTimeout(3500);
   } else if (scenario === 'starttap') {
     await page.goto(origin + '/', { waitUntil: 'commit' });
-    const place = await page.waitForFunction(
-      () => {
-        const card = document.querySelector('#start-screen .dash-card-action');
-        if (!card || performance.getEntriesByName('first-contentful-paint').length === 0) return null;
-        const box = card.getBoundingClientRect();
-        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      },
-      null,
-      { polling: 16 },
-    );
-    const { x, y } = await place.jsonValue();
-    await touchAt(cdp, x, y);
+    await tapCardAtFirstPaint(page, cdp);
     await page.waitForTimeout(3000);
     console.log(
       await page.evaluate(() => JSON.stringify({ live: window.__perf.live, shown: window.__perf.pageShown })),
     );
   } else if (scenario === 'fling') {
-    for (let i = 0; i < 6; i++)
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: 180,
-        y: 600,
-        yDistance: -2400,
-        speed: 6000,
-        gestureSourceType: 'mouse',
-      });
+    for (let i = 0; i < 6; i++) await flingGesture(cdp);
     await page.waitForTimeout(1000);
   } else if (scenario === 'viewer') {
     for (let i = 0; i < 8; i++) {

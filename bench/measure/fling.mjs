@@ -4,6 +4,16 @@ import { phonePage } from '../lib/phone.mjs';
 
 const TOP = '.stack-page[data-top="true"]';
 
+/** One upward fling of 2400 pixels at 6000 pixels a second. */
+export const flingGesture = (cdp) =>
+  cdp.send('Input.synthesizeScrollGesture', {
+    x: 180,
+    y: 600,
+    yDistance: -2400,
+    speed: 6000,
+    gestureSourceType: 'mouse',
+  });
+
 /** Scroll gestures that the compositor scrolls as it does a fling (headless Chromium only scrolls
  * pointer-sourced ones), repeated until the end of the grid. */
 export async function fling(browser, url, deviceScaleFactor) {
@@ -27,15 +37,7 @@ export async function fling(browser, url, deviceScaleFactor) {
       const el = document.querySelector(`${top} .gallery-scroll`);
       return el.scrollTop >= el.scrollHeight - el.clientHeight - 2;
     }, TOP);
-  for (let i = 0; i < 12 && !(await atEnd()); i++) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 180,
-      y: 600,
-      yDistance: -2400,
-      speed: 6000,
-      gestureSourceType: 'mouse',
-    });
-  }
+  for (let i = 0; i < 12 && !(await atEnd()); i++) await flingGesture(cdp);
   await page.waitForTimeout(1000);
   const result = await page.evaluate((top) => {
     const w = window;

@@ -35,14 +35,8 @@ export async function coldStart(browser, url, ready) {
   return result;
 }
 
-/**
- * A touch on the first gallery card of the start screen as soon as it is painted. Answers whether the
- * tap was handled (the gallery opened), and how long after the app went live.
- */
-export async function tapDuringStartup(browser, origin, galleryRoute) {
-  const { page, context, cdp } = await phonePage(browser);
-  await page.goto(origin + '/', { waitUntil: 'commit' });
-  // The card's place on the start screen, read as soon as the first paint is there.
+/** A touch on the first gallery card of the painted start screen, as soon as the first paint is there. */
+export async function tapCardAtFirstPaint(page, cdp) {
   const place = await page.waitForFunction(
     () => {
       const card = document.querySelector('#start-screen .dash-card-action');
@@ -55,6 +49,16 @@ export async function tapDuringStartup(browser, origin, galleryRoute) {
   );
   const { x, y } = await place.jsonValue();
   await touchAt(cdp, x, y);
+}
+
+/**
+ * A touch on the first gallery card of the start screen as soon as it is painted. Answers whether the
+ * tap was handled (the gallery opened), and how long after the app went live.
+ */
+export async function tapDuringStartup(browser, origin, galleryRoute) {
+  const { page, context, cdp } = await phonePage(browser);
+  await page.goto(origin + '/', { waitUntil: 'commit' });
+  await tapCardAtFirstPaint(page, cdp);
   const tappedAt = await page.evaluate(() => window.__perf.pointerDowns.at(-1) ?? performance.now());
   const opened = await page
     .waitForSelector(`.stack-page[data-route="${galleryRoute}"]`, { state: 'attached', timeout: 8000 })
