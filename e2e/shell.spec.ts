@@ -186,6 +186,8 @@ test.describe('drawer', () => {
 
   test('opens by a drag from the leading edge', async ({ page }) => {
     await openApp(page);
+    // The menu's code comes within two seconds of the start, after the first screen.
+    await expect(topPage(page).locator('ion-menu')).toHaveClass(/menu-enabled/, { timeout: 5000 });
     await touchSwipe(page, { x: 4, y: 150 }, { x: 280, y: 150 }, 16);
     await expect(topPage(page).locator('ion-menu')).toHaveClass(/show-menu/);
   });

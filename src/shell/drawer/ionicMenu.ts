@@ -27,5 +27,5 @@ export const menuLoaded = () => loaded;
 
 /** Loads the menu when the app is idle, so that the first open has it at hand. */
 export function preloadMenu(onLoaded: () => void): void {
-  whenIdle(() => loadMenu().then(onLoaded, () => {}), 10000);
+  whenIdle(() => loadMenu().then(onLoaded, () => {}), 2000);
 }

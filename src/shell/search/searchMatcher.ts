@@ -26,5 +26,5 @@ export const loadedMatcher = (): Matcher | undefined => loaded;
 
 /** Loads the matcher when the app is idle, so the first search has it at hand. */
 export function preloadMatcher(): void {
-  whenIdle(() => void loadMatcher().catch(() => {}), 10000);
+  whenIdle(() => void loadMatcher().catch(() => {}), 3000);
 }
