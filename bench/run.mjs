@@ -85,12 +85,13 @@ const row = (figure, app, { reference = null, ratio = null, target = '', met = n
   rows.push({ figure, app, reference, ratio, target, met: met === null ? '' : met ? 'yes' : 'NO' });
 
 if (wanted('start')) {
-  const app = await repeat('cold start (app)', RUNS, () =>
-    coldStart(browser, origin + '/', '.stack-page[data-top="true"] .dash-card-image'),
-  );
-  const reference = await repeat('cold start (same page without the app)', RUNS, () =>
-    coldStart(browser, origin + '/bench/static-start.html', '#start-screen img'),
-  );
+  // Taken in turns, so that neither side has the warmer machine.
+  const pairs = await repeat('cold start (app, then the same page without the app)', RUNS, async () => ({
+    app: await coldStart(browser, origin + '/', '.stack-page[data-top="true"] .dash-card-image'),
+    reference: await coldStart(browser, origin + '/bench/static-start.html', '#start-screen img'),
+  }));
+  const app = pairs.map((p) => p.app);
+  const reference = pairs.map((p) => p.reference);
   const m = (runs, key) => median(runs.map((r) => r[key]));
   const lcpRatio = m(app, 'lcp') / m(reference, 'lcp');
   row('first contentful paint (ms)', round(m(app, 'fcp')), {
