@@ -96,12 +96,8 @@ export class FakeAssets implements AssetStore {
     const fitted = fittedSize(size, maxWidth, maxHeight);
     return { bitmap: await this.decodeAt(assetKey, fitted.width, fitted.height), ...size };
   }
-  /** Pictures decoded and not closed yet. */
-  readonly open = new Set<ImageBitmap>();
   async decodeAt(assetKey: string, width: number, height: number): Promise<ImageBitmap> {
     if (!(assetKey in this.sizes)) throw new Error(`Unable to load asset: "${assetKey}"`);
-    const bitmap = { width, height, close: () => this.open.delete(bitmap) } as ImageBitmap;
-    this.open.add(bitmap);
-    return bitmap;
+    return { width, height, close: () => {} } as ImageBitmap;
   }
 }
