@@ -367,8 +367,26 @@ const handWrittenNames = new Set(
       .replaceAll('/', '.'),
   ),
 );
-const sources = [...stripped.map((s) => s.code), ...appFiles.map((f) => readFileSync(f, 'utf8'))];
-const generated = outsideImports(sources)
+const appSourceTexts = appFiles.map((f) => readFileSync(f, 'utf8'));
+const sources = [...stripped.map((s) => s.code), ...appSourceTexts];
+// Empty stand-ins are made only for the outside classes Capacitor's own sources import: those exist, as
+// Capacitor builds against them. A class the app imports must be one of them, a hand-written stand-in, or
+// a class of the JDK, Capacitor or the app; any other name (a typo, a class of another API level or
+// library) fails here instead of compiling against a stand-in made up for it.
+const knownOutside = new Set(outsideImports(stripped.map((s) => s.code)));
+const appPackage = 'com.corvane.ardelune.app00018842.';
+const unknown = outsideImports(appSourceTexts).filter(
+  (name) => !name.startsWith(appPackage) && !knownOutside.has(name) && !handWrittenNames.has(name),
+);
+if (unknown.length > 0) {
+  console.error(
+    `The app's Java imports classes this check does not know: ${unknown.join(', ')}.\n` +
+      'If they are real, add a stand-in with the members the app uses to android/compile-check/stand-ins/, ' +
+      'copied from the Android reference.',
+  );
+  process.exit(1);
+}
+const generated = [...knownOutside]
   .filter((name) => !handWrittenNames.has(name))
   .map((name) => {
     const { pkg, simple, code } = standInFor(name, sources);

@@ -13,6 +13,8 @@ public class View {
 
     public void setLayoutParams(ViewGroup.LayoutParams params) {}
 
+    public void getLocationInWindow(int[] outLocation) {}
+
     public final int getLeft() {
         return 0;
     }

@@ -7,6 +7,8 @@ public abstract class ViewGroup extends View implements ViewParent {
     public void removeView(View view) {}
 
     public static class LayoutParams {
+        public static final int MATCH_PARENT = -1;
+
         public LayoutParams(int width, int height) {}
     }
 

@@ -9,4 +9,7 @@ public abstract class WebSettings {
     public abstract void setMediaPlaybackRequiresUserGesture(boolean require);
 
     public abstract void setUseWideViewPort(boolean use);
+
+    /** API 26. */
+    public abstract void setSafeBrowsingEnabled(boolean enabled);
 }

@@ -15,7 +15,13 @@ public class WebView extends ViewGroup {
 
     public void setWebViewClient(WebViewClient client) {}
 
+    public void setWebChromeClient(WebChromeClient client) {}
+
     public void loadUrl(String url) {}
+
+    public void onPause() {}
+
+    public void onResume() {}
 
     public void destroy() {}
 }

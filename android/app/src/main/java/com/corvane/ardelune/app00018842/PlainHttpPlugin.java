@@ -1,5 +1,7 @@
 package com.corvane.ardelune.app00018842;
 
+import com.corvane.ardelune.app00018842.rules.AnswerText;
+import com.corvane.ardelune.app00018842.rules.CookieShield;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -10,13 +12,14 @@ import java.io.IOException;
 import java.io.InputStream;
 import java.net.HttpURLConnection;
 import java.net.URL;
-import java.nio.charset.StandardCharsets;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
+import java.util.concurrent.RejectedExecutionException;
 
 /**
- * A GET request whose answer comes back as { status, body } with the body as the text that was sent, so
- * the web layer reads it exactly as a browser would. Only https addresses; no cookies, no extra headers.
+ * A GET request whose answer comes back as { status, body }, the body read as a browser reads it (by its
+ * byte-order mark or declared charset, the mark dropped), so the web layer parses exactly what a browser
+ * would. Only https addresses; no cookies sent or kept, no extra headers.
  */
 @CapacitorPlugin(name = "PlainHttp")
 public class PlainHttpPlugin extends Plugin {
@@ -32,29 +35,43 @@ public class PlainHttpPlugin extends Plugin {
             call.reject("Only https addresses: " + address);
             return;
         }
-        requests.execute(() -> {
-            HttpURLConnection connection = null;
-            try {
-                connection = (HttpURLConnection) new URL(address).openConnection();
-                connection.setRequestMethod("GET");
-                connection.setConnectTimeout(TIMEOUT_MS);
-                connection.setReadTimeout(TIMEOUT_MS);
-                connection.setUseCaches(false);
-                int status = connection.getResponseCode();
-                InputStream stream = status >= 400 ? connection.getErrorStream() : connection.getInputStream();
-                JSObject answer = new JSObject();
-                answer.put("status", status);
-                answer.put("body", stream == null ? "" : readText(stream));
-                call.resolve(answer);
-            } catch (IOException | RuntimeException e) {
-                call.reject("Request failed: " + e.getMessage(), e);
-            } finally {
-                if (connection != null) connection.disconnect();
-            }
-        });
+        try {
+            requests.execute(() -> {
+                try {
+                    call.resolve(CookieShield.withoutCookies(() -> fetch(address)));
+                } catch (IOException | RuntimeException e) {
+                    call.reject("Request failed: " + e.getMessage(), e);
+                }
+            });
+        } catch (RejectedExecutionException e) {
+            call.reject("The app is closing", e);
+        }
     }
 
-    private static String readText(InputStream stream) throws IOException {
+    @Override
+    protected void handleOnDestroy() {
+        requests.shutdownNow();
+    }
+
+    private static JSObject fetch(String address) throws IOException {
+        HttpURLConnection connection = (HttpURLConnection) new URL(address).openConnection();
+        try {
+            connection.setRequestMethod("GET");
+            connection.setConnectTimeout(TIMEOUT_MS);
+            connection.setReadTimeout(TIMEOUT_MS);
+            connection.setUseCaches(false);
+            int status = connection.getResponseCode();
+            InputStream stream = status >= 400 ? connection.getErrorStream() : connection.getInputStream();
+            JSObject answer = new JSObject();
+            answer.put("status", status);
+            answer.put("body", stream == null ? "" : AnswerText.decode(readAll(stream), connection.getContentType()));
+            return answer;
+        } finally {
+            connection.disconnect();
+        }
+    }
+
+    private static byte[] readAll(InputStream stream) throws IOException {
         try (InputStream in = stream) {
             ByteArrayOutputStream out = new ByteArrayOutputStream();
             byte[] buffer = new byte[8192];
@@ -63,7 +80,7 @@ public class PlainHttpPlugin extends Plugin {
                 if (out.size() + read > MAX_BODY_BYTES) throw new IOException("Answer larger than 1 MiB");
                 out.write(buffer, 0, read);
             }
-            return new String(out.toByteArray(), StandardCharsets.UTF_8);
+            return out.toByteArray();
         }
     }
 }

@@ -2,6 +2,7 @@ package com.corvane.ardelune.app00018842;
 
 import android.app.WallpaperManager;
 import android.graphics.Rect;
+import com.corvane.ardelune.app00018842.rules.WallpaperCrop;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -14,7 +15,8 @@ import java.io.InputStream;
 
 /**
  * Sets a picture of the app, or a file the app wrote, as the home-screen or lock-screen wallpaper,
- * cropped to the given rectangle. Answers { result }: the wallpaper id, below 1 when it was not set.
+ * cropped to the given rectangle (four edges, not empty: the service would take an empty one as the whole
+ * picture). Answers { result }: the wallpaper id, below 1 when it was not set.
  */
 @CapacitorPlugin(name = "Wallpaper")
 public class WallpaperPlugin extends Plugin {
@@ -64,8 +66,15 @@ public class WallpaperPlugin extends Plugin {
     private void apply(PluginCall call, InputStream picture) throws IOException {
         int location = call.getInt("wallpaperLocation", HOME_SCREEN);
         int which = location == LOCK_SCREEN ? WallpaperManager.FLAG_LOCK : WallpaperManager.FLAG_SYSTEM;
-        Rect crop = new Rect(call.getInt("left", 0), call.getInt("top", 0), call.getInt("right", 0), call.getInt("bottom", 0));
-        int id = WallpaperManager.getInstance(getContext()).setStream(picture, crop.isEmpty() ? null : crop, true, which);
+        WallpaperCrop part;
+        try {
+            part = WallpaperCrop.of(call.getInt("left"), call.getInt("top"), call.getInt("right"), call.getInt("bottom"));
+        } catch (IllegalArgumentException e) {
+            call.reject(e.getMessage());
+            return;
+        }
+        Rect crop = new Rect(part.left, part.top, part.right, part.bottom);
+        int id = WallpaperManager.getInstance(getContext()).setStream(picture, crop, true, which);
         JSObject answer = new JSObject();
         answer.put("result", id);
         call.resolve(answer);
