@@ -1,4 +1,14 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Capacitor checks for the Android bundle before it runs its build hook: on a fresh clone, build it here,
+// so that a plain `npx cap sync android` works too (and tell the hook it need not build it again).
+if (!existsSync(join(process.cwd(), 'dist-android', 'index.html')) && existsSync(join(process.cwd(), 'tools'))) {
+  execFileSync(process.execPath, [join(process.cwd(), 'tools', 'androidBundle.mjs')], { stdio: 'inherit' });
+  process.env.FELVARIS_ANDROID_BUNDLE_BUILT = '1';
+}
 
 const config: CapacitorConfig = {
   appId: 'com.corvane.ardelune.app00018842',
@@ -11,6 +21,9 @@ const config: CapacitorConfig = {
   plugins: {
     SplashScreen: { launchAutoHide: false },
     CapacitorHttp: { enabled: false },
+    // Dark icons on the app's pink bars, in dark mode too. Android 15 and later draw the app edge to edge:
+    // the page keeps its content out of the bars by the safe-area insets (the viewport covers the screen).
+    SystemBars: { style: 'LIGHT', insetsHandling: 'native', initialViewportFitValueHint: 'cover' },
   },
 };
 

@@ -71,7 +71,11 @@ if (!run(javac, [...common, '-cp', `${mainClasses}:${junit}`, '-d', testClasses,
 }
 const classes = testFiles
   .filter((f) => f.endsWith('Test.java'))
-  .map((f) => relative(tests, f).replace(/\.java$/, '').replaceAll('/', '.'));
+  .map((f) =>
+    relative(tests, f)
+      .replace(/\.java$/, '')
+      .replaceAll('/', '.'),
+  );
 if (!run(java, ['-cp', `${mainClasses}:${testClasses}:${junit}`, 'org.junit.runner.JUnitCore', ...classes])) {
   console.error("\nThe app's JVM tests failed.");
   process.exit(1);

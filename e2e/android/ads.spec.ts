@@ -102,6 +102,20 @@ test.describe('banners on Android', () => {
     expect(await native.calls('AdMob', 'showBanner')).toHaveLength(1);
   });
 
+  test('a banner that fails to load gives its space back, and the next page asks for a new one', async ({ page }) => {
+    const native = await openAndroidApp(page, GALLERY_1, { banner: 'fail' });
+    await expect.poll(async () => (await native.calls('AdMob', 'showBanner')).length).toBe(1);
+    await expect.poll(() => native.banner()).toBeNull();
+    await expect.poll(async () => (await topPage(page).getByTestId('banner-slot').boundingBox())?.height).toBeLessThan(2);
+    await topPage(page).getByRole('button', { name: 'About' }).click();
+    await expectTopRoute(page, ABOUT);
+    await page.goBack();
+    await expectTopRoute(page, GALLERY_1);
+    // The plugin took its view away: the app makes a new one instead of resuming the gone one.
+    await expect.poll(async () => (await native.calls('AdMob', 'showBanner')).length).toBe(2);
+    expect(await native.calls('AdMob', 'resumeBanner')).toEqual([]);
+  });
+
   test('the banner steps aside while the drawer or the search covers the page', async ({ page }) => {
     const native = await openAndroidApp(page);
     await expect.poll(() => native.banner()).toMatchObject({ visible: true });

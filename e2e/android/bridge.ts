@@ -23,6 +23,12 @@ export interface NativeSettings {
   openable?: string[];
   preferences?: Record<string, string>;
   debugBuild?: boolean;
+  /** The AdMob plugin's banner fails to load (no fill), as the real one reports it. */
+  banner?: 'fail';
+  /** The user closes the share sheet without choosing an app. */
+  shareCancels?: boolean;
+  /** What the wallpaper service answers per screen (1 home, 2 lock): a wallpaper id, or 'fail' to reject. */
+  wallpaperAnswers?: Record<number, number | 'fail'>;
 }
 
 export interface NativeCall {
@@ -96,8 +102,11 @@ export function nativeBridge(page: Page) {
     dismissInterstitial: () => page.evaluate(() => (window as unknown as NativeWindow).__native.dismissInterstitial()),
     banner: () => page.evaluate(() => (window as unknown as NativeWindow).__native.banner()),
     webViews: () => page.evaluate(() => (window as unknown as NativeWindow).__native.webViews()),
-    webViewNavigates: (id: string, url: string) =>
-      page.evaluate(([i, u]) => (window as unknown as NativeWindow).__native.webViewNavigates(i, u), [id, url] as const),
+    webViewNavigates: (id: string, url: string, mainFrame = true) =>
+      page.evaluate(
+        ([i, u, m]) => (window as unknown as NativeWindow).__native.webViewNavigates(i, u, m),
+        [id, url, mainFrame] as const,
+      ),
     webViewFails: (id: string, url: string) =>
       page.evaluate(([i, u]) => (window as unknown as NativeWindow).__native.webViewFails(i, u), [id, url] as const),
     back: () => page.evaluate(() => (window as unknown as NativeWindow).__native.back()),
@@ -116,6 +125,8 @@ export interface NativeWebViewState {
   readonly options: Record<string, unknown>;
   readonly visible: boolean;
   readonly loads: string[];
+  /** Addresses its sub frames went to. */
+  readonly frames: string[];
 }
 
 interface NativeWindow {
@@ -130,7 +141,7 @@ interface NativeWindow {
     dismissInterstitial(): boolean;
     banner(): { adId: string; visible: boolean } | null;
     webViews(): Record<string, NativeWebViewState>;
-    webViewNavigates(id: string, url: string): void;
+    webViewNavigates(id: string, url: string, mainFrame: boolean): void;
     webViewFails(id: string, url: string): void;
     back(): void;
     pause(): void;

@@ -101,7 +101,6 @@
       rmdir: function (o, done) { done(); },
       rename: function (o, done) { done(); },
       copy: function (o, done) { done({ uri: o.to }); },
-      downloadFile: function (o, done, fail) { fail('No network in these tests'); },
       readFileInChunks: function (o, done, fail) { fail('File does not exist'); },
       removeAllListeners: function (o, done) { done(); },
     },
@@ -121,7 +120,11 @@
     },
     Share: {
       canShare: function (o, done) { done({ value: true }); },
-      share: function (o, done) { done({ activityType: 'com.example.messenger' }); },
+      share: function (o, done, fail) {
+        // The plugin rejects when the user closes the share sheet without choosing an app.
+        if (settings.shareCancels) return fail('Share canceled');
+        done({ activityType: 'com.example.messenger' });
+      },
     },
     SplashScreen: {
       show: function (o, done) { done(); },
@@ -165,10 +168,17 @@
           banner.adId = o.adId;
           return;
         }
-        banner = { adId: o.adId, visible: true };
+        var shown = { adId: o.adId, visible: true };
+        banner = shown;
         done();
         setTimeout(function () {
-          if (!banner) return;
+          if (banner !== shown) return;
+          if (settings.banner === 'fail') {
+            // The plugin takes its view away when the ad fails to load: hiding it then rejects.
+            banner = null;
+            emit('AdMob', 'bannerAdSizeChanged', bannerSize(false));
+            return emit('AdMob', 'bannerAdFailedToLoad', { code: 3, message: 'No fill.' });
+          }
           emit('AdMob', 'bannerAdSizeChanged', bannerSize(banner.visible));
           emit('AdMob', 'bannerAdLoaded', {});
         }, 10);
@@ -216,21 +226,28 @@
       setUser: function (o, done) { done(); },
       setTag: function (o, done) { done(); },
       setExtra: function (o, done) { done(); },
-      setContext: function (o, done) { done(); },
       crash: function () {},
-      pauseAppHangTracking: function (o, done) { done(); },
-      resumeAppHangTracking: function (o, done) { done(); },
     },
     // The app's own plugins (android/app/src/main/java/…).
+    // As WallpaperPlugin.java: only the app's pictures or files, a crop of four whole edges that is not empty.
     Wallpaper: {
-      setWallpaperFromAssetWithCrop: function (o, done) { done({ result: 1 }); },
-      setWallpaperFromFileWithCrop: function (o, done) { done({ result: 1 }); },
+      setWallpaperFromAssetWithCrop: function (o, done, fail) {
+        var path = String(o.assetPath || '');
+        if (path.indexOf('downloaded_assets/') !== 0 || path.indexOf('..') >= 0) return fail('Not a picture of the app: ' + path);
+        setWallpaper(o, done, fail);
+      },
+      setWallpaperFromFileWithCrop: function (o, done, fail) {
+        var path = String(o.filePath || '').replace(/^file:\/\//, '');
+        if (path.indexOf('/data/user/0/' + appId + '/') !== 0 || path.indexOf('..') >= 0) return fail('Not a file of the app: ' + path);
+        setWallpaper(o, done, fail);
+      },
     },
     Flurry: {
       userId: function (o, done) { done(); },
     },
     PlainHttp: {
       get: function (o, done, fail) {
+        if (String(o.url).indexOf('https://') !== 0) return fail('Only https addresses: ' + o.url);
         var host = new URL(o.url).host;
         var answer = httpAnswers[host];
         if (!answer) return fail('Unable to resolve host "' + host + '": No address associated with hostname');
@@ -239,8 +256,9 @@
     },
     NativeWebView: {
       create: function (o, done, fail) {
+        if (!o.id || !o.url) return fail('id and url are required');
         if (webViews[o.id]) return fail('A web view ' + o.id + ' exists already');
-        webViews[o.id] = { url: o.url, bounds: o.bounds, options: o.options, visible: true, loads: [o.url] };
+        webViews[o.id] = { url: o.url, bounds: o.bounds, options: o.options, visible: true, loads: [o.url], frames: [] };
         done();
       },
       load: function (o, done, fail) {
@@ -253,6 +271,7 @@
       loadAsset: function (o, done, fail) {
         var view = webViews[o.id];
         if (!view) return fail('No web view ' + o.id);
+        if (String(o.path).indexOf('..') >= 0 || String(o.path).indexOf('/') === 0) return fail('Not an asset of the app: ' + o.path);
         view.url = 'file:///android_asset/public/' + o.path;
         view.loads.push(view.url);
         done();
@@ -278,6 +297,19 @@
       get: function (o, done) { done({ debug: !!settings.debugBuild }); },
     },
   };
+
+  function setWallpaper(o, done, fail) {
+    var edges = [o.left, o.top, o.right, o.bottom];
+    var whole = edges.every(function (e) { return typeof e === 'number' && Math.floor(e) === e; });
+    if (!whole) return fail('The part of the picture to set needs all four edges');
+    if (o.left < 0 || o.top < 0 || o.right <= o.left || o.bottom <= o.top) {
+      return fail('Not a part of a picture: left ' + o.left + ', top ' + o.top + ', right ' + o.right + ', bottom ' + o.bottom);
+    }
+    var answers = settings.wallpaperAnswers || {};
+    var answer = answers[o.wallpaperLocation];
+    if (answer === 'fail') return fail('The wallpaper could not be set');
+    done({ result: typeof answer === 'number' ? answer : 1 });
+  }
 
   function methodsOf(name) {
     var names = Object.keys(plugins[name]).map(function (m) { return { name: m, rtype: 'promise' }; });
@@ -333,8 +365,18 @@
     },
     banner: function () { return banner && { adId: banner.adId, visible: banner.visible }; },
     webViews: function () { return JSON.parse(JSON.stringify(webViews)); },
-    // A page in a native web view starts a navigation; the plugin asks the web layer first.
-    webViewNavigates: function (id, url) { emit('NativeWebView', 'navigation', { id: id, url: url, mainFrame: true }); },
+    // A page in a native web view starts a navigation (in its main frame unless told otherwise). As the
+    // plugin's WebViewClient: a link of the app's scheme is cancelled and put to the web layer; the page takes
+    // any other address itself.
+    webViewNavigates: function (id, url, mainFrame) {
+      var inMain = mainFrame !== false;
+      if (/^corvanev3:\/\//i.test(url)) return emit('NativeWebView', 'navigation', { id: id, url: url, mainFrame: inMain });
+      var view = webViews[id];
+      if (!view) return;
+      if (!inMain) return view.frames.push(url);
+      view.url = url;
+      view.loads.push(url);
+    },
     webViewFails: function (id, url) {
       emit('NativeWebView', 'loadError', { id: id, url: url, code: -2, message: 'net::ERR_INTERNET_DISCONNECTED' });
     },

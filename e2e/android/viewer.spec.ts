@@ -41,6 +41,16 @@ test.describe('the viewer on Android', () => {
     await expect(topPage(page).getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
   });
 
+  test('a share the user cancels lifts "Sharing" and says nothing', async ({ page }) => {
+    const native = await openPicture(page, 'Felvaris (40)', { shareCancels: true });
+    await topPage(page).getByRole('button', { name: 'Share' }).click();
+    await expect.poll(async () => (await native.calls('Share', 'share')).length).toBe(1);
+    await expect(topPage(page).getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+    await expect(topPage(page).locator('.snackbar')).toHaveCount(0);
+    await topPage(page).getByRole('button', { name: 'Share' }).click();
+    await expect.poll(async () => (await native.calls('Share', 'share')).length).toBe(2);
+  });
+
   test.describe('wallpaper', () => {
     test('the framing step sets exactly the part the user moved and zoomed to', async ({ page }) => {
       const native = await openPicture(page, 'Felvaris (40)');

@@ -53,14 +53,47 @@ test.describe('the website on Android', () => {
     await expect.poll(() => shown(native, id)).toBe(true);
   });
 
-  test('a web link in the page loads in the view once allowed; back closes the screen in one step', async ({ page }) => {
+  test('the page follows its own links; only app links, of any frame, come to the app', async ({ page }) => {
     const { native, id, view } = await openWebsite(page);
     await native.webViewNavigates(id, 'https://play.google.com/store/apps/details?id=one');
+    await native.webViewNavigates(id, 'about:blank', false);
     await native.webViewNavigates(id, 'https://play.google.com/store/apps/details?id=two');
     await expect.poll(async () => (await view())?.loads.length).toBe(3);
+    expect((await view())!.frames).toEqual(['about:blank']);
+    // The app neither cancels nor reloads what the page does itself (a form's POST stays a POST).
+    expect(await native.calls('NativeWebView', 'load')).toEqual([]);
+    await native.webViewNavigates(id, 'CorvaneV3://about', false);
+    await expectTopRoute(page, ABOUT);
+    expect((await view())!.url).toBe('https://play.google.com/store/apps/details?id=two');
+    await native.back();
+    await expectTopRoute(page, WEBSITE);
     await native.back();
     await expectTopRoute(page, DASHBOARD);
     await expect.poll(async () => Object.keys(await native.webViews()).length).toBe(0);
+  });
+
+  test('a view that cannot be placed or created leaves the screen working', async ({ page }) => {
+    const native = await openAndroidApp(page, '/', { interstitials: { '*': 'fail' } });
+    await native.fail('NativeWebView', 'setBounds', 'The web view failed: no window');
+    await page.waitForTimeout(100);
+    await topPage(page).getByRole('button', { name: 'Unsere Apps' }).click();
+    await expectTopRoute(page, WEBSITE);
+    await expect.poll(async () => (await native.calls('NativeWebView', 'setBounds')).length).toBeGreaterThan(0);
+    await page.setViewportSize({ width: 412, height: 700 });
+    const placed = (await native.calls('NativeWebView', 'setBounds')).length;
+    await page.setViewportSize({ width: 412, height: 800 });
+    await expect.poll(async () => (await native.calls('NativeWebView', 'setBounds')).length).toBeGreaterThan(placed);
+    await native.back();
+    await expectTopRoute(page, DASHBOARD);
+    await expect.poll(async () => (await native.calls('NativeWebView', 'destroy')).length).toBe(1);
+
+    await native.fail('NativeWebView', 'create', 'The web view failed: no WebView installed');
+    await topPage(page).getByRole('button', { name: 'Unsere Apps' }).click();
+    await expectTopRoute(page, WEBSITE);
+    await native.back();
+    await expectTopRoute(page, DASHBOARD);
+    // Nothing was made, so nothing is destroyed or moved.
+    expect((await native.calls('NativeWebView', 'destroy')).length).toBe(1);
   });
 
   test('a load error shows the error page of the app, whose links go through the same decision', async ({ page }) => {

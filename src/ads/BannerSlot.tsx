@@ -56,7 +56,7 @@ export function BannerSlot({ activity, manager }: { activity: Activity; manager:
       className="banner-slot"
       data-testid="banner-slot"
       data-state={holder.state}
-      style={{ height: height > 0 ? `calc(${height + 16}px + env(safe-area-inset-bottom))` : 0 }}
+      style={{ height: height > 0 ? height + 16 : 0 }}
     />
   );
 }

@@ -28,11 +28,14 @@ interface NativeWebViewPlugin {
 
 let plugin: NativeWebViewPlugin | undefined;
 let nextId = 1;
+// Ids differ from those of an earlier load of the app's page, whose views the plugin may still be removing.
+const runId = Math.random().toString(36).slice(2, 8);
 
 /**
  * The app's own NativeWebView plugin on Android: a platform web view laid over the element's box, created
  * once per screen, hidden (not destroyed) while the screen is covered, destroyed when the screen goes.
- * Every navigation a page starts comes here first and loads only when `onNavigation` allows it.
+ * Pages follow their links themselves; links of the app's own scheme are held back by the plugin and come
+ * here, and load only when `onNavigation` allows them.
  */
 export function nativeWebViews(): WebViews {
   plugin ??= registerPlugin<NativeWebViewPlugin>('NativeWebView');
@@ -50,7 +53,7 @@ function boundsOf(element: HTMLElement): Bounds {
 }
 
 function createNativeWebView(views: NativeWebViewPlugin): ComponentType<WebViewProps> {
-  const id = `web-view-${nextId++}`;
+  const id = `web-view-${runId}-${nextId++}`;
   const report = (error: unknown) => console.log(`Web view ${id}: ${String(error)}`);
   const controller: WebViewController = {
     loadAsset: (assetPath) => void views.loadAsset({ id, path: assetPath.replace(/^\/+/, '') }).catch(report),

@@ -12,6 +12,7 @@ import java.io.File;
 import java.io.FileInputStream;
 import java.io.IOException;
 import java.io.InputStream;
+import java.net.URI;
 
 /**
  * Sets a picture of the app, or a file the app wrote, as the home-screen or lock-screen wallpaper,
@@ -45,8 +46,16 @@ public class WallpaperPlugin extends Plugin {
     @PluginMethod
     public void setWallpaperFromFileWithCrop(PluginCall call) {
         String filePath = call.getString("filePath", "");
+        String path;
         try {
-            File file = new File(filePath).getCanonicalFile();
+            // A path, or the file:// address the filesystem plugin answers for it.
+            path = filePath.startsWith("file://") ? URI.create(filePath).getPath() : filePath;
+        } catch (IllegalArgumentException e) {
+            call.reject("Not a file of the app: " + filePath, e);
+            return;
+        }
+        try {
+            File file = new File(path).getCanonicalFile();
             String cache = getContext().getCacheDir().getCanonicalPath() + File.separator;
             String files = getContext().getFilesDir().getCanonicalPath() + File.separator;
             if (!file.getPath().startsWith(cache) && !file.getPath().startsWith(files)) {

@@ -1,0 +1,178 @@
+// The contract between the app's web layer and the Android side, read from the sources: every plugin of
+// the app's own Java is registered in the activity and by the same name from TypeScript, every method a
+// TypeScript plugin interface declares is a plugin method of the Java class, and the emulated native side
+// of the browser tests answers exactly the methods the real plugins have (the app's, Capacitor's and the
+// other plugins').
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import vm from 'node:vm';
+import ts from 'typescript';
+import { describe, expect, test } from 'vitest';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+const files = (dir, pattern) =>
+  readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === 'node_modules' ? [] : files(path, pattern);
+    return pattern.test(name) ? [path] : [];
+  });
+
+/** Plugins declared in Java or Kotlin sources: name -> { className, methods }. */
+export function nativePlugins(sources, inherited = []) {
+  const plugins = new Map();
+  for (const source of sources) {
+    const at = source.indexOf('@CapacitorPlugin');
+    if (at < 0) continue;
+    // The annotation's arguments may hold annotations of their own (permissions): match the brackets.
+    let end = at + '@CapacitorPlugin'.length;
+    while (/\s/.test(source[end])) end++;
+    let args = '';
+    if (source[end] === '(') {
+      let depth = 0;
+      const start = end;
+      do {
+        if (source[end] === '(') depth++;
+        if (source[end] === ')') depth--;
+        end++;
+      } while (depth > 0 && end < source.length);
+      args = source.slice(start + 1, end - 1).replace(/@\w+\s*\([^()]*\)/g, '');
+    }
+    const className = /class\s+(\w+)/.exec(source.slice(end))?.[1];
+    const name = /\bname\s*=\s*"([^"]+)"/.exec(args)?.[1] ?? className;
+    plugins.set(name, { className, methods: new Set([...inherited, ...pluginMethods(source)]) });
+  }
+  return plugins;
+}
+
+/** Methods marked as plugin methods, in Java or Kotlin. */
+export function pluginMethods(source) {
+  return [
+    ...source.matchAll(/@PluginMethod(?:\([^)]*\))?\s+(?:(?:public|override)\s+)*(?:void\s+|fun\s+)(\w+)\s*\(/g),
+  ].map((m) => m[1]);
+}
+
+/** `registerPlugin<Contract>('Name')` calls in the web layer: name -> methods of the contract. */
+export function webPlugins(sourceFiles) {
+  const plugins = new Map();
+  for (const file of sourceFiles) {
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+    const interfaces = new Map();
+    const visit = (node) => {
+      if (ts.isInterfaceDeclaration(node)) interfaces.set(node.name.text, node);
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+    const calls = (node) => {
+      if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'registerPlugin') {
+        const [nameArg] = node.arguments;
+        const typeArg = node.typeArguments?.[0];
+        if (!nameArg || !ts.isStringLiteral(nameArg) || !typeArg || !ts.isTypeReferenceNode(typeArg)) {
+          throw new Error(`${file}: registerPlugin needs a plugin name and a contract interface of the same file`);
+        }
+        const contract = interfaces.get(typeArg.typeName.getText(source));
+        if (!contract) throw new Error(`${file}: the contract of ${nameArg.text} is not an interface of the file`);
+        const methods = contract.members
+          .filter((m) => ts.isMethodSignature(m) || ts.isPropertySignature(m))
+          .map((m) => m.name.getText(source))
+          .filter((m) => m !== 'addListener' && m !== 'removeAllListeners');
+        plugins.set(nameArg.text, { file, methods: new Set(methods) });
+      }
+      ts.forEachChild(node, calls);
+    };
+    calls(source);
+  }
+  return plugins;
+}
+
+/** The plugins and methods the emulated native side answers, as its headers tell the bridge. */
+export function emulatedPlugins(script) {
+  const window = {};
+  vm.runInNewContext(script, { window, location: { origin: 'http://localhost' }, setTimeout, history: {} });
+  return new Map(
+    window.__nativePluginHeaders.map((header) => [
+      header.name,
+      new Set(header.methods.map((m) => m.name).filter((m) => m !== 'addListener' && m !== 'removeListener')),
+    ]),
+  );
+}
+
+const appJava = files(join(root, 'android/app/src/main/java'), /\.java$/);
+const app = nativePlugins(appJava.map((f) => readFileSync(f, 'utf8')));
+const activity = readFileSync(
+  appJava.find((f) => f.endsWith('/MainActivity.java')),
+  'utf8',
+);
+const registered = new Set([...activity.matchAll(/registerPlugin\((\w+)\.class\)/g)].map((m) => m[1]));
+const web = webPlugins(files(join(root, 'src'), /\.tsx?$/).filter((f) => !/\.test\.tsx?$/.test(f)));
+const emulated = emulatedPlugins(readFileSync(join(root, 'e2e/android/nativeSide.js'), 'utf8'));
+const capacitorCore = join(root, 'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor');
+// Every plugin answers the methods of Capacitor's Plugin class too (listeners, permissions).
+const basePluginMethods = pluginMethods(readFileSync(join(capacitorCore, 'Plugin.java'), 'utf8'));
+const libraryPlugins = nativePlugins(
+  [
+    'node_modules/@capacitor/android/capacitor/src/main/java',
+    ...readdirSync(join(root, 'node_modules/@capacitor')).map((p) => `node_modules/@capacitor/${p}/android`),
+    'node_modules/@capacitor-community/admob/android',
+    'node_modules/@sentry/capacitor/android',
+  ]
+    .map((dir) => join(root, dir))
+    .filter((dir) => {
+      try {
+        return statSync(dir).isDirectory();
+      } catch {
+        return false;
+      }
+    })
+    .flatMap((dir) => files(dir, /\.(java|kt)$/))
+    .map((f) => readFileSync(f, 'utf8')),
+  basePluginMethods,
+);
+
+describe("the app's own plugins", () => {
+  test('there are the five the app uses', () => {
+    expect([...app.keys()].sort()).toEqual(['BuildInfo', 'Flurry', 'NativeWebView', 'PlainHttp', 'Wallpaper']);
+  });
+
+  test.each([...app])('%s is registered in the activity and from the web layer by the same name', (name, plugin) => {
+    expect(registered, `MainActivity registers ${plugin.className}`).toContain(plugin.className);
+    expect(web.has(name), `registerPlugin('${name}') in the web layer`).toBe(true);
+  });
+
+  test.each([...web])('every method the web layer declares for %s is a plugin method of its Java', (name, contract) => {
+    const plugin = app.get(name);
+    expect(plugin, `${name} (${contract.file}) is a plugin of the app's Java`).toBeDefined();
+    expect([...contract.methods].filter((m) => !plugin.methods.has(m))).toEqual([]);
+  });
+});
+
+describe('the emulated native side', () => {
+  test.each([...app])('answers exactly the methods of the Java plugin %s', (name, plugin) => {
+    expect([...(emulated.get(name) ?? [])].sort()).toEqual([...plugin.methods].sort());
+  });
+
+  test.each([...emulated].filter(([name]) => !app.has(name)))(
+    'answers only methods the real %s plugin has',
+    (name, methods) => {
+      const real = libraryPlugins.get(name);
+      expect(real, `a plugin named ${name} in the installed Android sources`).toBeDefined();
+      expect([...methods].filter((m) => !real.methods.has(m))).toEqual([]);
+    },
+  );
+});
+
+describe('reading the sources', () => {
+  test('a renamed plugin, a dropped method and a missing registration are seen', () => {
+    const java = `@CapacitorPlugin(name = "Wallpaper")\npublic class WallpaperPlugin extends Plugin {\n  @PluginMethod\n  public void setWallpaperFromAssetWithCrop(PluginCall call) {}\n  public void helper() {}\n}`;
+    const plugins = nativePlugins([
+      java,
+      'class Other {}',
+      '@CapacitorPlugin\nclass Plain extends Plugin { @PluginMethod fun go(call: PluginCall) {} }',
+      '@CapacitorPlugin(\n  permissions = { @Permission(alias = "network", strings = { "x" }) }\n)\npublic class AdMob extends Plugin {}',
+    ]);
+    expect([...plugins.keys()]).toEqual(['Wallpaper', 'Plain', 'AdMob']);
+    expect([...plugins.get('Wallpaper').methods]).toEqual(['setWallpaperFromAssetWithCrop']);
+    expect([...plugins.get('Plain').methods]).toEqual(['go']);
+  });
+});
