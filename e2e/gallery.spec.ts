@@ -86,17 +86,55 @@ test('a tap hides the controls and turns the background black; another tap bring
   await expect(topPage(page).getByRole('button', { name: 'Zoom' })).toBeVisible();
 });
 
-test('the zoom button fills the screen with the picture and hides the controls', async ({ page }) => {
-  await openViewer(page, GALLERY_1, 'Felvaris (40)');
-  await topPage(page).getByRole('button', { name: 'Zoom' }).click();
-  await expect(topPage(page).locator('.viewer-app-bar')).toHaveCount(0);
-  await expect
-    .poll(() =>
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 915, height: 412 },
+]) {
+  test(`the zoom button fills the ${viewport.width} × ${viewport.height} screen with the picture, about its centre`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openViewer(page, GALLERY_1, 'Felvaris (40)');
+    await topPage(page).getByRole('button', { name: 'Zoom' }).click();
+    await expect(topPage(page).locator('.viewer-app-bar')).toHaveCount(0);
+    // Where the picture is drawn on screen: its file's shape, contained in its zoomed box.
+    const drawn = () =>
       topPage(page)
-        .locator('.swiper-slide-active .viewer-picture')
-        .evaluate((el) => getComputedStyle(el).transform),
-    )
-    .not.toBe('none');
+        .locator('.swiper-slide-active img.viewer-full')
+        .evaluate((img: HTMLImageElement) => {
+          const box = img.closest('.viewer-picture')!.getBoundingClientRect();
+          const fit = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+          const [w, h] = [img.naturalWidth * fit, img.naturalHeight * fit];
+          return { left: box.x + (box.width - w) / 2, top: box.y + (box.height - h) / 2, right: 0, bottom: 0, w, h };
+        })
+        .then((r) => ({ ...r, right: r.left + r.w, bottom: r.top + r.h }));
+    await expect.poll(async () => (await drawn()).w).toBeGreaterThan(viewport.width - 1);
+    await page.waitForTimeout(400);
+    const r = await drawn();
+    expect(r.left).toBeLessThanOrEqual(0.5);
+    expect(r.top).toBeLessThanOrEqual(0.5);
+    expect(r.right).toBeGreaterThanOrEqual(viewport.width - 0.5);
+    expect(r.bottom).toBeGreaterThanOrEqual(viewport.height - 0.5);
+    // About the centre: as much is cut on either side.
+    expect(Math.abs(r.left + r.right - viewport.width)).toBeLessThan(2);
+    expect(Math.abs(r.top + r.bottom - viewport.height)).toBeLessThan(2);
+  });
+}
+
+test('beside the round buttons, the button column lets taps and swipes through to the picture', async ({ page }) => {
+  await openViewer(page, GALLERY_1, 'Felvaris (40)');
+  const column = (await topPage(page).locator('.viewer-actions').boundingBox())!;
+  const zoom = (await topPage(page).getByRole('button', { name: 'Zoom' }).boundingBox())!;
+  // A point inside the column's box, left of the round Zoom button, on no button.
+  const beside = { x: column.x + 12, y: zoom.y + zoom.height / 2 };
+  expect(beside.x).toBeLessThan(zoom.x - 24);
+  // A quick flick: the column leaves too little room for a long swipe.
+  await touchSwipe(page, beside, { x: 8, y: beside.y }, 6);
+  await expect(viewerTitle(page)).toHaveText('Felvaris (39)');
+  await settle(page);
+  await page.waitForTimeout(400);
+  await page.touchscreen.tap(beside.x, beside.y);
+  await expect(topPage(page).locator('.viewer-app-bar')).toHaveCount(0);
 });
 
 test('setting the wallpaper asks where, and in the browser ends with "There was an error."', async ({ page }) => {

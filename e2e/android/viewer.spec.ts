@@ -112,6 +112,41 @@ test.describe('the viewer on Android', () => {
       });
     }
 
+    test('keys go to the dialog and the framing step on top, never to the pages under them', async ({ page }) => {
+      const native = await openPicture(page, 'Felvaris (40)');
+      const opener = topPage(page).getByRole('button', { name: 'SET AS WALLPAPER' });
+      await opener.click();
+      await expect(wallpaperDialog(page)).toBeVisible();
+      await page.keyboard.press('ArrowRight');
+      await wallpaperDialog(page).getByRole('button', { name: 'Home screen' }).click();
+      const part = framingStep(page).getByRole('group', { name: /Wallpaper part/ });
+      await expect(part).toBeFocused();
+      // Pressed without focusing anything first: the frame moves, the viewer stays on its picture.
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      await expect(part).toHaveAttribute('data-rect', '146,0,934,1920');
+      await framingStep(page).getByRole('button', { name: 'Set' }).click();
+      await expect(topPage(page).locator('.snackbar')).toHaveText('Wallpaper set');
+      await expect(topPage(page).locator('.viewer-app-bar h1')).toHaveText('Felvaris (40)');
+      const [call] = await native.calls('Wallpaper', 'setWallpaperFromAssetWithCrop');
+      expect(call!.options.assetPath).toBe(
+        'downloaded_assets/photogallery_1622134771_dab20963a6/file_1622134885801.jpg',
+      );
+      await expect(opener).toBeFocused();
+      // With nothing over it, the viewer takes the arrow keys again.
+      await page.keyboard.press('ArrowRight');
+      await expect(topPage(page).locator('.viewer-app-bar h1')).toHaveText('Felvaris (39)');
+    });
+
+    test('"Both" says "There was an error." when the home screen failed, though the lock screen was set', async ({
+      page,
+    }) => {
+      const native = await openPicture(page, 'Felvaris (40)', { wallpaperAnswers: { 1: 0 } });
+      await setWallpaper(page, 'Both');
+      await expect(topPage(page).locator('.snackbar')).toHaveText('There was an error.');
+      expect((await native.calls('Wallpaper')).map((c) => c.options.wallpaperLocation)).toEqual([1, 2]);
+    });
+
     test('a failing wallpaper service ends with "There was an error."', async ({ page }) => {
       const native = await openPicture(page, 'Felvaris (40)');
       await native.fail('Wallpaper', 'setWallpaperFromAssetWithCrop', 'The wallpaper could not be set');

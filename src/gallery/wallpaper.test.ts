@@ -30,7 +30,21 @@ it.each([
 describe('applyWallpaper', () => {
   const rect = { left: 462, top: 0, width: 675, height: 1200 };
 
-  it('"Both" sets the home screen (1) first, then the lock screen (2), and reports the second answer', async () => {
+  it.each([
+    [[1, 1], WALLPAPER_SET],
+    [[0, 1], WALLPAPER_ERROR],
+    [[1, 0], WALLPAPER_ERROR],
+  ])('"Both" with the answers %o says %j: set only when both screens were', async (answers, expected) => {
+    const service = new FakeWallpaper();
+    service.answers = [...answers];
+    const both = 'WallpaperLocation.both';
+    expect(await applyWallpaper(service, rect, both, 'downloaded_assets/a.jpg', 'setWallpaperFromAssetWithCrop')).toBe(
+      expected,
+    );
+    expect(service.calls.map((c) => c.args.wallpaperLocation)).toEqual([1, 2]);
+  });
+
+  it('"Both" sets the home screen (1) first, then the lock screen (2), with the same crop', async () => {
     const service = new FakeWallpaper();
     service.answers = [1, 0];
     const message = await applyWallpaper(

@@ -69,7 +69,10 @@ async function callService(
   return answer < 1 ? WALLPAPER_ERROR : WALLPAPER_SET;
 }
 
-/** Home screen is code 1, lock screen 2; "both" sets the home screen first and reports the lock screen's answer. */
+/**
+ * Home screen is code 1, lock screen 2; "both" sets the home screen first, then the lock screen, and says
+ * "Wallpaper set" only when both were set.
+ */
 export async function applyWallpaper(
   service: WallpaperService,
   r: CropRect,
@@ -82,9 +85,11 @@ export async function applyWallpaper(
       return callService(service, method, path, 1, r);
     case 'WallpaperLocation.lockScreen':
       return callService(service, method, path, 2, r);
-    case 'WallpaperLocation.both':
-      await callService(service, method, path, 1, r);
-      return callService(service, method, path, 2, r);
+    case 'WallpaperLocation.both': {
+      const home = await callService(service, method, path, 1, r);
+      const lock = await callService(service, method, path, 2, r);
+      return home === WALLPAPER_SET && lock === WALLPAPER_SET ? WALLPAPER_SET : WALLPAPER_ERROR;
+    }
     default:
       throw new Error(`Unknown wallpaper location: ${String(location)}`);
   }

@@ -10,7 +10,9 @@ export function useModalLayer(onBack?: () => void): void {
   const { stack } = useApp();
   const { pageKey } = usePage();
   const latest = useRef(onBack);
-  latest.current = onBack;
+  useEffect(() => {
+    latest.current = onBack;
+  });
   useEffect(
     () =>
       stack.addBackLayer(pageKey, {

@@ -25,22 +25,34 @@ export function FramingStep({ src, picture, screen, onDone }: FramingStepProps) 
   const [framing, setFraming] = useState<Framing>(() => initialFraming(picture));
   const area = useRef<HTMLDivElement>(null);
   const windowBox = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(0);
+  // How the picture is shown: CSS pixels per picture pixel (it fits the area), and where it starts.
+  const [shown, setShown] = useState({ scale: 0, offsetX: 0, offsetY: 0 });
+  const { scale, offsetX, offsetY } = shown;
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; zoom: number } | null>(null);
 
-  // Picture pixels per CSS pixel of the shown picture, which fits the area.
   useEffect(() => {
     const el = area.current;
     if (!el) return;
-    const measure = () => setScale(Math.min(el.clientWidth / picture.width, el.clientHeight / picture.height));
+    const measure = () => {
+      const fit = Math.min(el.clientWidth / picture.width, el.clientHeight / picture.height);
+      setShown({
+        scale: fit,
+        offsetX: (el.clientWidth - picture.width * fit) / 2,
+        offsetY: (el.clientHeight - picture.height * fit) / 2,
+      });
+    };
     measure();
     const resize = new ResizeObserver(measure);
     resize.observe(el);
     return () => resize.disconnect();
   }, [picture]);
 
-  useEffect(() => windowBox.current?.focus(), []);
+  // The frame takes the focus as soon as it is drawn, so its keys work without a tap first.
+  const drawn = scale > 0;
+  useEffect(() => {
+    if (drawn) windowBox.current?.focus();
+  }, [drawn]);
 
   const rect = framedRect(picture, screen, framing);
   const move = (dx: number, dy: number) => setFraming((f) => moveFraming(picture, screen, f, dx, dy));
@@ -73,11 +85,21 @@ export function FramingStep({ src, picture, screen, onDone }: FramingStepProps) 
 
   const stepX = picture.width * KEY_STEP;
   const stepY = picture.height * KEY_STEP;
-  const offsetX = area.current ? (area.current.clientWidth - picture.width * scale) / 2 : 0;
-  const offsetY = area.current ? (area.current.clientHeight - picture.height * scale) / 2 : 0;
 
   return (
-    <div className="framing" role="dialog" aria-modal="true" aria-label="Choose the wallpaper's part of the picture">
+    <div
+      className="framing"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Choose the wallpaper's part of the picture"
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') onDone(null);
+      }}
+    >
+      <header className="framing-header">
+        <h2 className="framing-title">Choose the part</h2>
+        <p className="framing-hint">Drag to move, pinch to zoom</p>
+      </header>
       <div
         ref={area}
         className="framing-area"

@@ -1,6 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { Keyboard, Virtual, Zoom } from 'swiper/modules';
+import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
@@ -52,7 +61,8 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
   const { controlsVisible, setControlsVisible, onTap, onTouchStart } = useTapControls(toggleZoom);
   const pageController = usePagerController(controller, swiper, currentIndex);
   const leave = useCallback(() => stack.back(), [stack]);
-  useViewerKeys(swiper, isTop && !progress, leave);
+  const covered = useSyncExternalStore(stack.subscribeLayers, () => stack.isCovered(pageKey));
+  useViewerKeys(swiper, isTop && !covered, leave);
 
   useLayoutEffect(() => viewerReady(), []);
 
@@ -74,7 +84,7 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
       <SnackbarHost>
         <Swiper
           className="viewer-pager"
-          modules={[Virtual, Zoom, Keyboard]}
+          modules={[Virtual, Zoom]}
           initialSlide={initialIndex}
           spaceBetween={spacing}
           slidesPerView={1}

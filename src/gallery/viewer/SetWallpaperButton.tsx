@@ -15,6 +15,8 @@ import { FramingStep } from './FramingStep';
 import { currentPicture, type PageController } from './pageController';
 
 interface FramingRequest {
+  /** Where the step is drawn: over the whole viewer, its snack bars included. */
+  readonly host: Element;
   readonly src: string;
   readonly picture: Size;
   readonly screen: Size;
@@ -39,7 +41,10 @@ export function SetWallpaperButton({ pictures, controller, showProgress }: SetWa
   const press = async () => {
     const location = await new Promise<WallpaperLocation | null>((resolve) => setAsking(() => resolve));
     setAsking(null);
-    if (!location) return;
+    if (!location) {
+      button.current?.focus();
+      return;
+    }
     const picture = currentPicture(pictures, controller);
     const screen = { width: window.innerWidth, height: window.innerHeight };
     // The user frames the wallpaper first; "Both" uses one framing for both screens.
@@ -48,10 +53,13 @@ export function SetWallpaperButton({ pictures, controller, showProgress }: SetWa
       const key = picture.image.assetKey;
       const size = await services.platform.assets.imageSize(key).catch(() => undefined);
       if (size) {
+        const host = button.current?.closest('.viewer') ?? document.body;
         const rect = await new Promise<CropRect | null>((resolve) =>
-          setFraming({ src: assetUrl(key), picture: size, screen, resolve }),
+          setFraming({ host, src: assetUrl(key), picture: size, screen, resolve }),
         );
         setFraming(null);
+        // The focus goes back to the control that opened the step.
+        button.current?.focus();
         if (!rect) return;
         chosen = rect;
       }
@@ -78,10 +86,9 @@ export function SetWallpaperButton({ pictures, controller, showProgress }: SetWa
       </button>
       {asking && <WallpaperLocationDialog onAnswer={asking} />}
       {framing &&
-        // Drawn over the whole viewer (its snack bars included), not inside the button column.
         createPortal(
           <FramingStep src={framing.src} picture={framing.picture} screen={framing.screen} onDone={framing.resolve} />,
-          button.current?.closest('.viewer') ?? document.body,
+          framing.host,
         )}
     </>
   );

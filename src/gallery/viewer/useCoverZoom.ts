@@ -1,6 +1,9 @@
 import { useCallback, useRef, type RefObject } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 
+/** A zoom step too small to see, from which Swiper keeps the picture's middle in the middle. */
+const SETTLE_STEP = 1.0001;
+
 /** Scale at which a picture of the given size covers the view, relative to the scale at which it fits. */
 function coverRatio(picture: { width: number; height: number }, view: { width: number; height: number }): number {
   const fitX = view.width / picture.width;
@@ -17,7 +20,13 @@ export function useCoverZoom(swiper: RefObject<SwiperInstance | null>) {
 
   const zoomToCover = useCallback(() => {
     const s = swiper.current;
-    if (s) s.zoom.in(covers.current.get(s.realIndex) ?? 1);
+    if (!s) return;
+    const cover = covers.current.get(s.realIndex) ?? 1;
+    // From scale 1, Swiper zooms to a given ratio about the page's top-left corner (it measures from a touch
+    // point that a button press does not have). A first, imperceptible step sets its pan to the middle, and
+    // the zoom to the cover scale keeps that middle: the picture fills the view around its centre.
+    if (s.zoom.scale === 1 && cover > SETTLE_STEP) s.zoom.in(SETTLE_STEP);
+    s.zoom.in(cover);
   }, [swiper]);
 
   const onPictureLoad = useCallback((index: number, image: HTMLImageElement) => {

@@ -1,16 +1,20 @@
 import { useEffect, type RefObject } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 
-/** Arrow keys turn the pages and Escape leaves, while the viewer is on top and nothing covers it. */
-export function useViewerKeys(swiper: RefObject<SwiperInstance | null>, active: boolean, leave: () => void): void {
+/**
+ * Arrow keys turn the pages and Escape leaves, only while the viewer takes input: it is the top page and
+ * nothing of the page stack covers it (a dialog, the framing step, the progress overlay).
+ */
+export function useViewerKeys(swiper: RefObject<SwiperInstance | null>, takesInput: boolean, leave: () => void): void {
   useEffect(() => {
-    if (!active) return;
+    if (!takesInput) return;
     const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented) return;
       if (event.key === 'ArrowRight') swiper.current?.slideNext();
       else if (event.key === 'ArrowLeft') swiper.current?.slidePrev();
-      else if (event.key === 'Escape' && !document.querySelector('.dialog-backdrop')) leave();
+      else if (event.key === 'Escape') leave();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [swiper, active, leave]);
+  }, [swiper, takesInput, leave]);
 }
