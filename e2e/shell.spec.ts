@@ -184,13 +184,26 @@ test.describe('drawer', () => {
     await expect(topPage(page).locator('nav.drawer-panel')).toBeVisible();
   });
 
-  test('opens by a drag from the leading edge', async ({ page }) => {
-    await openApp(page);
-    // The menu's code comes within two seconds of the start, after the first screen.
-    await expect(topPage(page).locator('ion-menu')).toHaveClass(/menu-enabled/, { timeout: 5000 });
-    await touchSwipe(page, { x: 4, y: 150 }, { x: 280, y: 150 }, 16);
-    await expect(topPage(page).locator('ion-menu')).toHaveClass(/show-menu/);
-  });
+  for (const viewport of [
+    { width: 360, height: 740 },
+    { width: 740, height: 360 },
+  ]) {
+    test(`a drag from the leading edge opens it and it stays open (${viewport.width} × ${viewport.height})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openApp(page);
+      // The menu's code comes within two seconds of the start, after the first screen.
+      await expect(topPage(page).locator('ion-menu')).toHaveClass(/menu-enabled/, { timeout: 5000 });
+      await touchSwipe(page, { x: 4, y: 150 }, { x: 280, y: 150 }, 16);
+      // Open, and still open once the opening has ended.
+      await expect(topPage(page).locator('nav.drawer-panel')).not.toHaveAttribute('inert');
+      await page.waitForTimeout(1000);
+      await expect(topPage(page).locator('nav.drawer-panel')).toBeVisible();
+      await expect(topPage(page).locator('nav.drawer-panel')).not.toHaveAttribute('inert');
+      await expectTopRoute(page, DASHBOARD);
+    });
+  }
 });
 
 test.describe('search', () => {

@@ -33,6 +33,7 @@ export function PageFrame({ activity, children }: PageFrameProps) {
     return stack.addBackLayer(pageKey, {
       kind: 'drawer',
       isOpen: () => drawer.current?.isOpen() ?? false,
+      isOpening: () => drawer.current?.isOpening() ?? false,
       close: () => drawer.current?.close() ?? false,
     });
   }, [hasDrawer, stack, pageKey]);

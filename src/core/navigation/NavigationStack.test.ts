@@ -31,6 +31,26 @@ function stack(initialPath = '/home') {
 }
 
 describe('NavigationStack', () => {
+  it.each([
+    ['the first page', [] as string[]],
+    ['a page above it', ['/a']],
+  ])('a history step the app did not ask for while a drawer slides open on %s leaves it open', (_where, pushed) => {
+    const { s, history, routes } = stack();
+    for (const route of pushed) s.push(route);
+    const drawer = Object.assign(openLayer('drawer'), { opening: true, isOpening: () => drawer.opening });
+    s.addBackLayer(s.top.key, drawer);
+    const before = routes();
+    history.back();
+    expect(drawer.open).toBe(true);
+    expect(routes()).toEqual(before);
+    expect(history.currentPath).toBe(s.top.path);
+    // Once it has opened, the browser's back closes it as before.
+    drawer.opening = false;
+    history.back();
+    expect(drawer.open).toBe(false);
+    expect(routes()).toEqual(before);
+  });
+
   it('pushes the same route twice as two pages and pops one page per back', () => {
     const { s, history, routes } = stack();
     s.push('/a');

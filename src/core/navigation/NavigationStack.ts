@@ -21,6 +21,11 @@ export interface BackLayer {
   /** Whether the layer covers its page now. */
   isOpen(): boolean;
   /**
+   * Whether the layer is still on its way in (a drawer sliding open under the finger). A history step the
+   * app did not ask for then is the browser's reaction to the same gesture, not a back action: it is undone.
+   */
+  isOpening?(): boolean;
+  /**
    * Closes the layer if it is open; answers whether it was. A layer that must not be dismissed (the
    * progress overlay) answers true and stays, so the back action ends there.
    */
@@ -153,6 +158,10 @@ export class NavigationStack implements RouteNavigator {
     };
   }
 
+  private topLayerOpening(): boolean {
+    return [...(this.layers.get(this.top.key) ?? [])].some((layer) => layer.isOpening?.() === true);
+  }
+
   private closeTopLayer(): boolean {
     return BACK_ORDER.some((kind) => this.closeLayer(kind));
   }
@@ -205,6 +214,10 @@ export class NavigationStack implements RouteNavigator {
   private handlePop(depth: number): void {
     const appInitiated = this.pendingPops.shift();
     const topIndex = this.pages.length - 1;
+    if (!appInitiated && depth <= topIndex && this.topLayerOpening()) {
+      this.history.push(depth + 1, this.top.path);
+      return;
+    }
     if (!appInitiated && this.layerEntry !== 'none' && topIndex === 0 && depth === 0) {
       // The user went back from the first page's layer entry: an open layer closes; otherwise go on leaving.
       const open = this.layerEntry === 'open';

@@ -34,6 +34,8 @@ export interface DrawerHandle {
   close(): boolean;
   /** Whether the drawer is open or on its way. */
   isOpen(): boolean;
+  /** Whether the drawer is still sliding open. */
+  isOpening(): boolean;
 }
 
 /** The app's menu panel: header picture, the configured entries and a fixed About entry. */
@@ -90,6 +92,7 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
         return true;
       },
       isOpen: () => state.current !== 'closed',
+      isOpening: () => state.current === 'opening',
     }),
     [menuReady, reportError],
   );
