@@ -75,6 +75,45 @@ test('two links deep in the page, one back leaves the website screen', async ({ 
   await expectTopRoute(page, DASHBOARD);
 });
 
+test('after links inside the page, one system back leaves the screen, and the app bar back works after any mix', async ({
+  page,
+}) => {
+  const store = (n: number) =>
+    `<!doctype html><title>Store ${n}</title><h1>Store page ${n}</h1><a href="/store/apps/page${n + 1}">Next</a>`;
+  await page.route('https://play.google.com/**', (route) => {
+    const url = new URL(route.request().url());
+    if (url.pathname === '/generate_204') return route.fulfill({ status: 204 });
+    const n = Number(/page(\d+)$/.exec(url.pathname)?.[1] ?? 1);
+    return route.fulfill({ status: 200, contentType: 'text/html', body: store(n) });
+  });
+  await openApp(page);
+  const frame = topPage(page).frameLocator('iframe');
+  const follow = async (links: number) => {
+    await topPage(page).getByRole('button', { name: 'Unsere Apps' }).click();
+    await expectTopRoute(page, WEBSITE);
+    await expect(frame.getByRole('heading')).toHaveText('Store page 1');
+    for (let n = 2; n <= links + 1; n++) {
+      await frame.getByRole('link', { name: 'Next' }).click();
+      await expect(frame.getByRole('heading')).toHaveText(`Store page ${n}`);
+    }
+  };
+  await follow(3);
+  await page.goBack();
+  await expectTopRoute(page, DASHBOARD);
+  await expect(page.locator('.stack-page')).toHaveCount(1);
+  // Again, then the app bar's back.
+  await follow(2);
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expectTopRoute(page, DASHBOARD);
+  await follow(1);
+  await page.goBack();
+  await expectTopRoute(page, DASHBOARD);
+  await follow(2);
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expectTopRoute(page, DASHBOARD);
+  await expect(page.locator('.stack-page')).toHaveCount(1);
+});
+
 test('links are decided by their resolved address: padded app links open activities, relative ones stay with the page', async ({
   page,
 }) => {

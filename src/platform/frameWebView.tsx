@@ -48,23 +48,36 @@ function createFrameWebView(
   isOnline: () => boolean,
   assetText: (assetPath: string) => Promise<string>,
 ): ComponentType<WebViewProps> {
-  return function FrameWebView({ initialUrl, title, onLoadError, onNavigation, onContentEntries }: WebViewProps) {
+  return function FrameWebView({
+    initialUrl,
+    title,
+    onLoadError,
+    onNavigation,
+    onContentEntries,
+    onContentBack,
+  }: WebViewProps) {
     const [content, setContent] = useState<FrameContent | null>(null);
     const [external, setExternal] = useState<string | null>(null);
     const frame = useRef<HTMLIFrameElement>(null);
-    const callbacks = useRef({ onLoadError, onNavigation, onContentEntries });
-    callbacks.current = { onLoadError, onNavigation, onContentEntries };
+    const callbacks = useRef({ onLoadError, onNavigation, onContentEntries, onContentBack });
+    useEffect(() => {
+      callbacks.current = { onLoadError, onNavigation, onContentEntries, onContentBack };
+    });
     const state = useRef({
       disposed: false,
       timer: undefined as ReturnType<typeof setTimeout> | undefined,
       key: 0,
       loads: 0,
+      // Entries of the address bar the frame's own links made, and its length after the frame's last load.
+      entries: 0,
+      historyLength: 0,
     });
 
     const controller = useMemo<FrameController>(() => {
       const show = (next: { src: string } | { srcdoc: string }) => {
         state.current.key += 1;
         state.current.loads = 0;
+        state.current.entries = 0;
         callbacks.current.onContentEntries?.(0);
         setContent({ key: state.current.key, ...next });
       };
@@ -131,9 +144,18 @@ function createFrameWebView(
       clearTimeout(state.current.timer);
       const el = frame.current;
       if (!el) return;
-      // Every load after the first in the same frame is a link followed inside a page the app cannot see.
-      state.current.loads += 1;
-      if (state.current.loads > 1) callbacks.current.onContentEntries?.(state.current.loads - 1);
+      // Every load after the first in the same frame happened inside a page the app cannot see: a link that
+      // made a new entry of the address bar, or the browser's back stepping through those entries.
+      const current = state.current;
+      current.loads += 1;
+      const grew = window.history.length > current.historyLength;
+      current.historyLength = window.history.length;
+      if (current.loads > 1) {
+        if (grew) current.entries += 1;
+        else current.entries = Math.max(0, current.entries - 1);
+        callbacks.current.onContentEntries?.(current.entries);
+        if (!grew) callbacks.current.onContentBack?.();
+      }
       let doc: Document | null;
       try {
         doc = el.contentDocument;

@@ -32,6 +32,8 @@ export interface WebViewProps {
   readonly onNavigation: (controller: WebViewController, request: NavigationRequest) => Promise<LinkDecision>;
   /** How many history entries of the app's address bar the shown pages have made (a frame's own links). */
   readonly onContentEntries?: (count: number) => void;
+  /** The browser's back took the shown page one step back through those entries: the user pressed back. */
+  readonly onContentBack?: () => void;
 }
 
 /** Makes web views; each screen makes its own once, so its page and history stay with it. */

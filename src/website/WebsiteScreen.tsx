@@ -28,6 +28,8 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   );
   // Back leaves the screen in one step, past the history entries the shown pages made.
   const onContentEntries = useCallback((count: number) => stack.setContentEntries(pageKey, count), [stack, pageKey]);
+  // The browser's back inside the page is the user's back: it leaves the screen, however far the page went.
+  const onContentBack = useCallback(() => stack.contentBack(pageKey), [stack, pageKey]);
   return (
     <div className="website-body">
       <WebView
@@ -38,6 +40,7 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
         onLoadError={onLoadError}
         onNavigation={onNavigation}
         onContentEntries={onContentEntries}
+        onContentBack={onContentBack}
       />
     </div>
   );

@@ -181,6 +181,14 @@ export class NavigationStack implements RouteNavigator {
     this.contentEntries.set(pageKey, count);
   }
 
+  /**
+   * The page's content stepped back through its own entries (the browser's back inside a frame): that is a
+   * back action on the page, unless the page is already on its way out.
+   */
+  contentBack(pageKey: number): void {
+    if (this.top.key === pageKey && this.pendingPops.length === 0) this.back();
+  }
+
   private removeTop(): Promise<void> {
     if (this.pages.length <= 1) return Promise.resolve();
     const extra = this.contentEntries.get(this.top.key) ?? 0;
