@@ -3,6 +3,7 @@ import { useApp, usePage } from '../core/AppContext';
 import type { Activity } from '../core/manifest/types';
 import type { BannerView } from '../platform/ads';
 import { useHolderState } from '../core/state/StateHolder';
+import { useOwned } from '../core/state/useOwned';
 import type { BannerManager } from './BannerManager';
 import { BannerSlotHolder } from './BannerSlotHolder';
 import './BannerSlot.css';
@@ -17,8 +18,7 @@ export function BannerSlot({ activity, manager }: { activity: Activity; manager:
   const { isTop, pageKey } = usePage();
   const covered = useSyncExternalStore(stack.subscribeLayers, () => stack.isCovered(pageKey));
   const coveredNow = useRef(covered);
-  coveredNow.current = covered;
-  const holder = useMemo(() => new BannerSlotHolder(), []);
+  const holder = useOwned(() => new BannerSlotHolder());
   useHolderState(holder);
   const request = useMemo(
     () => (activity.showBanner ? manager?.bannerFor(activity, () => holder.markLoaded()) : undefined),
@@ -27,9 +27,7 @@ export function BannerSlot({ activity, manager }: { activity: Activity; manager:
   const [height, setHeight] = useState(0);
   const ads = services.platform.ads;
 
-  useEffect(() => () => holder.close(), [holder]);
-
-  const [view, setView] = useState<BannerView | undefined>(undefined);
+  const view = useRef<BannerView | undefined>(undefined);
   useEffect(() => {
     if (!request || !ads.bannersAvailable || !isTop) return;
     const shown = ads.showBanner(request);
@@ -37,17 +35,18 @@ export function BannerSlot({ activity, manager }: { activity: Activity; manager:
     shown.onHeight((h) => {
       if (!coveredNow.current) setHeight(h);
     });
-    setView(shown);
+    if (coveredNow.current) shown.setVisible(false);
+    view.current = shown;
     return () => {
-      setView(undefined);
+      view.current = undefined;
       shown.remove();
     };
   }, [request, ads, isTop]);
 
   useEffect(() => {
-    if (covered) view?.setVisible(false);
-    else view?.setVisible(true);
-  }, [view, covered]);
+    coveredNow.current = covered;
+    view.current?.setVisible(!covered);
+  }, [covered]);
 
   if (!activity.showBanner) return null;
   if (!request || !ads.bannersAvailable) return <div className="banner-slot-empty" data-testid="banner-slot" />;

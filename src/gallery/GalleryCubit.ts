@@ -45,7 +45,6 @@ export function picturesOf(state: GalleryState): Pictures {
 
 /** The state holder of one gallery screen. States compare by identity. */
 export class GalleryCubit extends StateHolder<GalleryState> {
-  emitted = false;
   pictures: Pictures = [];
   readonly pageSize = 8;
   pageIndex = 0;
@@ -62,7 +61,6 @@ export class GalleryCubit extends StateHolder<GalleryState> {
 
   private publish(state: GalleryState): void {
     if (this.isClosed) return;
-    this.emitted = true;
     this.emit(state);
   }
 
@@ -86,6 +84,8 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   }
 
   async load(): Promise<void> {
+    // A closed gallery (its screen has gone) fetches nothing more.
+    if (this.isClosed) return;
     this.publish({ kind: 'GalleryLoading' });
     try {
       await this.fetchFirstPage();

@@ -1,9 +1,10 @@
 import { Spinner } from '../core/ui/Spinner';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useApp } from '../core/AppContext';
 import { debugPrint } from '../core/debugLog';
 import type { GalleryActivity } from '../core/manifest/types';
 import { useHolderState } from '../core/state/StateHolder';
+import { useOwned } from '../core/state/useOwned';
 import { derivedColors } from '../core/theme/theme';
 import { StaticPictureSource } from './contentSource';
 import { GalleryCubit, picturesOf } from './GalleryCubit';
@@ -30,9 +31,9 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
   const { services, manifest } = useApp();
   const showSnackbar = useSnackbar();
   const scroller = useRef<HTMLDivElement>(null);
-  const cubit = useMemo(
+  // Made once per mounted screen from the screen's first activity record: a gallery's pictures do not change.
+  const cubit = useOwned(
     () => new GalleryCubit(new StaticPictureSource(activity.pictureSource), services.platform.connectivity),
-    [activity.pictureSource, services],
   );
   const state = useHolderState(cubit);
   const colors = derivedColors(activity.theme ?? manifest.theme);
@@ -41,7 +42,6 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
   useEffect(() => {
     void cubit.load();
     void loadViewer();
-    return () => cubit.close();
   }, [cubit]);
 
   useGalleryMessages(cubit, scroller, showSnackbar, colors);

@@ -38,12 +38,12 @@ export function frameWebViews(connectivity: Connectivity, isOnline: () => boolea
     return text;
   };
   return {
-    create: () => createFrameWebView(connectivity, isOnline, assetText),
+    View: frameWebViewElement(connectivity, isOnline, assetText),
     preload: (assetPath) => void assetText(assetPath).catch(() => {}),
   };
 }
 
-function createFrameWebView(
+function frameWebViewElement(
   connectivity: Connectivity,
   isOnline: () => boolean,
   assetText: (assetPath: string) => Promise<string>,

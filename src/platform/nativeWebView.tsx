@@ -1,5 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import type { LinkDecision, WebViewController, WebViewProps, WebViews } from './webView';
 
 interface Bounds {
@@ -39,9 +39,8 @@ const runId = Math.random().toString(36).slice(2, 8);
  */
 export function nativeWebViews(): WebViews {
   plugin ??= registerPlugin<NativeWebViewPlugin>('NativeWebView');
-  const views = plugin;
   return {
-    create: () => createNativeWebView(views),
+    View: nativeWebViewElement(plugin),
     // The error page is a file of the app: nothing to fetch ahead.
     preload: () => {},
   };
@@ -52,21 +51,26 @@ function boundsOf(element: HTMLElement): Bounds {
   return { x: Math.round(r.left), y: Math.round(r.top), width: Math.round(r.width), height: Math.round(r.height) };
 }
 
-function createNativeWebView(views: NativeWebViewPlugin): ComponentType<WebViewProps> {
-  const id = `web-view-${runId}-${nextId++}`;
-  const report = (error: unknown) => console.log(`Web view ${id}: ${String(error)}`);
-  const controller: WebViewController = {
-    loadAsset: (assetPath) => void views.loadAsset({ id, path: assetPath.replace(/^\/+/, '') }).catch(report),
-  };
+function nativeWebViewElement(views: NativeWebViewPlugin): ComponentType<WebViewProps> {
   return function NativeWebView({ initialUrl, options, title, visible, onLoadError, onNavigation }: WebViewProps) {
     const box = useRef<HTMLDivElement>(null);
     const callbacks = useRef({ onLoadError, onNavigation });
-    callbacks.current = { onLoadError, onNavigation };
-    const created = useRef<Promise<void> | undefined>(undefined);
+    useEffect(() => {
+      callbacks.current = { onLoadError, onNavigation };
+    });
+    // The address and options of the first drawing: the web view is made once per mounting.
+    const [first] = useState(() => ({ initialUrl, options }));
+    // The native view of this mounting and its creation, which every later call waits for.
+    const made = useRef<{ id: string; created: Promise<void> } | undefined>(undefined);
 
     useEffect(() => {
       const element = box.current;
       if (!element) return;
+      const id = `web-view-${runId}-${nextId++}`;
+      const report = (error: unknown) => console.log(`Web view ${id}: ${String(error)}`);
+      const controller: WebViewController = {
+        loadAsset: (assetPath) => void views.loadAsset({ id, path: assetPath.replace(/^\/+/, '') }).catch(report),
+      };
       const handles: Promise<PluginListenerHandle>[] = [
         views.addListener('navigation', (event) => {
           if (event.id !== id) return;
@@ -79,16 +83,17 @@ function createNativeWebView(views: NativeWebViewPlugin): ComponentType<WebViewP
           if (event.id === id) callbacks.current.onLoadError(controller, event.url, event.code, event.message);
         }),
       ];
-      const settings = { ...options.all, ...options.android };
-      created.current = views.create({ id, url: initialUrl, bounds: boundsOf(element), options: settings });
-      created.current.catch(report);
+      const settings = { ...first.options.all, ...first.options.android };
+      const created = views.create({ id, url: first.initialUrl, bounds: boundsOf(element), options: settings });
+      created.catch(report);
+      made.current = { id, created };
       // The box moves without resizing too: while its page slides in, when the banner takes its space.
       let last = JSON.stringify(boundsOf(element));
       const remeasure = () => {
         const next = boundsOf(element);
         if (JSON.stringify(next) === last) return;
         last = JSON.stringify(next);
-        void created.current?.then(() => views.setBounds({ id, bounds: next })).catch(report);
+        void created.then(() => views.setBounds({ id, bounds: next })).catch(report);
       };
       const resize = new ResizeObserver(remeasure);
       resize.observe(element);
@@ -101,14 +106,17 @@ function createNativeWebView(views: NativeWebViewPlugin): ComponentType<WebViewP
         document.removeEventListener('transitionend', remeasure, true);
         window.removeEventListener('resize', remeasure);
         for (const handle of handles) void handle.then((h) => h.remove());
-        void created.current?.then(() => views.destroy({ id })).catch(report);
+        made.current = undefined;
+        void created.then(() => views.destroy({ id })).catch(report);
       };
-      // The web view is created once for the screen; its address and options are those of its first drawing.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    }, [first]);
 
     useEffect(() => {
-      void created.current?.then(() => views.setVisible({ id, visible })).catch(report);
+      const current = made.current;
+      if (!current) return;
+      void current.created
+        .then(() => views.setVisible({ id: current.id, visible }))
+        .catch((error: unknown) => console.log(`Web view ${current.id}: ${String(error)}`));
     }, [visible]);
 
     // The native view is drawn over this box; the box itself only holds the place (and the name).

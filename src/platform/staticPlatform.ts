@@ -38,6 +38,6 @@ export function staticPlatform(initialPath: string): Platform {
     wallpaper: { setWallpaperFromAssetWithCrop: notAtBuildTime, setWallpaperFromFileWithCrop: notAtBuildTime },
     offline: { start: nothing, hold: () => nothing },
     splash: { hide: nothing },
-    webViews: { create: () => () => null, preload: nothing },
+    webViews: { View: () => null, preload: nothing },
   };
 }

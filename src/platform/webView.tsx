@@ -36,31 +36,41 @@ export interface WebViewProps {
   readonly onContentBack?: () => void;
 }
 
-/** Makes web views; each screen makes its own once, so its page and history stay with it. */
+/** The platform's web views. */
 export interface WebViews {
-  create(): ComponentType<WebViewProps>;
+  /**
+   * A web view: each mounted element has its own page and history, kept while it stays mounted (its screen
+   * rebuilt keeps them); its address and options are those of its first drawing.
+   */
+  readonly View: ComponentType<WebViewProps>;
   /** Fetches an asset page ahead, so that it shows even when the network is gone later (the error page). */
   preload(assetPath: string): void;
 }
 
 /** A web view that loads nothing: it shows what it was asked to load, and tests drive its callbacks. */
 export class FakeWebViews implements WebViews {
+  /** The mounted web views, oldest first. */
   readonly views: FakeWebView[] = [];
   readonly preloaded: string[] = [];
+  readonly View: ComponentType<WebViewProps>;
+
+  constructor() {
+    const views = this.views;
+    this.View = function FakeWebViewElement(props: WebViewProps) {
+      const [view] = useState(() => new FakeWebView());
+      const [, setCount] = useState(0);
+      useEffect(() => {
+        views.push(view);
+        return () => void views.splice(views.indexOf(view), 1);
+      }, [view]);
+      useEffect(() => view.attach(props, () => setCount((n) => n + 1)));
+      useEffect(() => view.start(props.initialUrl), [view, props.initialUrl]);
+      return <div role="document" aria-label={props.title} data-url={view.loaded.at(-1)} />;
+    };
+  }
 
   preload(assetPath: string): void {
     this.preloaded.push(assetPath);
-  }
-
-  create(): ComponentType<WebViewProps> {
-    const view = new FakeWebView();
-    this.views.push(view);
-    return function FakeWebViewElement(props: WebViewProps) {
-      const [, setCount] = useState(0);
-      view.attach(props, () => setCount((n) => n + 1));
-      useEffect(() => view.start(props.initialUrl), [props.initialUrl]);
-      return <div role="document" aria-label={props.title} data-url={view.loaded.at(-1)} />;
-    };
   }
 }
 

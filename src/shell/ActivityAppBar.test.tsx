@@ -1,26 +1,19 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { AppContext, type AppContextValue } from '../core/AppContext';
 import { ABOUT_ACTION, buildAppManifest } from '../app/manifest/appManifest';
-import { NavigationStack } from '../core/navigation/NavigationStack';
-import { createAppServices } from '../core/appServices';
-import { FakeHistory } from '../platform/history';
-import { fakePlatform } from '../platform/fakePlatform';
+import { renderInApp } from '../core/renderInApp';
 import { ActionButtons, leadingControl } from './ActivityAppBar';
 
 afterEach(cleanup);
 
 function renderActions(count: number) {
-  const manifest = buildAppManifest();
-  const stack = new NavigationStack(new Set(['/dashboard', '/about']), '/dashboard', new FakeHistory('/dashboard'));
-  const app: AppContextValue = { manifest, services: createAppServices(fakePlatform()), stack, reportError: () => {} };
   const actions = Array.from({ length: count }, (_, i) => ({ ...ABOUT_ACTION, menuText: `Action ${i + 1}` }));
-  render(
-    <AppContext.Provider value={app}>
-      <ActionButtons actions={actions} />
-    </AppContext.Provider>,
-  );
-  return stack;
+  const { app } = renderInApp(<ActionButtons actions={actions} />, {
+    manifest: buildAppManifest(),
+    route: '/dashboard',
+    routes: ['/about'],
+  });
+  return app.stack;
 }
 
 it.each([

@@ -15,15 +15,14 @@ export const CROSS_FADE_MS = 200;
  * underneath (its scroll position and any web page survive); the results leave once faded out.
  */
 export function CrossFade({ first, second, showSecond, className }: CrossFadeProps) {
+  // What the results showed last, kept while they fade out.
   const [kept, setKept] = useState<ReactNode | null>(second);
+  if (showSecond && kept !== second) setKept(second);
   useEffect(() => {
-    if (showSecond) {
-      setKept(second);
-      return;
-    }
+    if (showSecond) return;
     const timer = setTimeout(() => setKept(null), CROSS_FADE_MS);
     return () => clearTimeout(timer);
-  }, [showSecond, second]);
+  }, [showSecond]);
   return (
     <div className={`cross-fade ${className ?? ''}`}>
       <div

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { useApp, usePage } from '../core/AppContext';
 import type { WebsiteActivity } from '../core/manifest/types';
 import type { WebViewController, WebViewOptions } from '../platform/webView';
@@ -18,8 +18,8 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   const { pageKey, isTop } = usePage();
   // A native web view is drawn over the page: it steps aside while another page, search or a dialog covers it.
   const covered = useSyncExternalStore(stack.subscribeLayers, () => stack.isCovered(pageKey));
-  // Created once per screen, so rebuilding keeps the page and its history.
-  const WebView = useMemo(() => services.platform.webViews.create(), [services]);
+  // One web view per mounted screen: rebuilding the screen keeps the page and its history.
+  const WebView = services.platform.webViews.View;
   const onLoadError = useCallback((controller: WebViewController) => controller.loadAsset(ERROR_PAGE), []);
   const onNavigation = useCallback(
     (_controller: WebViewController, request: { url: string | undefined }) =>

@@ -1,4 +1,4 @@
-import { startTransition } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from '../AppRoot';
 import { silenceDebugPrint } from '../../core/debugLog';
@@ -45,16 +45,18 @@ function main(): void {
     // (and pressed on the live screen when it is there).
     startTransition(() =>
       root.render(
-        <AppRoot
-          app={{
-            manifest,
-            services,
-            stack,
-            reportError: zone.report,
-            bottomSlot: (activity) => <BannerSlot activity={activity} manager={started.bannerManager} />,
-            extraDrawerEntries: [{ title: FAVOURITES_TITLE, route: FAVOURITES_ROUTE, icon: FAVOURITES_ICON }],
-          }}
-        />,
+        <StrictMode>
+          <AppRoot
+            app={{
+              manifest,
+              services,
+              stack,
+              reportError: zone.report,
+              bottomSlot: (activity) => <BannerSlot activity={activity} manager={started.bannerManager} />,
+              extraDrawerEntries: [{ title: FAVOURITES_TITLE, route: FAVOURITES_ROUTE, icon: FAVOURITES_ICON }],
+            }}
+          />
+        </StrictMode>,
       ),
     );
     afterFirstPaint(() => {

@@ -18,19 +18,19 @@ export function SearchOverlay({ mode, onQueryChanged }: SearchOverlayProps) {
   const input = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
-    mode.field = input.current;
-    return () => {
-      mode.field = null;
-    };
+    mode.attachField(input.current);
+    return () => mode.attachField(null);
   }, [mode]);
 
   // Closing always clears the text, so a reopened search starts empty.
+  const [shownOpen, setShownOpen] = useState(open);
+  if (shownOpen !== open) {
+    setShownOpen(open);
+    if (!open) setText('');
+  }
   useEffect(() => {
     if (open) input.current?.focus();
-    else {
-      setText('');
-      onQueryChanged('');
-    }
+    else onQueryChanged('');
   }, [open, onQueryChanged]);
 
   const change = (value: string) => {

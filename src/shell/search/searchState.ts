@@ -30,10 +30,15 @@ export type SearchModeEvent = 'OpenSearch' | 'CloseSearch';
 /** Whether the app bar's search field is shown; opening focuses the field, closing unfocuses it. */
 export class SearchModeHolder extends StateHolder<SearchMode> {
   /** The search field's focus handle, shared by both states. */
-  field: HTMLInputElement | null = null;
+  private field: HTMLInputElement | null = null;
 
   constructor() {
     super('SearchClosed');
+  }
+
+  /** The overlay hands over its field while it is mounted. */
+  attachField(field: HTMLInputElement | null): void {
+    this.field = field;
   }
 
   add(event: SearchModeEvent): void {

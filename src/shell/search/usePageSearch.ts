@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useApp, usePage } from '../../core/AppContext';
 import type { Activity } from '../../core/manifest/types';
 import { useHolderState } from '../../core/state/StateHolder';
+import { useOwned } from '../../core/state/useOwned';
 import { loadedMatcher, loadMatcher, preloadMatcher } from './searchMatcher';
 import { SearchModeHolder, SearchResultsHolder } from './searchState';
 
@@ -9,8 +10,8 @@ import { SearchModeHolder, SearchResultsHolder } from './searchState';
 export function usePageSearch() {
   const { manifest, stack, services, reportError } = useApp();
   const { pageKey } = usePage();
-  const mode = useMemo(() => new SearchModeHolder(), []);
-  const results = useMemo(() => new SearchResultsHolder(), []);
+  const mode = useOwned(() => new SearchModeHolder());
+  const results = useOwned(() => new SearchResultsHolder());
   const resultsState = useHolderState(results);
 
   useEffect(
@@ -29,14 +30,6 @@ export function usePageSearch() {
 
   // Opening and closing the search covers and uncovers the page (the banner steps aside meanwhile).
   useEffect(() => mode.subscribe(() => stack.layersChanged()), [mode, stack]);
-
-  useEffect(
-    () => () => {
-      mode.close();
-      results.close();
-    },
-    [mode, results],
-  );
 
   useEffect(preloadMatcher, []);
   // A query typed before the matcher has loaded is matched once it has, unless a newer one came meanwhile.
