@@ -59,9 +59,16 @@ module.exports = {
     {
       name: 'app-code-not-from-tests',
       severity: 'error',
-      comment: 'Only tests import the test runner.',
-      from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
+      comment: 'Only tests and their helpers (*.testing.ts) import the test runner.',
+      from: { path: '^src/', pathNot: '\\.(test|testing)\\.tsx?$' },
       to: { path: '^node_modules/(vitest|@testing-library|happy-dom)/' },
+    },
+    {
+      name: 'test-helpers-only-in-tests',
+      severity: 'error',
+      comment: 'Test helpers never reach the app.',
+      from: { path: '^src/', pathNot: '\\.(test|testing)\\.tsx?$' },
+      to: { path: '\\.testing\\.tsx?$' },
     },
   ],
   options: {

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { buildAppManifest, GALLERY_1_ROUTE } from '../app/manifest/appManifest';
 import type { GalleryActivity } from '../core/manifest/types';
-import { renderInApp } from '../core/renderInApp';
+import { renderInApp } from '../core/renderInApp.testing';
 import { StaticPictureSource } from './contentSource';
 import { GalleryScreen } from './GalleryScreen';
 

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { ABOUT_ACTION, buildAppManifest } from '../app/manifest/appManifest';
-import { renderInApp } from '../core/renderInApp';
+import { renderInApp } from '../core/renderInApp.testing';
 import { ActionButtons, leadingControl } from './ActivityAppBar';
 
 afterEach(cleanup);
