@@ -21,8 +21,9 @@ export interface BackLayer {
   /** Whether the layer covers its page now. */
   isOpen(): boolean;
   /**
-   * Whether the layer is still on its way in (a drawer sliding open under the finger). A history step the
-   * app did not ask for then is the browser's reaction to the same gesture, not a back action: it is undone.
+   * Whether the layer is still on its way in under the finger that drags it open (the drawer's edge drag).
+   * A history step the app did not ask for then is the browser's answer to the same gesture, not a back
+   * action: it is undone.
    */
   isOpening?(): boolean;
   /**

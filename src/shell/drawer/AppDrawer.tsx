@@ -34,7 +34,7 @@ export interface DrawerHandle {
   close(): boolean;
   /** Whether the drawer is open or on its way. */
   isOpen(): boolean;
-  /** Whether the drawer is still sliding open. */
+  /** Whether the drawer is still sliding open under the finger that drags it. */
   isOpening(): boolean;
 }
 
@@ -47,6 +47,22 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
   const state = useRef<'closed' | 'opening' | 'open'>('closed');
   // A close asked for while the menu is still sliding in (the menu ignores it then) runs once it has opened.
   const closeWhenOpened = useRef(false);
+  // Whether the opening started under a finger (the edge drag), not from a tap on the menu button.
+  const touches = useRef(0);
+  const draggedOpen = useRef(false);
+  useEffect(() => {
+    const count = (event: TouchEvent) => {
+      touches.current = event.touches.length;
+    };
+    const options = { capture: true, passive: true };
+    for (const type of ['touchstart', 'touchend', 'touchcancel'] as const)
+      document.addEventListener(type, count, options);
+    return () => {
+      for (const type of ['touchstart', 'touchend', 'touchcancel'] as const) {
+        document.removeEventListener(type, count, options);
+      }
+    };
+  }, []);
   const setState = (next: 'closed' | 'opening' | 'open') => {
     state.current = next;
     if (next === 'closed') closeWhenOpened.current = false;
@@ -92,7 +108,7 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
         return true;
       },
       isOpen: () => state.current !== 'closed',
-      isOpening: () => state.current === 'opening',
+      isOpening: () => state.current === 'opening' && draggedOpen.current,
     }),
     [menuReady, reportError],
   );
@@ -144,7 +160,10 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
       swipeGesture={isTop}
       className="app-drawer"
       aria-label="Menu"
-      onionWillOpen={() => setState('opening')}
+      onionWillOpen={() => {
+        draggedOpen.current = touches.current > 0;
+        setState('opening');
+      }}
       onionWillClose={() => setState('closed')}
       onionDidOpen={() => {
         const closeNow = closeWhenOpened.current;
