@@ -220,6 +220,26 @@ test('scrolling to the end of gallery 2 keeps the grid as it is', async ({ page 
   await expect(topPage(page).locator('.gallery-more')).toHaveCount(0);
 });
 
+test('a double tap before the full picture is there zooms as it does afterwards', async ({ page }) => {
+  // The full picture of "Felvaris (40)" takes its time; its thumbnail is there at once.
+  await page.route('**/downloaded_assets/photogallery_1622134771_dab20963a6/file_1622134885801.jpg', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await openApp(page, GALLERY_1);
+  await topPage(page).getByRole('button', { name: 'Felvaris (40)', exact: true }).click();
+  await expect(viewerTitle(page)).toHaveText('Felvaris (40)');
+  await page.waitForTimeout(400);
+  await page.touchscreen.tap(180, 360);
+  await page.waitForTimeout(80);
+  await page.touchscreen.tap(180, 360);
+  const scale = () =>
+    topPage(page)
+      .locator('.swiper-slide-active .viewer-picture')
+      .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+  await expect.poll(scale, { timeout: 6000 }).toBeGreaterThan(1.1);
+});
+
 test('a double tap zooms the picture to fill the screen, and a second one brings it back', async ({ page }) => {
   await openViewer(page, GALLERY_1, 'Felvaris (40)');
   await expect

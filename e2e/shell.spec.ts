@@ -184,6 +184,21 @@ test.describe('drawer', () => {
     await expect(topPage(page).locator('nav.drawer-panel')).toBeVisible();
   });
 
+  test('with the keyboard: focus lands in the open drawer and goes round its rows', async ({ page }) => {
+    await openApp(page);
+    await openDrawer(page);
+    const panel = topPage(page).locator('nav.drawer-panel');
+    await expect(panel.getByRole('button', { name: 'Dashboard' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(panel.getByRole('button', { name: 'About' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(panel.getByRole('button', { name: 'Dashboard' })).toBeFocused();
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      expect(await panel.evaluate((nav) => nav.contains(document.activeElement))).toBe(true);
+    }
+  });
+
   for (const viewport of [
     { width: 360, height: 740 },
     { width: 740, height: 360 },
@@ -207,6 +222,17 @@ test.describe('drawer', () => {
 });
 
 test.describe('search', () => {
+  test('while it is open, Tab stays out of the app bar it covers', async ({ page }) => {
+    await openApp(page);
+    await topPage(page).getByRole('button', { name: 'Search' }).click();
+    await expect(topPage(page).getByRole('searchbox', { name: 'Search' })).toBeFocused();
+    for (const key of ['Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Tab', 'Tab', 'Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      const inBar = await page.evaluate(() => document.activeElement?.closest('.app-bar-row') !== null);
+      expect(inBar).toBe(false);
+    }
+  });
+
   test('opens from the app bar, finds both galleries, clears, and back closes it first', async ({ page }) => {
     await openApp(page);
     await topPage(page).getByRole('button', { name: 'Search' }).click();

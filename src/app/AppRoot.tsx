@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { AppContext, PageContext, type AppContextValue } from '../core/AppContext';
+import { PageLoading } from '../core/ui/Spinner';
 import { buildRouteTable, buildScreen } from './routes';
 import type { AppManifest } from '../core/manifest/types';
 import type { StackPage } from '../core/navigation/NavigationStack';
@@ -133,10 +134,6 @@ function PageHost({ page, depth, isTop, covered, manifest, table, reportError }:
       </div>
     </PageContext.Provider>
   );
-}
-
-function PageLoading() {
-  return <div className="page-loading" role="progressbar" aria-label="Loading" />;
 }
 
 interface BoundaryProps {

@@ -1,5 +1,6 @@
 import { Suspense, type ComponentType } from 'react';
 import { retryingLazy } from '../core/ui/retryingLazy';
+import { PageLoading } from '../core/ui/Spinner';
 import type { Activity, ActivityKind, ActivityRegistration, AppManifest } from '../core/manifest/types';
 import { lookupRegistration, screenActivity } from '../core/manifest/registry';
 import { FAVOURITES_ROUTE, favouritesActivity } from './manifest/favourites';
@@ -66,7 +67,7 @@ export function buildScreen(manifest: AppManifest, registration: ActivityRegistr
   if (registration.activity.route === FAVOURITES_ROUTE && !lookupRegistration(manifest, FAVOURITES_ROUTE)) {
     return (
       <ActivityScaffold activity={registration.activity}>
-        <Suspense fallback={<div className="page-loading" role="progressbar" aria-label="Loading" />}>
+        <Suspense fallback={<PageLoading />}>
           <FavouritesScreen title={registration.activity.title} />
         </Suspense>
       </ActivityScaffold>
@@ -77,7 +78,7 @@ export function buildScreen(manifest: AppManifest, registration: ActivityRegistr
   if (!inScaffold.has(activity.kind)) return <Screen activity={activity} />;
   return (
     <ActivityScaffold activity={activity}>
-      <Suspense fallback={<div className="page-loading" role="progressbar" aria-label="Loading" />}>
+      <Suspense fallback={<PageLoading />}>
         <Screen activity={activity} />
       </Suspense>
     </ActivityScaffold>

@@ -49,10 +49,14 @@ export const bundledAssets: AssetStore = {
     return new Uint8Array(await response.arrayBuffer());
   },
   async imageSize(assetKey) {
-    const image = new Image();
-    image.src = assetUrl(assetKey);
-    await image.decode();
-    return { width: image.naturalWidth, height: image.naturalHeight };
+    // Read from the file's header; only a file whose header says nothing is decoded for it.
+    const blob = await fetchBlob(assetKey);
+    const size = pictureSize(new Uint8Array(await blob.slice(0, 64 * 1024).arrayBuffer()));
+    if (size) return size;
+    const whole = await createImageBitmap(blob);
+    const decoded = { width: whole.width, height: whole.height };
+    whole.close();
+    return decoded;
   },
   async decodeAt(assetKey, width, height) {
     return createImageBitmap(await fetchBlob(assetKey), {

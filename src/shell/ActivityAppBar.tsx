@@ -1,6 +1,7 @@
 import { Icon } from '../core/ui/Icon';
 import { useEffect, useRef, useState } from 'react';
 import { useApp } from '../core/AppContext';
+import { useHolderState } from '../core/state/StateHolder';
 import type { Activity, AppBarAction } from '../core/manifest/types';
 import { BACK_ICON, MENU_ICON, OVERFLOW_ICON, SEARCH_ICON, materialIcon } from '../core/ui/icons';
 import { SearchOverlay } from './search/SearchOverlay';
@@ -38,9 +39,11 @@ export function ActivityAppBar({
   elevated,
 }: ActivityAppBarProps) {
   const { stack } = useApp();
+  // The open search covers the bar: its controls leave the tab order meanwhile.
+  const searching = useHolderState(mode) === 'SearchOpen';
   return (
     <header className={`app-bar${elevated ? ' app-bar-elevated' : ''}`}>
-      <div className="app-bar-row">
+      <div className="app-bar-row" inert={searching || undefined}>
         {leading === 'drawer' && (
           <button type="button" className="icon-button" aria-label="Open menu" onClick={onOpenDrawer}>
             <Icon icon={MENU_ICON} />

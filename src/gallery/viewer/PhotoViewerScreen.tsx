@@ -16,7 +16,7 @@ import 'swiper/css/zoom';
 import 'swiper/css/virtual';
 import './viewer.css';
 import { useApp, usePage } from '../../core/AppContext';
-import { pictureTag, type Picture } from '../../core/manifest/picture';
+import { isAssetImage, pictureTag, type Picture } from '../../core/manifest/picture';
 import { cssColor } from '../../core/theme/color';
 import { themeCssVariables } from '../../core/theme/theme';
 import { Icon } from '../../core/ui/Icon';
@@ -53,9 +53,17 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
   const current = pictures[currentIndex];
   const position = `${currentIndex + 1} / ${pictures.length}`;
 
-  const { zoomToCover, onPictureLoad } = useCoverZoom(swiper);
+  const sizeOf = useCallback(
+    (index: number) => {
+      const image = pictures[index]?.image;
+      if (!image || !isAssetImage(image)) return Promise.reject(new Error('No picture of the app'));
+      return services.platform.assets.imageSize(image.assetKey);
+    },
+    [pictures, services],
+  );
+  const { zoomToCover, onPictureLoad } = useCoverZoom(swiper, sizeOf);
   const toggleZoom = useCallback(() => {
-    if (swiper.current?.zoom.scale === 1) zoomToCover();
+    if (swiper.current?.zoom.scale === 1) void zoomToCover();
     else swiper.current?.zoom.out();
   }, [zoomToCover]);
   const { controlsVisible, setControlsVisible, onTap, onTouchStart } = useTapControls(toggleZoom);
@@ -140,7 +148,7 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
               className="fab"
               aria-label="Zoom"
               onClick={() => {
-                zoomToCover();
+                void zoomToCover();
                 setControlsVisible(false);
               }}
             >

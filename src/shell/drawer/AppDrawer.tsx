@@ -1,6 +1,15 @@
 import { ABOUT_ROUTE } from '../../core/manifest/registry';
 import { assetUrl } from '../../platform/assets';
-import { forwardRef, startTransition, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  startTransition,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { useApp, usePage } from '../../core/AppContext';
 import type { DrawerEntry } from '../../core/manifest/types';
 import { cssColor } from '../../core/theme/color';
@@ -44,7 +53,8 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
   const { pageKey, isTop } = usePage();
   const menu = useRef<HTMLIonMenuElement>(null);
   const [open, setOpen] = useState(false);
-  const state = useRef<'closed' | 'opening' | 'open'>('closed');
+  // The drawer covers its page from the moment it starts opening until it has finished closing.
+  const state = useRef<'closed' | 'opening' | 'open' | 'closing'>('closed');
   // A close asked for while the menu is still sliding in (the menu ignores it then) runs once it has opened.
   const closeWhenOpened = useRef(false);
   // Whether the opening started under a finger (the edge drag), not from a tap on the menu button.
@@ -63,7 +73,7 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
       }
     };
   }, []);
-  const setState = (next: 'closed' | 'opening' | 'open') => {
+  const setState = (next: 'closed' | 'opening' | 'open' | 'closing') => {
     state.current = next;
     if (next === 'closed') closeWhenOpened.current = false;
     setOpen(next !== 'closed');
@@ -104,7 +114,7 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
       close: () => {
         if (state.current === 'closed') return false;
         if (state.current === 'opening') closeWhenOpened.current = true;
-        else void menu.current?.close();
+        else if (state.current === 'open') void menu.current?.close();
         return true;
       },
       isOpen: () => state.current !== 'closed',
@@ -164,15 +174,18 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
         draggedOpen.current = touches.current > 0;
         setState('opening');
       }}
-      onionWillClose={() => setState('closed')}
+      onionWillClose={() => setState('closing')}
       onionDidOpen={() => {
         const closeNow = closeWhenOpened.current;
         setState('open');
+        // Keyboard users land in the drawer they opened.
+        const panel = menu.current?.querySelector('nav.drawer-panel');
+        if (!panel?.contains(document.activeElement)) panel?.querySelector<HTMLElement>('button')?.focus();
         if (closeNow) void menu.current?.close();
       }}
       onionDidClose={() => setState('closed')}
     >
-      <nav className="drawer-panel" aria-label="Menu" inert={!open || undefined}>
+      <nav className="drawer-panel" aria-label="Menu" inert={!open || undefined} onKeyDown={keepFocusInside}>
         <div
           className="drawer-header"
           style={{
@@ -205,6 +218,22 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
     </ion-menu>
   );
 });
+
+/** Tab and Shift+Tab go round the drawer's rows while it is open: the page under it is out of reach. */
+function keepFocusInside(event: KeyboardEvent<HTMLElement>) {
+  if (event.key !== 'Tab') return;
+  const rows = [...event.currentTarget.querySelectorAll<HTMLElement>('button:not([disabled])')];
+  const [first, last] = [rows[0], rows.at(-1)];
+  if (!first || !last) return;
+  const at = document.activeElement;
+  if (event.shiftKey && (at === first || !event.currentTarget.contains(at))) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && at === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
 
 /** One row of the drawer: its icon and title. */
 function DrawerButton({ icon, title, onClick }: { icon: ReactNode; title: string; onClick: () => void }) {
