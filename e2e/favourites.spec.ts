@@ -65,6 +65,83 @@ test.describe('favourites', () => {
     await expect(topPage(page).getByText('No favourites yet.', { exact: false })).toBeVisible();
   });
 
+  test('on Android a mark made while the stored record is still being read keeps the stored marks', async ({
+    page,
+  }) => {
+    const storedMark = {
+      picture: 'downloaded_assets/photogallery_1622134771_dab20963a6/file_1622134885801.jpg',
+      markedAt: 5,
+    };
+    const native = await openAndroidApp(page, GALLERY_1, {
+      interstitials: { '*': 'fail' },
+      preferences: { 'felvaris.favourites': JSON.stringify({ version: 1, favourites: [storedMark] }) },
+    });
+    await native.hold('Preferences', 'get');
+    await topPage(page).getByRole('button', { name: 'Felvaris (39)', exact: true }).click();
+    await settle(page);
+    await topPage(page).getByRole('button', { name: 'Add to favourites' }).click();
+    await page.waitForTimeout(300);
+    expect(await native.calls('Preferences', 'set')).toEqual([]);
+    await native.release();
+    await expect(topPage(page).getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    const [set] = await native.calls('Preferences', 'set');
+    const favourites = (JSON.parse(set!.options.value as string) as { favourites: { picture: string }[] }).favourites;
+    expect(favourites.map((f) => f.picture)).toEqual([
+      'downloaded_assets/photogallery_1622134771_dab20963a6/file_1622134885698.jpg',
+      storedMark.picture,
+    ]);
+  });
+
+  test('on Android a mark the store refuses to keep leaves the heart empty and says so', async ({ page }) => {
+    const native = await openAndroidApp(page, GALLERY_1, { interstitials: { '*': 'fail' } });
+    await native.fail('Preferences', 'set', 'Disk full');
+    await topPage(page).getByRole('button', { name: 'Felvaris (39)', exact: true }).click();
+    await settle(page);
+    await topPage(page).getByRole('button', { name: 'Add to favourites' }).click();
+    await expect(topPage(page).locator('.snackbar')).toHaveText('The favourite could not be saved.');
+    await expect(topPage(page).getByRole('button', { name: 'Add to favourites' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+  });
+
+  test("two tabs: a mark in one shows in the other, and neither loses the other's", async ({ page, context }) => {
+    await openApp(page, FAVOURITES);
+    const other = await context.newPage();
+    await openApp(other, FAVOURITES);
+    await markInViewer(page, GALLERY_1, 'Felvaris (40)');
+    await expect(other.locator('.stack-page[data-top="true"] .gallery-tile')).toHaveCount(1);
+    await markInViewer(other, GALLERY_2, 'FELVARIS (76)');
+    await page.goto(FAVOURITES);
+    await expect(topPage(page).locator('.gallery-tile')).toHaveCount(2);
+  });
+
+  test('favourites a newer version saved are shown read-only, with the reason', async ({ page }) => {
+    const newer = JSON.stringify({
+      version: 2,
+      favourites: [
+        {
+          picture: 'downloaded_assets/photogallery_1622134771_dab20963a6/file_1622134885801.jpg',
+          markedAt: 5,
+          folder: 'x',
+        },
+      ],
+    });
+    await page.addInitScript((value) => {
+      if (!sessionStorage.getItem('seeded')) localStorage.setItem('felvaris.favourites', value);
+      sessionStorage.setItem('seeded', '1');
+    }, newer);
+    await openApp(page, FAVOURITES);
+    const reason = 'These favourites were saved by a newer version of the app and cannot be changed here.';
+    await expect(topPage(page).getByText(reason)).toBeVisible();
+    await expect(topPage(page).locator('.gallery-tile')).toHaveCount(1);
+    await topPage(page).locator('.gallery-tile').first().click();
+    await settle(page);
+    await topPage(page).getByRole('button', { name: 'Remove from favourites' }).click();
+    await expect(topPage(page).locator('.snackbar')).toHaveText(reason);
+    expect(await page.evaluate(() => localStorage.getItem('felvaris.favourites'))).toBe(newer);
+  });
+
   test('on Android the favourites go to the preference store as a versioned record', async ({ page }) => {
     const native = await openAndroidApp(page, GALLERY_1, { interstitials: { '*': 'fail' } });
     await topPage(page).getByRole('button', { name: 'Felvaris (39)', exact: true }).click();

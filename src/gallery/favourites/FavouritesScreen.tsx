@@ -7,7 +7,7 @@ import { SnackbarHost } from '../../core/ui/Snackbar';
 import { GalleryTile } from '../GalleryTile';
 import { FIRST_FRAME_TILES } from '../useDrawnTiles';
 import { useOpenPicture } from '../useOpenPicture';
-import { favouritesOf } from './FavouritesStore';
+import { favouritesOf, READ_ONLY } from './FavouritesStore';
 import '../gallery.css';
 
 /** Every picture of the app's galleries, by asset key. */
@@ -29,7 +29,7 @@ function picturesByKey(manifest: AppManifest): ReadonlyMap<string, Picture> {
 export function FavouritesScreen({ title }: { title: string }) {
   const { manifest, services, reportError } = useApp();
   const store = favouritesOf(services.platform.preferences, reportError);
-  const favourites = useHolderState(store);
+  const { favourites, readOnly } = useHolderState(store);
   const all = useMemo(() => picturesByKey(manifest), [manifest]);
   const pictures = useMemo(() => favourites.flatMap((f) => all.get(f.picture) ?? []), [favourites, all]);
   const current = useCallback(() => pictures, [pictures]);
@@ -37,6 +37,7 @@ export function FavouritesScreen({ title }: { title: string }) {
 
   return (
     <SnackbarHost>
+      {readOnly && <p className="favourites-read-only">{READ_ONLY}</p>}
       {pictures.length === 0 ? (
         <div className="gallery-center favourites-empty">
           <p>No favourites yet. Open a picture and tap the heart to keep it here.</p>

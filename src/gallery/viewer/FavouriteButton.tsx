@@ -3,33 +3,31 @@ import { isAssetImage, type Picture } from '../../core/manifest/picture';
 import { useHolderState } from '../../core/state/StateHolder';
 import { MaterialIcon } from '../../core/ui/icons';
 import { useSnackbar } from '../../core/ui/Snackbar';
-import { favouritesOf } from '../favourites/FavouritesStore';
+import { FavouriteNotSaved, favouritesOf, NOT_SAVED, READ_ONLY } from '../favourites/FavouritesStore';
 
 /** The heart in the viewer's buttons: marks the picture on screen as a favourite, or takes the mark away. */
 export function FavouriteButton({ picture }: { picture: Picture }) {
   const { services, reportError } = useApp();
   const store = favouritesOf(services.platform.preferences, reportError);
-  useHolderState(store);
+  const { readOnly } = useHolderState(store);
   const showSnackbar = useSnackbar();
   if (!isAssetImage(picture.image)) return null;
   const key = picture.image.assetKey;
+  // The heart shows what is stored: it changes once the store has taken the change.
   const marked = store.has(key);
+  const say = (text: string) => showSnackbar({ text, durationMs: 2500, background: '#323232', color: '#ffffff' });
   return (
     <button
       type="button"
       className="fab"
       aria-label={marked ? 'Remove from favourites' : 'Add to favourites'}
       aria-pressed={marked}
+      aria-description={readOnly ? READ_ONLY : undefined}
       onClick={() => {
+        if (readOnly) return say(READ_ONLY);
         void store.toggle(key).then(
-          (now) =>
-            showSnackbar({
-              text: now ? 'Added to favourites' : 'Removed from favourites',
-              durationMs: 2000,
-              background: '#323232',
-              color: '#ffffff',
-            }),
-          reportError,
+          (now) => say(now ? 'Added to favourites' : 'Removed from favourites'),
+          (error: unknown) => say(error instanceof FavouriteNotSaved ? error.message : NOT_SAVED),
         );
       }}
     >
