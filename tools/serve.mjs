@@ -1,5 +1,35 @@
 // Serves a production build and prints its address. PORT overrides the port, DIST_DIR the folder (dist).
+// Addresses of the app's screens get the app's page; a file that is not there (a path with an extension)
+// is a 404, as on any static host, so a page of the app can tell a missing file from one it has.
+import { existsSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
 import { preview } from 'vite';
+
+/** Sent with every answer: no other site may frame the app, and files are taken for what they say they are. */
+export const SECURITY_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'self'",
+  'X-Content-Type-Options': 'nosniff',
+};
+
+function missingFilesAre404(outDir) {
+  return {
+    name: 'felvaris-missing-files',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+        const file = normalize(join(outDir, path));
+        if (extname(path) && file.startsWith(normalize(outDir)) && !existsSync(file)) {
+          res.statusCode = 404;
+          res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+          for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+          res.end('Not found');
+          return;
+        }
+        next();
+      });
+    },
+  };
+}
 
 const requested = process.env.PORT ?? '4173';
 const port = Number(requested);
@@ -12,7 +42,14 @@ let server;
 try {
   server = await preview({
     build: { outDir },
-    preview: { port, strictPort: true, host: process.env.HOST ?? 'localhost', open: false },
+    preview: {
+      port,
+      strictPort: true,
+      host: process.env.HOST ?? 'localhost',
+      open: false,
+      headers: SECURITY_HEADERS,
+    },
+    plugins: [missingFilesAre404(outDir)],
     logLevel: 'warn',
   });
 } catch (error) {

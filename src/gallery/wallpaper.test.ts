@@ -119,6 +119,26 @@ describe('setWallpaper', () => {
   });
 
   it.each([
+    ['an answer that is no number', [Number.NaN]],
+    ['no screen to fit', [1], { width: 0, height: 0 }],
+  ])('ends with "There was an error." for %s', async (_name, answers, screen = phone) => {
+    const service = new FakeWallpaper();
+    service.answers = [...answers];
+    const picture = assetImage('downloaded_assets/a.jpg');
+    const message = await setWallpaper(
+      {
+        assets: new FakeAssets({ 'downloaded_assets/a.jpg': { width: 1080, height: 1920 } }),
+        wallpaper: service,
+        log: () => {},
+      },
+      picture,
+      'WallpaperLocation.homeScreen',
+      screen,
+    );
+    expect(message).toBe(WALLPAPER_ERROR);
+  });
+
+  it.each([
     ['a picture that cannot be decoded', assetImage('downloaded_assets/missing.jpg')],
     ['an image that is no asset', { kind: 'network' }],
   ])('ends with "There was an error." for %s', async (_name, image) => {

@@ -58,7 +58,9 @@ async function callService(
     right: r.left + r.width,
     bottom: r.top + r.height,
   };
-  if (edges.right < edges.left || edges.bottom < edges.top) return WALLPAPER_ERROR;
+  // Only a rectangle of whole pixels that is not empty: the service would take anything else as the whole picture.
+  if (!Object.values(edges).every(Number.isInteger)) return WALLPAPER_ERROR;
+  if (edges.right <= edges.left || edges.bottom <= edges.top) return WALLPAPER_ERROR;
   let answer: number;
   if (method === 'setWallpaperFromAssetWithCrop') {
     if (edges.left < 0 || edges.top < 0) return WALLPAPER_ERROR;
@@ -66,7 +68,7 @@ async function callService(
   } else {
     answer = await service.setWallpaperFromFileWithCrop({ filePath: path, ...edges });
   }
-  return answer < 1 ? WALLPAPER_ERROR : WALLPAPER_SET;
+  return answer >= 1 ? WALLPAPER_SET : WALLPAPER_ERROR;
 }
 
 /**

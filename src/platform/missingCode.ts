@@ -7,13 +7,17 @@ const RELOADED_KEY = 'felvaris:reloaded-for-missing-code';
 export async function reloadIfCodeIsGone(error: unknown, target: Window = window): Promise<void> {
   const url = /https?:\/\/[^\s'"]+\.js/.exec(String(error))?.[0];
   if (!url || !target.navigator.onLine) return;
-  let status: number;
+  let gone: boolean;
   try {
-    status = (await target.fetch(url, { method: 'HEAD', cache: 'no-store' })).status;
+    // Decided by what comes back: a host that answers every address with the app's page says 200 for a
+    // file it does not have, but what it sends is no script.
+    const response = await target.fetch(url, { cache: 'no-store' });
+    const type = response.headers.get('content-type') ?? '';
+    gone = response.status === 404 || response.status === 410 || (response.ok && !/javascript|ecmascript/i.test(type));
   } catch {
     return; // still no network: the next opening tries again
   }
-  if (status !== 404 && status !== 410) return;
+  if (!gone) return;
   // Reload once: if the file is missing in the new version too, a loop would help no one.
   if (target.sessionStorage.getItem(RELOADED_KEY) === url) return;
   target.sessionStorage.setItem(RELOADED_KEY, url);

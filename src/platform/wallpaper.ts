@@ -29,12 +29,18 @@ class BrowserWallpaper extends WebPlugin implements WallpaperPlugin {
   }
 }
 
+/** The plugin's answer as a number: anything but a whole number (`{}`, `{ result: "ok" }`) is a failure, 0. */
+export function resultCode(answer: unknown): number {
+  const result = (answer as { result?: unknown } | null)?.result;
+  return typeof result === 'number' && Number.isInteger(result) ? result : 0;
+}
+
 /** The app's own Wallpaper plugin on Android, its browser stand-in elsewhere. */
 export function pluginWallpaper(): WallpaperService {
   const plugin = registerPlugin<WallpaperPlugin>('Wallpaper', { web: () => new BrowserWallpaper() });
   return {
-    setWallpaperFromAssetWithCrop: async (args) => (await plugin.setWallpaperFromAssetWithCrop(args)).result,
-    setWallpaperFromFileWithCrop: async (args) => (await plugin.setWallpaperFromFileWithCrop(args)).result,
+    setWallpaperFromAssetWithCrop: async (args) => resultCode(await plugin.setWallpaperFromAssetWithCrop(args)),
+    setWallpaperFromFileWithCrop: async (args) => resultCode(await plugin.setWallpaperFromFileWithCrop(args)),
   };
 }
 
