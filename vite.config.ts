@@ -28,12 +28,14 @@ function afterBuild(): Plugin {
     },
     async closeBundle() {
       if (!outDir) return;
-      const maps = await moveSourceMaps(resolve(root, outDir), resolve(root, `${outDir}-sourcemaps`));
+      // The output folder may be given relative to the project or as an absolute path.
+      const dir = resolve(root, outDir);
+      const maps = await moveSourceMaps(dir, `${dir}-sourcemaps`);
       this.info(`${maps} source maps moved to ${outDir}-sourcemaps/`);
-      const markup = await prerenderStartScreen(root, outDir, { securityPolicy: !android });
+      const markup = await prerenderStartScreen(root, dir, { securityPolicy: !android });
       this.info(`start screen rendered into index.html (${(markup / 1024).toFixed(1)} kB)`);
       if (android) return;
-      const { count, size } = await buildServiceWorker(outDir);
+      const { count, size } = await buildServiceWorker(dir);
       this.info(`service worker precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB`);
     },
   };

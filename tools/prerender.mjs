@@ -2,7 +2,7 @@
 // before any JavaScript has run; the app replaces it with the live screen as soon as it has started.
 import { createHash } from 'node:crypto';
 import { readFile, rm, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
 
@@ -53,7 +53,7 @@ export async function prerenderStartScreen(root, outDir, { securityPolicy = true
     return '';
   });
 
-  const indexFile = join(root, outDir, 'index.html');
+  const indexFile = resolve(root, outDir, 'index.html');
   let html = await readFile(indexFile, 'utf8');
   const background = /background-image:url\(&quot;([^&]+)&quot;\)/.exec(markup)?.[1];
   if (background) hoisted.unshift(`<link rel="preload" as="image" href="${background}" fetchpriority="high"/>`);
@@ -82,7 +82,7 @@ export async function prerenderStartScreen(root, outDir, { securityPolicy = true
   // disabled (never fetched), so that screens loaded later know the stylesheet is there and do not fetch it.
   const stylesheet = /<link rel="stylesheet" crossorigin href="([^"]+)">/.exec(html);
   if (stylesheet) {
-    const css = await readFile(join(root, outDir, stylesheet[1]), 'utf8');
+    const css = await readFile(join(resolve(root, outDir), stylesheet[1]), 'utf8');
     html = html.replace(
       stylesheet[0],
       () => `<style>${css}</style><link rel="stylesheet" href="${stylesheet[1]}" disabled>`,

@@ -1,5 +1,6 @@
 // Builds the app with the browser-test settings and runs the Playwright tests against that build.
 import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
 import { E2E_PORTS } from './browserSettings.js';
 import { findChromium, INSTALL_HINT } from './findChromium.mjs';
 
@@ -24,8 +25,9 @@ const run = (command, args) => {
 run(process.execPath, [
   'node_modules/vite/bin/vite.js',
   'build',
+  // Given as an absolute path, as hosting scripts often do: the build must take both forms.
   '--outDir',
-  'dist-e2e',
+  resolve('dist-e2e'),
   '--emptyOutDir',
   '--logLevel',
   'warn',
