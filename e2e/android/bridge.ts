@@ -25,6 +25,8 @@ export interface NativeSettings {
   debugBuild?: boolean;
   /** The AdMob plugin's banner fails to load (no fill), as the real one reports it. */
   banner?: 'fail';
+  /** Calls ('Plugin.method') that stay unanswered from the start, until `release()`. */
+  hold?: string[];
   /** The user closes the share sheet without choosing an app. */
   shareCancels?: boolean;
   /** What the wallpaper service answers per screen (1 home, 2 lock): a wallpaper id, or 'fail' to reject. */

@@ -10,6 +10,7 @@
   var failures = {}; // 'Plugin.method' -> { message, code }
   var answers = {}; // 'Plugin.method' -> data
   var held = {}; // 'Plugin.method' -> true: the call stays unanswered until released
+  (settings.hold || []).forEach(function (key) { held[key] = true; });
   var pendingHeld = [];
   var preferences = Object.assign({}, settings.preferences || {});
   var prepared = {}; // AdMob: ad unit id -> true, like the plugin's map of prepared interstitials

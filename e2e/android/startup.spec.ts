@@ -57,6 +57,17 @@ test.describe('on Android', () => {
     await expectTopRoute(page, GALLERY_1);
   });
 
+  test('a device that never tells its Android version starts within a few seconds, without ads and analytics', async ({
+    page,
+  }) => {
+    const native = await openAndroidApp(page, '/', { hold: ['Device.getInfo'] });
+    await expect.poll(async () => (await native.calls('SplashScreen', 'hide')).length, { timeout: 8000 }).toBe(1);
+    await topPage(page).getByRole('button', { name: 'Photo gallery', exact: true }).click();
+    await expectTopRoute(page, GALLERY_1);
+    expect(await native.calls('AdMob')).toEqual([]);
+    expect(await native.calls('PlainHttp')).toEqual([]);
+  });
+
   test('the analytics ping goes through native HTTP and its answer switches interstitials off', async ({ page }) => {
     const native = await openAndroidApp(page, '/', {
       http: { [ANALYTICS_HOST]: { body: '{"isEnabled":false,"interstitialDelay":0}' } },

@@ -10,7 +10,7 @@ import { fakePlatform } from '../../platform/fakePlatform';
 import { buildAppManifest } from '../manifest/appManifest';
 import type { AppManifest } from '../../core/manifest/types';
 import { createAppServices, type AppServices } from '../../core/appServices';
-import { beforeSend, startApp, type StartedServices } from './startup';
+import { beforeSend, DEVICE_INFO_TIME_LIMIT_MS, startApp, type StartedServices } from './startup';
 
 afterEach(() => AnalyticsClient.reset());
 
@@ -85,6 +85,31 @@ describe('startup', () => {
     const manifest = { ...buildAppManifest(), userId: undefined };
     const { platform } = await start(manifest);
     expect((platform.channels as FakeChannels).calls).toEqual([]);
+  });
+
+  it('a device that never tells its Android version starts, after a while, with no ads and no analytics', async () => {
+    vi.useFakeTimers();
+    try {
+      const device = { platform: 'android' as const, androidSdkLevel: () => new Promise<number>(() => {}) };
+      const services = createAppServices(fakePlatform({ device }));
+      const reported: unknown[] = [];
+      const shown: StartedServices[] = [];
+      await startApp({
+        manifest: buildAppManifest(),
+        services,
+        zone: { report: (e) => reported.push(e), setReporter: () => {} },
+        showRoot: (s) => shown.push(s),
+      });
+      await vi.advanceTimersByTimeAsync(DEVICE_INFO_TIME_LIMIT_MS - 1);
+      expect(shown).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(shown).toHaveLength(1);
+      expect(shown[0]!.interstitialManager).toBeUndefined();
+      expect(shown[0]!.analytics).toBeUndefined();
+      expect(String(reported[0])).toMatch(/device info did not answer/);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('still shows the app when a startup task fails, and reports the failure', async () => {

@@ -6,6 +6,7 @@ import { releaseText } from '../manifest/appManifest';
 import type { AppManifest } from '../../core/manifest/types';
 import type { ReportEvent } from '../../platform/errorReporting';
 import type { AppServices } from '../../core/appServices';
+import { withTimeLimit } from '../../core/timeLimit';
 import type { GuardedZone } from './guardedZone';
 
 /** Below this Android SDK level the app runs without ads and analytics. */
@@ -36,11 +37,15 @@ export interface StartedServices {
   optIn?: AnalyticsOptIn;
 }
 
+/** How long start-up waits for the device to tell its Android version. */
+export const DEVICE_INFO_TIME_LIMIT_MS = 3000;
+
 /** Creates the ad managers and the analytics client and registers the listeners, in that order. */
 async function runStartupTasks(manifest: AppManifest, services: AppServices, started: StartedServices): Promise<void> {
   const { platform, coordinator } = services;
   if (platform.device.platform === 'android') {
-    const level = await platform.device.androidSdkLevel();
+    // A device that does not say its level in time starts as one of unknown level: no ads, no analytics.
+    const level = await withTimeLimit(platform.device.androidSdkLevel(), DEVICE_INFO_TIME_LIMIT_MS, 'The device info');
     if (level < MIN_ADS_SDK_LEVEL) return;
   }
   const interstitialUnits = manifest.interstitialUnits.map((unit) => unit.unitId);

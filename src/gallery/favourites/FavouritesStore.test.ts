@@ -12,7 +12,12 @@ const stored = (preferences: FakePreferences) => JSON.parse(preferences.values[F
 function storeOn(preferences: FakePreferences, readTimeoutMs = 4000) {
   const reports: unknown[] = [];
   let now = 1000;
-  const store = new FavouritesStore(preferences, (e) => reports.push(e), () => now++, readTimeoutMs);
+  const store = new FavouritesStore(
+    preferences,
+    (e) => reports.push(e),
+    () => now++,
+    readTimeoutMs,
+  );
   return { store, reports, pictures: () => store.state.favourites.map((f) => f.picture) };
 }
 
@@ -42,21 +47,24 @@ describe('FavouritesStore', () => {
   it.each([
     ['fails', 'fail' as const],
     ['never answers', 'hang' as const],
-  ])('a first read that %s shows nothing yet, is read again before the next write, and loses nothing', async (_n, mode) => {
-    const preferences = new FakePreferences({
-      [FAVOURITES_KEY]: record([
-        { picture: A, markedAt: 3 },
-        { picture: B, markedAt: 2 },
-      ]),
-    });
-    preferences.reads = [mode];
-    const { store, pictures, reports } = storeOn(preferences, 20);
-    await store.ready;
-    expect(pictures()).toEqual([]);
-    expect(reports).toHaveLength(1);
-    expect(await store.toggle(C)).toBe(true);
-    expect(pictures()).toEqual([C, A, B]);
-  });
+  ])(
+    'a first read that %s shows nothing yet, is read again before the next write, and loses nothing',
+    async (_n, mode) => {
+      const preferences = new FakePreferences({
+        [FAVOURITES_KEY]: record([
+          { picture: A, markedAt: 3 },
+          { picture: B, markedAt: 2 },
+        ]),
+      });
+      preferences.reads = [mode];
+      const { store, pictures, reports } = storeOn(preferences, 20);
+      await store.ready;
+      expect(pictures()).toEqual([]);
+      expect(reports).toHaveLength(1);
+      expect(await store.toggle(C)).toBe(true);
+      expect(pictures()).toEqual([C, A, B]);
+    },
+  );
 
   it('a read that fails again at the mark writes nothing and says the favourite was not saved', async () => {
     const preferences = new FakePreferences({ [FAVOURITES_KEY]: record([{ picture: A, markedAt: 3 }]) });

@@ -1,4 +1,5 @@
 import { StateHolder } from '../../core/state/StateHolder';
+import { withTimeLimit } from '../../core/timeLimit';
 import type { PreferenceStore } from '../../platform/preferences';
 
 /** One marked picture: its asset key and when it was marked (ms since 1970). */
@@ -164,16 +165,7 @@ export class FavouritesStore extends StateHolder<FavouritesState> {
   }
 
   private read(): Promise<Stored> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<never>((_, fail) => {
-      timer = setTimeout(
-        () => fail(new Error(`The stored favourites did not answer within ${this.readTimeoutMs} ms`)),
-        this.readTimeoutMs,
-      );
-    });
-    return Promise.race([this.preferences.get(FAVOURITES_KEY), late])
-      .then(parse)
-      .finally(() => clearTimeout(timer));
+    return withTimeLimit(this.preferences.get(FAVOURITES_KEY), this.readTimeoutMs, 'The stored favourites').then(parse);
   }
 
   private show(stored: Stored): void {
