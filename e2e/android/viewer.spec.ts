@@ -41,6 +41,20 @@ test.describe('the viewer on Android', () => {
     await expect(topPage(page).getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
   });
 
+  test('a share sheet that never answers lifts "Sharing" soon after the user is back in the app', async ({ page }) => {
+    const native = await openPicture(page, 'Felvaris (40)', { hold: ['Share.share'] });
+    await topPage(page).getByRole('button', { name: 'Share' }).click();
+    await expect.poll(async () => (await native.calls('Share', 'share')).length).toBe(1);
+    const sharing = topPage(page).getByRole('dialog', { name: 'Sharing' });
+    await expect(sharing).toBeVisible();
+    await native.pause(); // the sheet takes the user to another app
+    await page.waitForTimeout(2500);
+    await expect(sharing).toBeVisible();
+    await native.resume();
+    await expect(sharing).toHaveCount(0, { timeout: 5000 });
+    await expect(topPage(page).locator('.snackbar')).toHaveCount(0);
+  });
+
   test('a share the user cancels lifts "Sharing" and says nothing', async ({ page }) => {
     const native = await openPicture(page, 'Felvaris (40)', { shareCancels: true });
     await topPage(page).getByRole('button', { name: 'Share' }).click();

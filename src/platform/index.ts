@@ -29,13 +29,14 @@ import { nativeWebViews } from './nativeWebView';
 export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
   const connectivity = native ? nativeConnectivity() : browserConnectivity();
+  const lifecycle = native ? nativeLifecycle() : browserLifecycle();
   return {
     device: capacitorDevice(),
     history: browserHistory(),
     errorReporting: sentryErrorReporting(),
     permissions: browserPermissions,
     hardwareBack: native ? nativeHardwareBack() : browserHardwareBack,
-    lifecycle: native ? nativeLifecycle() : browserLifecycle(),
+    lifecycle,
     http: native ? nativeHttp() : browserHttp(),
     preferences: native ? nativePreferences() : browserPreferences(),
     channels: pluginChannels(),
@@ -43,7 +44,7 @@ export function createPlatform(): Platform {
     urlLauncher: native ? nativeUrlLauncher() : browserUrlLauncher(),
     connectivity,
     assets: bundledAssets,
-    share: native ? nativeShare() : browserShare(),
+    share: native ? nativeShare(lifecycle) : browserShare(),
     wallpaper: pluginWallpaper(),
     offline: native ? nativeOffline : browserOffline(),
     splash: native ? nativeSplash() : browserSplash,

@@ -1,3 +1,6 @@
+import type { AppLifecycle } from './lifecycle';
+import { TimedOut } from './timeLimit';
+
 export interface ShareRequest {
   readonly title: string;
   readonly fileName: string;
@@ -21,8 +24,42 @@ function validate(request: ShareRequest): void {
   if (request.bytes && !request.fileName) throw new Error('fileName is required if bytesOfFile is passed');
 }
 
+/** How long the app waits for the share sheet's answer once the user is back in the app. */
+export const SHARE_GRACE_MS = 2000;
+/** A sheet that has not taken the user out of the app in this time did not open. */
+export const SHARE_UNOPENED_MS = 15_000;
+
+/**
+ * The share sheet's answer, or a `TimedOut` failure when it gives none: the sheet takes the user out of the
+ * app, so once the app is back in the foreground the answer is due within a short grace; a sheet that has
+ * not taken the user out of the app at all within `unopenedMs` did not open.
+ */
+export function sheetAnswer<T>(
+  sheet: Promise<T>,
+  lifecycle: AppLifecycle,
+  { graceMs = SHARE_GRACE_MS, unopenedMs = SHARE_UNOPENED_MS } = {},
+): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopListening = () => {};
+  const giveUp = new Promise<never>((_, fail) => {
+    const after = (ms: number, why: string) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => fail(new TimedOut(why)), ms);
+    };
+    after(unopenedMs, `The share sheet did not open within ${unopenedMs} ms`);
+    stopListening = lifecycle.onChange((state) => {
+      if (state === 'paused') clearTimeout(timer);
+      if (state === 'resumed') after(graceMs, `The share sheet did not answer within ${graceMs} ms of coming back`);
+    });
+  });
+  return Promise.race([sheet, giveUp]).finally(() => {
+    stopListening();
+    clearTimeout(timer);
+  });
+}
+
 /** On Android: write the file to the app's cache directory under its name, then open the share sheet with it. */
-export function nativeShare(): ShareService {
+export function nativeShare(lifecycle: AppLifecycle): ShareService {
   return {
     async shareFile(request) {
       validate(request);
@@ -36,7 +73,7 @@ export function nativeShare(): ShareService {
         directory: Directory.Cache,
       });
       // The title names the chooser; the shared message itself carries no subject.
-      await Share.share({ dialogTitle: request.title, files: [written.uri] });
+      await sheetAnswer(Share.share({ dialogTitle: request.title, files: [written.uri] }), lifecycle);
     },
   };
 }

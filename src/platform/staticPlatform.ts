@@ -22,7 +22,7 @@ export function staticPlatform(initialPath: string): Platform {
     },
     permissions: { status: async () => 'granted', request: async () => {} },
     hardwareBack: { onBack: nothing, exitApp: nothing },
-    lifecycle: { onChange: nothing },
+    lifecycle: { onChange: () => nothing },
     http: { get: notAtBuildTime },
     preferences: { get: async () => null, set: notAtBuildTime },
     channels: { invoke: notAtBuildTime },

@@ -1,4 +1,5 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { withTimeLimit } from './timeLimit';
 
 export interface CropArgs {
   readonly wallpaperLocation: number;
@@ -14,7 +15,7 @@ export interface WallpaperService {
   setWallpaperFromFileWithCrop(args: CropArgs & { filePath: string }): Promise<number>;
 }
 
-interface WallpaperPlugin {
+export interface WallpaperPlugin {
   setWallpaperFromAssetWithCrop(args: CropArgs & { assetPath: string }): Promise<{ result: number }>;
   setWallpaperFromFileWithCrop(args: CropArgs & { filePath: string }): Promise<{ result: number }>;
 }
@@ -29,6 +30,9 @@ class BrowserWallpaper extends WebPlugin implements WallpaperPlugin {
   }
 }
 
+/** How long one call of the wallpaper service may take. */
+export const WALLPAPER_TIME_LIMIT_MS = 20_000;
+
 /** The plugin's answer as a number: anything but a whole number (`{}`, `{ result: "ok" }`) is a failure, 0. */
 export function resultCode(answer: unknown): number {
   const result = (answer as { result?: unknown } | null)?.result;
@@ -37,10 +41,17 @@ export function resultCode(answer: unknown): number {
 
 /** The app's own Wallpaper plugin on Android, its browser stand-in elsewhere. */
 export function pluginWallpaper(): WallpaperService {
-  const plugin = registerPlugin<WallpaperPlugin>('Wallpaper', { web: () => new BrowserWallpaper() });
+  return wallpaperService(registerPlugin<WallpaperPlugin>('Wallpaper', { web: () => new BrowserWallpaper() }));
+}
+
+/** The plugin's calls, each within its time, answering result codes. */
+export function wallpaperService(plugin: WallpaperPlugin, timeLimitMs = WALLPAPER_TIME_LIMIT_MS): WallpaperService {
+  // The wallpaper service takes a few seconds for a large picture at most; one that does not answer failed.
+  const limited = <T>(call: Promise<T>) => withTimeLimit(call, timeLimitMs, 'The wallpaper service');
   return {
-    setWallpaperFromAssetWithCrop: async (args) => resultCode(await plugin.setWallpaperFromAssetWithCrop(args)),
-    setWallpaperFromFileWithCrop: async (args) => resultCode(await plugin.setWallpaperFromFileWithCrop(args)),
+    setWallpaperFromAssetWithCrop: async (args) =>
+      resultCode(await limited(plugin.setWallpaperFromAssetWithCrop(args))),
+    setWallpaperFromFileWithCrop: async (args) => resultCode(await limited(plugin.setWallpaperFromFileWithCrop(args))),
   };
 }
 

@@ -6,7 +6,7 @@ import { releaseText } from '../manifest/appManifest';
 import type { AppManifest } from '../../core/manifest/types';
 import type { ReportEvent } from '../../platform/errorReporting';
 import type { AppServices } from '../../core/appServices';
-import { withTimeLimit } from '../../core/timeLimit';
+import { withTimeLimit } from '../../platform/timeLimit';
 import type { GuardedZone } from './guardedZone';
 
 /** Below this Android SDK level the app runs without ads and analytics. */

@@ -1,5 +1,5 @@
 import { StateHolder } from '../../core/state/StateHolder';
-import { withTimeLimit } from '../../core/timeLimit';
+import { withTimeLimit } from '../../platform/timeLimit';
 import type { PreferenceStore } from '../../platform/preferences';
 
 /** One marked picture: its asset key and when it was marked (ms since 1970). */
