@@ -89,14 +89,18 @@ test('a double tap on a card opens its gallery only, and Enter pressed again and
   const card = topPage(page).getByRole('button', { name: 'Photo gallery', exact: true });
   const box = (await card.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(100);
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(800);
-  await expect(page.locator('.stack-page')).toHaveCount(2);
-  await expectTopRoute(page, GALLERY_1);
-  await page.goBack();
-  await expectTopRoute(page, DASHBOARD);
+  // Quick and slow double taps: the second tap never opens what the new page shows under the finger.
+  for (const gap of [100, 250]) {
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(gap);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(800);
+    await expect(page.locator('.stack-page')).toHaveCount(2);
+    await expectTopRoute(page, GALLERY_1);
+    await page.goBack();
+    await expectTopRoute(page, DASHBOARD);
+    await settle(page);
+  }
   await card.focus();
   for (let i = 0; i < 4; i++) await page.keyboard.press('Enter');
   await page.waitForTimeout(800);

@@ -194,7 +194,7 @@ test.describe('screens whose code fails to load', () => {
     let gone = true;
     await page.route('**/assets/GalleryScreen-*.js', (route) => {
       if (!gone) return route.continue();
-      if (route.request().method() === 'HEAD') gone = false;
+      if (route.request().resourceType() === 'fetch') gone = false;
       return route.fulfill({ status: 404, body: 'Not found' });
     });
     await openApp(page);

@@ -72,7 +72,7 @@ test.describe('the website on Android', () => {
     await expect.poll(async () => Object.keys(await native.webViews()).length).toBe(0);
   });
 
-  test('a view that cannot be placed or created leaves the screen working', async ({ page }) => {
+  test('a view that cannot be placed leaves the screen working; one that cannot be made shows the error page', async ({ page }) => {
     const native = await openAndroidApp(page, '/', { interstitials: { '*': 'fail' } });
     await native.fail('NativeWebView', 'setBounds', 'The web view failed: no window');
     await page.waitForTimeout(100);
@@ -89,6 +89,13 @@ test.describe('the website on Android', () => {
 
     await native.fail('NativeWebView', 'create', 'The web view failed: no WebView installed');
     await topPage(page).getByRole('button', { name: 'Unsere Apps' }).click();
+    await expectTopRoute(page, WEBSITE);
+    // The app's error page instead, whose links go through the same decision.
+    const frame = topPage(page).frameLocator('iframe[title="Unsere Apps"]');
+    await expect(frame.getByRole('heading', { name: "This page can't be shown right now" })).toBeVisible();
+    await frame.getByRole('link', { name: 'Photo gallery', exact: true }).click();
+    await expectTopRoute(page, '/photogallery_1622134771_dab20963a6');
+    await native.back();
     await expectTopRoute(page, WEBSITE);
     await native.back();
     await expectTopRoute(page, DASHBOARD);

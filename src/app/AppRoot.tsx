@@ -18,6 +18,8 @@ import type { StackPage } from '../core/navigation/NavigationStack';
 
 /** Longer than the slide-in of a page. */
 const ENTER_FALLBACK_MS = 500;
+/** Longer than the time between the two taps of a double tap. */
+const OPENING_GUARD_MS = 350;
 
 interface AppRootProps {
   readonly app: AppContextValue;
@@ -70,7 +72,16 @@ interface PageHostProps {
 /** One page of the stack. A covered page stays mounted (scroll, web page) but is hidden and inert. */
 function PageHost({ page, depth, isTop, covered, manifest, table, reportError }: PageHostProps) {
   const registration = table.get(page.route);
-  const [entered, setEntered] = useState(depth === 0);
+  // A page takes input once it has slid in and a double tap's time has passed since it opened: the second
+  // tap of a double tap on a card lands nowhere, not on what the new page shows under the finger.
+  const [slidIn, setSlidIn] = useState(depth === 0);
+  const [guardOver, setGuardOver] = useState(depth === 0);
+  const entered = slidIn && guardOver;
+  useEffect(() => {
+    if (guardOver) return;
+    const timer = setTimeout(() => setGuardOver(true), OPENING_GUARD_MS);
+    return () => clearTimeout(timer);
+  }, [guardOver]);
   // An activity opened by a tap shows its page in the first frame after the tap and draws its content
   // in the frames after that, so the tap is answered at once. (A screen handed over ready-made, the
   // photo viewer, draws at once: its picture flies in from the grid.)
@@ -81,11 +92,11 @@ function PageHost({ page, depth, isTop, covered, manifest, table, reportError }:
     return () => cancelAnimationFrame(frame);
   }, [contentDrawn]);
   useEffect(() => {
-    if (entered) return;
+    if (slidIn) return;
     // In case the slide-in never runs (a hidden tab), the page takes input all the same.
-    const timer = setTimeout(() => setEntered(true), ENTER_FALLBACK_MS);
+    const timer = setTimeout(() => setSlidIn(true), ENTER_FALLBACK_MS);
     return () => clearTimeout(timer);
-  }, [entered]);
+  }, [slidIn]);
   const element = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
   // A covered page lets go of the focus, so keys held down (Enter on a card) do not act on it again;
@@ -125,7 +136,7 @@ function PageHost({ page, depth, isTop, covered, manifest, table, reportError }:
         // A page takes input once it has slid in: a second tap meant for the page below lands nowhere.
         inert={covered || !entered || undefined}
         onAnimationEnd={(event) => {
-          if (event.target === event.currentTarget) setEntered(true);
+          if (event.target === event.currentTarget) setSlidIn(true);
         }}
       >
         <PageErrorBoundary reportError={reportError}>

@@ -48,6 +48,6 @@ export function createPlatform(): Platform {
     wallpaper: pluginWallpaper(),
     offline: native ? nativeOffline : browserOffline(),
     splash: native ? nativeSplash() : browserSplash,
-    webViews: native ? nativeWebViews() : frameWebViews(connectivity),
+    webViews: native ? nativeWebViews(frameWebViews(connectivity)) : frameWebViews(connectivity),
   };
 }

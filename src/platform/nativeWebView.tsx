@@ -37,10 +37,10 @@ const runId = Math.random().toString(36).slice(2, 8);
  * Pages follow their links themselves; links of the app's own scheme are held back by the plugin and come
  * here, and load only when `onNavigation` allows them.
  */
-export function nativeWebViews(): WebViews {
+export function nativeWebViews(fallback: WebViews): WebViews {
   plugin ??= registerPlugin<NativeWebViewPlugin>('NativeWebView');
   return {
-    View: nativeWebViewElement(plugin),
+    View: nativeWebViewElement(plugin, fallback.View),
     // The error page is a file of the app: nothing to fetch ahead.
     preload: () => {},
   };
@@ -51,8 +51,14 @@ function boundsOf(element: HTMLElement): Bounds {
   return { x: Math.round(r.left), y: Math.round(r.top), width: Math.round(r.width), height: Math.round(r.height) };
 }
 
-function nativeWebViewElement(views: NativeWebViewPlugin): ComponentType<WebViewProps> {
-  return function NativeWebView({ initialUrl, options, title, visible, onLoadError, onNavigation }: WebViewProps) {
+function nativeWebViewElement(
+  views: NativeWebViewPlugin,
+  Fallback: ComponentType<WebViewProps>,
+): ComponentType<WebViewProps> {
+  return function NativeWebView(props: WebViewProps) {
+    const { initialUrl, options, title, visible, onLoadError, onNavigation } = props;
+    // A native view that could not be made: the page the app shows for a failed load, in a frame of its own.
+    const [fallbackPage, setFallbackPage] = useState<string | null>(null);
     const box = useRef<HTMLDivElement>(null);
     const callbacks = useRef({ onLoadError, onNavigation });
     useEffect(() => {
@@ -85,7 +91,11 @@ function nativeWebViewElement(views: NativeWebViewPlugin): ComponentType<WebView
       ];
       const settings = { ...first.options.all, ...first.options.android };
       const created = views.create({ id, url: first.initialUrl, bounds: boundsOf(element), options: settings });
-      created.catch(report);
+      created.catch((error: unknown) => {
+        report(error);
+        const inFrame: WebViewController = { loadAsset: (path) => setFallbackPage(`/${path.replace(/^\/+/, '')}`) };
+        callbacks.current.onLoadError(inFrame, first.initialUrl, -1, String(error));
+      });
       made.current = { id, created };
       // The box moves without resizing too: while its page slides in, when the banner takes its space.
       let last = JSON.stringify(boundsOf(element));
@@ -119,6 +129,7 @@ function nativeWebViewElement(views: NativeWebViewPlugin): ComponentType<WebView
         .catch((error: unknown) => console.log(`Web view ${current.id}: ${String(error)}`));
     }, [visible]);
 
+    if (fallbackPage) return <Fallback {...props} initialUrl={fallbackPage} />;
     // The native view is drawn over this box; the box itself only holds the place (and the name).
     return <div ref={box} className="web-view" role="document" aria-label={title} />;
   };
