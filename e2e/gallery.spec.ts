@@ -200,6 +200,21 @@ test('a full picture that cannot be loaded shows the error icon in the viewer, n
   await expect(topPage(page).locator('.swiper-slide-active .viewer-placeholder')).toHaveCount(0);
 });
 
+test('thumbnails that failed while offline load when the connection is back', async ({ page }) => {
+  let offline = true;
+  await page.route('**/thumbs/file_1622134885698-*.webp', (route) =>
+    offline ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await openApp(page, GALLERY_1);
+  const cell = topPage(page).getByRole('button', { name: 'Felvaris (39)', exact: true });
+  await expect(cell.locator('.gallery-tile-error')).toBeVisible();
+  offline = false;
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect(cell.locator('img')).toHaveClass(/gallery-tile-image-in/);
+  await expect(topPage(page).locator('.gallery-tile-error')).toHaveCount(0);
+});
+
 test('a picture file that cannot be loaded shows the error icon in its own cell only', async ({ page }) => {
   await page.route('**/thumbs/file_1622134885698-*.webp', (route) => route.fulfill({ status: 404, body: '' }));
   await openApp(page, GALLERY_1);

@@ -9,6 +9,7 @@ import { derivedColors } from '../core/theme/theme';
 import { StaticPictureSource } from './contentSource';
 import { GalleryCubit, picturesOf } from './GalleryCubit';
 import { GalleryErrorView } from './GalleryErrorView';
+import { ThumbnailRetry, useThumbnailRetries } from './thumbnailRetry';
 import { GalleryTile } from './GalleryTile';
 import { PullToRefresh } from './PullToRefresh';
 import { SnackbarHost, useSnackbar } from '../core/ui/Snackbar';
@@ -51,6 +52,7 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
   usePagination(scroller, end, picturesOf(state).length > 0, loadMore);
 
   const currentPictures = useCallback(() => picturesOf(cubit.state), [cubit]);
+  const thumbnails = useThumbnailRetries(services.platform.connectivity);
   const openPicture = useOpenPicture(currentPictures);
 
   switch (state.kind) {
@@ -71,32 +73,40 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
     case 'GalleryLoadMoreError':
     case 'GalleryConnectionRestored':
       return (
-        <div className="gallery-column">
-          <PullToRefresh scroller={scroller} onRefresh={() => cubit.refresh()}>
-            <div ref={scroller} className="gallery-scroll">
-              <ul
-                className="gallery-grid"
-                data-key="galleryPhotosGridView"
-                aria-label={activity.title}
-                style={{ gridTemplateColumns: `repeat(${activity.gridColumns}, minmax(0, 1fr))` }}
-              >
-                {state.pictures.map((picture, i) => (
-                  <li key={i}>
-                    {i < drawnTiles && (
-                      <GalleryTile picture={picture} onOpen={openPicture} eager={i < FIRST_FRAME_TILES} />
-                    )}
-                  </li>
-                ))}
-              </ul>
-              <div ref={end} className="gallery-end" aria-hidden="true" />
-              {state.kind === 'GalleryLoadingMore' && (
-                <div className="gallery-more" role="progressbar" aria-label="Loading more pictures">
-                  <Spinner />
-                </div>
-              )}
-            </div>
-          </PullToRefresh>
-        </div>
+        <ThumbnailRetry.Provider value={thumbnails.attempt}>
+          <div className="gallery-column">
+            <PullToRefresh
+              scroller={scroller}
+              onRefresh={() => {
+                thumbnails.retry();
+                return cubit.refresh();
+              }}
+            >
+              <div ref={scroller} className="gallery-scroll">
+                <ul
+                  className="gallery-grid"
+                  data-key="galleryPhotosGridView"
+                  aria-label={activity.title}
+                  style={{ gridTemplateColumns: `repeat(${activity.gridColumns}, minmax(0, 1fr))` }}
+                >
+                  {state.pictures.map((picture, i) => (
+                    <li key={i}>
+                      {i < drawnTiles && (
+                        <GalleryTile picture={picture} onOpen={openPicture} eager={i < FIRST_FRAME_TILES} />
+                      )}
+                    </li>
+                  ))}
+                </ul>
+                <div ref={end} className="gallery-end" aria-hidden="true" />
+                {state.kind === 'GalleryLoadingMore' && (
+                  <div className="gallery-more" role="progressbar" aria-label="Loading more pictures">
+                    <Spinner />
+                  </div>
+                )}
+              </div>
+            </PullToRefresh>
+          </div>
+        </ThumbnailRetry.Provider>
       );
     default:
       debugPrint('Error, unknown GalleryCubit state.');

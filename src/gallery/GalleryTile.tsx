@@ -1,9 +1,10 @@
 import { Spinner } from '../core/ui/Spinner';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { MaterialIcon } from '../core/ui/icons';
 import { pictureTag, type Picture } from '../core/manifest/picture';
 import { markWhenOffscreen } from './offscreenMarker';
 import { thumbnailSources } from './thumbnailSources';
+import { ThumbnailRetry } from './thumbnailRetry';
 
 interface GalleryTileProps {
   readonly picture: Picture;
@@ -15,6 +16,13 @@ interface GalleryTileProps {
 /** One square cell: a spinner until the picture arrives, then the picture fades in; a broken file shows an icon. */
 export const GalleryTile = memo(function GalleryTile({ picture, onOpen, eager = false }: GalleryTileProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'shown' | 'failed'>('loading');
+  // A thumbnail that failed (offline) loads anew when the gallery asks: a new image element, a new request.
+  const retries = useContext(ThumbnailRetry);
+  const [attempt, setAttempt] = useState(retries);
+  if (attempt !== retries) {
+    setAttempt(retries);
+    if (status === 'failed') setStatus('loading');
+  }
   const sources = thumbnailSources(picture);
   const tag = pictureTag(picture);
   let image: HTMLImageElement | null = null;
@@ -44,6 +52,7 @@ export const GalleryTile = memo(function GalleryTile({ picture, onOpen, eager = 
         </span>
       ) : (
         <img
+          key={attempt}
           ref={(el) => {
             image = el;
           }}
