@@ -30,6 +30,24 @@ test('a tap on the painted start screen before the app has started opens what wa
   await expect(page.locator('.stack-page')).toHaveCount(2);
 });
 
+test("the app's code lost on the way is fetched again once the network is back; meanwhile Try again is offered", async ({
+  page,
+}) => {
+  await stubAnalytics(page);
+  let lost = true;
+  await page.route('**/assets/index-*.js*', (route) => (lost ? route.abort('internetdisconnected') : route.continue()));
+  await page.goto('/');
+  const offer = page.getByRole('alert').filter({ hasText: 'The app could not be loaded.' });
+  await expect(offer.getByRole('button', { name: 'Try again' })).toBeVisible({ timeout: 6000 });
+  lost = false;
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect(page.locator('#start-screen')).toHaveCount(0);
+  await expect(offer).toHaveCount(0);
+  await page.getByRole('button', { name: 'Photo gallery', exact: true }).click();
+  await expectTopRoute(page, GALLERY_1);
+});
+
 test('a tap on an empty part of the start screen does nothing once the app has started', async ({ page }) => {
   await stubAnalytics(page);
   const releaseApp = await holdFiles(page, '**/assets/index-*.js');

@@ -12,8 +12,43 @@ function startAfterFirstPaint(src) {
   // Waits for the copy's pictures to be decoded and a frame with them to be painted, but never more than
   // a moment: a picture that hangs must not keep the app from starting. A tap on the copy is not lost:
   // the last one is kept and, once the live screen has taken the copy's place, pressed there.
-  return `let started = false;
-      const run = () => { if (!started) { started = true; import(${JSON.stringify(src)}); } };
+  // The app's code lost on the way (a connection that dropped during the first visit) is fetched again when
+  // the device is back online and every few seconds; after a few seconds the copy offers "Try again",
+  // which loads the page anew.
+  return `let started = false, attempt = 0, busy = false, done = false, retrying;
+      const offer = () => {
+        if (done || document.getElementById('start-retry')) return;
+        const box = document.createElement('div');
+        box.id = 'start-retry';
+        box.setAttribute('role', 'alert');
+        box.style.cssText = 'position:fixed;left:16px;right:16px;bottom:24px;z-index:99;display:flex;align-items:center;gap:12px;padding:12px 16px;border-radius:8px;background:#323232;color:#fff;font:16px system-ui,sans-serif';
+        const text = document.createElement('span');
+        text.style.flex = '1';
+        text.textContent = 'The app could not be loaded.';
+        const again = document.createElement('button');
+        again.type = 'button';
+        again.textContent = 'Try again';
+        again.style.cssText = 'min-height:48px;padding:0 16px;border:0;border-radius:4px;background:#ff83ff;color:#000;font:inherit';
+        again.onclick = () => location.reload();
+        box.append(text, again);
+        document.body.append(box);
+      };
+      const load = () => {
+        if (busy || done) return;
+        busy = true;
+        import(${JSON.stringify(src)} + (attempt ? '?attempt=' + attempt : '')).then(
+          () => { done = true; clearInterval(retrying); document.getElementById('start-retry')?.remove(); },
+          () => {
+            busy = false;
+            attempt += 1;
+            if (attempt > 1) return;
+            setTimeout(offer, 3000);
+            retrying = setInterval(() => { if (navigator.onLine) load(); }, 5000);
+            addEventListener('online', load);
+          },
+        );
+      };
+      const run = () => { if (!started) { started = true; load(); } };
       const start = async () => {
         await Promise.all([...document.querySelectorAll('#start-screen img')].map((img) => img.decode().catch(() => {})));
         requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
