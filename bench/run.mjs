@@ -1,7 +1,7 @@
 // Speed and memory figures of the production build as a phone feels them, each with its target, beside
 // references: the same start page without the app, and a PhotoSwipe gallery of the same pictures.
 // Phone viewport with touch, CPU slowed down 4x. Prints one table and writes it to bench/results/.
-// Usage: npm run bench  (RUNS=5 by default; ONLY=start,taps,fling,viewer,picture,visit,lighthouse runs just those)
+// Usage: npm run bench  (RUNS=5 by default; ONLY=start,taps,fling,viewer,picture,visit,soak,lighthouse runs just those)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +19,7 @@ import { coldStart, tapDuringStartup } from './measure/startup.mjs';
 import { TAPS, tapToNextPaint } from './measure/taps.mjs';
 import { swipeThrough, tapToPicture } from './measure/viewer.mjs';
 import { firstVisit } from './measure/visit.mjs';
+import { soak } from './measure/soak.mjs';
 import { SentBytes, startServer } from './server.mjs';
 import { THUMBNAIL_SIZES } from '../src/gallery/thumbnailPaths.js';
 
@@ -215,6 +216,20 @@ if (wanted('viewer') || wanted('picture')) {
     );
     row(`viewer at ${ratio}: pictures reached`, runs.map((r) => r.reached).join(', '));
   }
+}
+
+if (wanted('soak')) {
+  const cycles = Number(process.env.SOAK_CYCLES ?? 30);
+  const result = await soak(browser, origin, GALLERY_1, { cycles });
+  row(
+    `soak, ${cycles} cycles of gallery → viewer → 10 swipes → close: renderer footprint, start → end (MB)`,
+    `${mb(result.start.footprint)} → ${mb(result.end.footprint)}`,
+  );
+  row('soak: renderer footprint growth per cycle (MB)', round(result.footprintPerCycle / 1e6, 2), {
+    target: '< 0.1',
+    met: result.footprintPerCycle < 0.1e6,
+  });
+  row('soak: buffer partition, start → end (MB)', `${mb(result.start.buffer)} → ${mb(result.end.buffer)}`);
 }
 
 if (wanted('visit')) {

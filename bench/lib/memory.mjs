@@ -67,3 +67,24 @@ export async function pictureMemory(cdp) {
   const canvas = Math.max(page.canvas, gpu?.canvas ?? 0);
   return { footprint: page.footprint, decoded: page.cache + canvas, cache: page.cache, canvas, gpu: gpu?.canvas ?? 0 };
 }
+
+/**
+ * The page's renderer (the one with the largest footprint): its private footprint and the engine's buffer
+ * partition, where array buffers, blobs and fetched bodies live.
+ */
+export async function rendererMemory(cdp) {
+  const events = await memoryDump(cdp);
+  const names = new Map(
+    events.filter((e) => e.ph === 'M' && e.name === 'process_name').map((e) => [e.pid, e.args?.name]),
+  );
+  const renderers = [];
+  for (const e of events.filter((x) => x.ph === 'v' && names.get(x.pid) === 'Renderer')) {
+    const dumps = e.args?.dumps ?? {};
+    const allocators = dumps.allocators ?? {};
+    renderers.push({
+      footprint: hex(dumps.process_totals?.private_footprint_bytes),
+      buffer: hex(allocators['partition_alloc/partitions/buffer']?.attrs?.size?.value),
+    });
+  }
+  return renderers.sort((a, b) => b.footprint - a.footprint)[0] ?? { footprint: NaN, buffer: NaN };
+}
