@@ -77,14 +77,16 @@ export async function rendererMemory(cdp) {
   const names = new Map(
     events.filter((e) => e.ph === 'M' && e.name === 'process_name').map((e) => [e.pid, e.args?.name]),
   );
-  const renderers = [];
+  // A process's totals and its allocators may come in separate events.
+  const byPid = new Map();
   for (const e of events.filter((x) => x.ph === 'v' && names.get(x.pid) === 'Renderer')) {
+    const entry = byPid.get(e.pid) ?? { footprint: 0, buffer: 0 };
     const dumps = e.args?.dumps ?? {};
-    const allocators = dumps.allocators ?? {};
-    renderers.push({
-      footprint: hex(dumps.process_totals?.private_footprint_bytes),
-      buffer: hex(allocators['partition_alloc/partitions/buffer']?.attrs?.size?.value),
-    });
+    if (dumps.process_totals?.private_footprint_bytes)
+      entry.footprint = hex(dumps.process_totals.private_footprint_bytes);
+    const buffer = dumps.allocators?.['partition_alloc/partitions/buffer']?.attrs?.size?.value;
+    if (buffer) entry.buffer = hex(buffer);
+    byPid.set(e.pid, entry);
   }
-  return renderers.sort((a, b) => b.footprint - a.footprint)[0] ?? { footprint: NaN, buffer: NaN };
+  return [...byPid.values()].sort((a, b) => b.footprint - a.footprint)[0] ?? { footprint: NaN, buffer: NaN };
 }
