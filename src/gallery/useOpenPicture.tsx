@@ -6,10 +6,18 @@ import { assetUrl } from '../platform/assets';
 import { flyToViewer } from './viewer/heroFlight';
 import type { PageController } from './viewer/pageController';
 
-export const loadViewer = () => import('./viewer/PhotoViewerScreen');
+type ViewerScreen = typeof import('./viewer/PhotoViewerScreen').PhotoViewerScreen;
+type ViewerProps = ComponentProps<ViewerScreen>;
+/** The viewer once its code is here: drawn directly, it does not wait on a lazy component's fallback. */
+let loadedViewer: ViewerScreen | undefined;
 
-type ViewerProps = ComponentProps<typeof import('./viewer/PhotoViewerScreen').PhotoViewerScreen>;
-const PhotoViewerScreen = retryingLazy<ViewerProps>(() =>
+export const loadViewer = () =>
+  import('./viewer/PhotoViewerScreen').then((module) => {
+    loadedViewer = module.PhotoViewerScreen;
+    return module;
+  });
+
+const LazyViewer = retryingLazy<ViewerProps>(() =>
   loadViewer().then(({ PhotoViewerScreen: screen }) => ({ default: screen })),
 );
 
@@ -29,6 +37,7 @@ export function useOpenPicture(pictures: () => readonly Picture[]) {
       };
       // Start fetching the full picture now, while the viewer is being put together.
       if (isAssetImage(picture.image)) new Image().src = assetUrl(picture.image.assetKey);
+      const PhotoViewerScreen = loadedViewer ?? LazyViewer;
       flyToViewer(image, () =>
         stack.pushScreen(
           `${route}?picture=${index + 1}`,

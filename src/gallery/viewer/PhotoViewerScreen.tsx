@@ -48,6 +48,12 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
   const [progress, setProgress] = useState<string | null>(null);
   const [zoomed, setZoomed] = useState(false);
   const swiper = useRef<SwiperInstance | null>(null);
+  // The tapped picture is drawn first; its neighbours wait for it (or a moment at most).
+  const [firstDrawn] = useState(() => {
+    let resolve = () => {};
+    const promise = new Promise<void>((done) => (resolve = done));
+    return { promise: Promise.race([promise, new Promise<void>((done) => setTimeout(done, 800))]), resolve };
+  });
   const theme = manifest.theme;
   const style = useMemo(() => themeCssVariables(theme), [theme]);
   const current = pictures[currentIndex];
@@ -117,6 +123,8 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
             <SwiperSlide key={pictureTag(picture)} virtualIndex={i}>
               <ViewerPage
                 picture={picture}
+                after={i === initialIndex ? undefined : firstDrawn.promise}
+                onDrawn={i === initialIndex ? firstDrawn.resolve : undefined}
                 hero={i === currentIndex}
                 zoomed={zoomed && i === currentIndex}
                 onLoad={(img) => onPictureLoad(i, img)}

@@ -15,6 +15,10 @@ interface ViewerPageProps {
   /** Zoomed in: the full file is shown, sharp at every scale. */
   readonly zoomed: boolean;
   readonly onLoad: (image: HTMLImageElement) => void;
+  /** The page draws its picture once this has settled (the neighbours of the tapped picture wait for it). */
+  readonly after?: Promise<void>;
+  /** Told when the picture is drawn, or could not be. */
+  readonly onDrawn?: () => void;
 }
 
 /**
@@ -23,7 +27,7 @@ interface ViewerPageProps {
  * one screenful of pixels per page, not every picture decoded at full size). The full file is shown
  * only while zoomed in. A full picture that cannot be loaded shows the error icon of a grid cell instead.
  */
-export function ViewerPage({ picture, hero, zoomed, onLoad }: ViewerPageProps) {
+export function ViewerPage({ picture, hero, zoomed, onLoad, after, onDrawn }: ViewerPageProps) {
   const { services } = useApp();
   const [file, setFile] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [drawn, setDrawn] = useState(false);
@@ -64,8 +68,16 @@ export function ViewerPage({ picture, hero, zoomed, onLoad }: ViewerPageProps) {
     const ratio = window.devicePixelRatio;
     const viewSize = { width: view.clientWidth, height: view.clientHeight };
     let gone = false;
-    services.platform.assets
-      .decodeToFit(full.assetKey, Math.round(viewSize.width * ratio), Math.round(viewSize.height * ratio))
+    (after ?? Promise.resolve())
+      .then(() => {
+        if (gone) throw new Error('The page has left the pager');
+        return services.platform.assets.decodeToFit(
+          full.assetKey,
+          Math.round(viewSize.width * ratio),
+          Math.round(viewSize.height * ratio),
+        );
+      })
+      .finally(() => onDrawn?.())
       .then(
         ({ bitmap, width, height }) => {
           if (!gone) {
@@ -89,7 +101,7 @@ export function ViewerPage({ picture, hero, zoomed, onLoad }: ViewerPageProps) {
       // The page has left the pager: its pixels go now, not whenever the canvas is collected.
       emptyCanvas(target);
     };
-  }, [fullOnly, full, services]);
+  }, [fullOnly, full, services, after, onDrawn]);
 
   if (file === 'failed' || !full) {
     return (
