@@ -105,7 +105,7 @@ if (wanted('start')) {
     target: 'ratio <= 1.1',
     met: lcpRatio <= 1.1,
   });
-  row('total blocking time (ms)', round(m(app, 'tbt')), {
+  row('total blocking time, navigation to 5 s (ms)', round(m(app, 'tbt')), {
     reference: round(m(reference, 'tbt')),
     target: '<= 50',
     met: m(app, 'tbt') <= 50,
@@ -168,8 +168,8 @@ if (wanted('fling')) {
     row(`fling at ${ratio}: cells with their thumbnail loaded at the end`, m('loadedCells'));
     row(`fling at ${ratio}: thumbnail widths shown`, [...new Set(runs.flatMap((r) => r.thumbnailWidths))].join(' '));
     row(`fling at ${ratio}: decoded picture memory, measured (MB)`, mb(m('decodedBytes')), {
-      target: ratio === 2.625 ? '<= 40' : '',
-      met: ratio === 2.625 ? m('decodedBytes') <= 40e6 : null,
+      target: '<= 40',
+      met: m('decodedBytes') <= 40e6,
     });
     row(`fling at ${ratio}: renderer memory (MB)`, mb(m('rendererBytes')));
     const parts = (key) => mb(median(runs.map((r) => r.decodedParts[key])));
@@ -181,10 +181,13 @@ if (wanted('fling')) {
 }
 
 if (wanted('viewer') || wanted('picture')) {
-  const tapApp = await repeat('tap to picture (app)', RUNS, () => tapToPicture(browser, origin, 'app', GALLERY_2));
-  const tapPswp = await repeat('tap to picture (PhotoSwipe)', RUNS, () =>
-    tapToPicture(browser, origin, 'photoswipe', GALLERY_2),
-  );
+  // Taken in turns, so that neither side has the warmer machine.
+  const tapPairs = await repeat('tap to picture (app, then PhotoSwipe)', RUNS, async () => ({
+    app: await tapToPicture(browser, origin, 'app', GALLERY_2),
+    reference: await tapToPicture(browser, origin, 'photoswipe', GALLERY_2),
+  }));
+  const tapApp = tapPairs.map((p) => p.app);
+  const tapPswp = tapPairs.map((p) => p.reference);
   const ratio = median(tapApp) / median(tapPswp);
   row('tap on cell to full picture (ms)', round(median(tapApp)), {
     reference: round(median(tapPswp)),

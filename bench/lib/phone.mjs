@@ -89,6 +89,9 @@ export async function phonePage(
   return { page, context, cdp };
 }
 
+/** How long a finger rests on the screen in a tap. */
+export const FINGER_HOLD_MS = 60;
+
 /** A finger on the screen and up again at the middle of `locator`, as touch input. */
 export async function touchTap(cdp, page, locator) {
   const box = await locator.boundingBox();
@@ -96,9 +99,11 @@ export async function touchTap(cdp, page, locator) {
   await touchAt(cdp, box.x + box.width / 2, box.y + box.height / 2);
 }
 
-export async function touchAt(cdp, x, y) {
+/** A tap as a finger makes it: down, a moment's rest, up. */
+export async function touchAt(cdp, x, y, holdMs = FINGER_HOLD_MS) {
   const point = { x, y, radiusX: 4, radiusY: 4, force: 1, id: 1 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((resolve) => setTimeout(resolve, holdMs));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 

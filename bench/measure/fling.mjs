@@ -11,11 +11,11 @@ export const flingGesture = (cdp) =>
     y: 600,
     yDistance: -2400,
     speed: 6000,
-    gestureSourceType: 'mouse',
+    gestureSourceType: 'touch',
   });
 
-/** Scroll gestures that the compositor scrolls as it does a fling (headless Chromium only scrolls
- * pointer-sourced ones), repeated until the end of the grid. */
+/** Touch fling gestures, as a finger makes them (the compositor scrolls and flings them), repeated until
+ * the end of the grid. */
 export async function fling(browser, url, deviceScaleFactor) {
   const { page, context, cdp } = await phonePage(browser, { deviceScaleFactor });
   await page.goto(url, { waitUntil: 'load' });

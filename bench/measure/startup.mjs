@@ -2,18 +2,22 @@
 // what becomes of a tap made on the painted start screen before then.
 import { phonePage, touchAt } from '../lib/phone.mjs';
 
-/** Paints, total blocking time (long tasks after the first paint), layout shift, and the scripts. */
+/** The window of the blocking time: from the navigation to 5 s after it, the first paint or not. */
+const BLOCKING_WINDOW_MS = 5000;
+
+/** Paints, total blocking time (long tasks from navigation to 5 s), layout shift, and the scripts. */
 export async function coldStart(browser, url, ready) {
   const { page, context } = await phonePage(browser);
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForSelector(ready);
-  await page.waitForTimeout(3000);
-  const result = await page.evaluate(() => {
+  await page.waitForFunction((end) => performance.now() > end + 200, BLOCKING_WINDOW_MS, { polling: 200 });
+  const result = await page.evaluate((windowEnd) => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
     const { longTasks, shifts, lcp, live } = window.__perf;
+    // Each long task's share of the window beyond its first 50 ms.
     const tbt = longTasks
-      .filter((t) => t.start + t.duration > fcp)
-      .reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
+      .filter((t) => t.start < windowEnd)
+      .reduce((sum, t) => sum + Math.max(0, Math.min(t.start + t.duration, windowEnd) - t.start - 50), 0);
     const scripts = performance
       .getEntriesByType('resource')
       .filter((r) => /\.m?js(\?|$)/.test(r.name))
@@ -25,12 +29,12 @@ export async function coldStart(browser, url, ready) {
       tbt,
       cls: shifts,
       live,
-      longTasks: longTasks.filter((t) => t.start + t.duration > fcp),
+      longTasks: longTasks.filter((t) => t.start < windowEnd),
       jsBeforeLive: Number.isFinite(live) ? sum(scripts.filter((s) => s.end <= live)) : NaN,
       jsFirstSecond: sum(scripts.filter((s) => s.end <= 1000)),
       scripts,
     };
-  });
+  }, BLOCKING_WINDOW_MS);
   await context.close();
   return result;
 }
