@@ -1,9 +1,10 @@
 import { mkdir, readdir, rename, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildServiceWorker } from './tools/serviceWorker.mjs';
 import { prerenderStartScreen } from './tools/prerender.mjs';
+import { readSettings } from './src/app/manifest/settings';
 
 // @ionic/react and its Stencil glue declare no side effects flags, so without this every Ionic
 // component ends up in the bundle.
@@ -50,20 +51,24 @@ async function moveSourceMaps(from: string, to: string): Promise<number> {
   return maps.length;
 }
 
-export default defineConfig(({ isSsrBuild }) => ({
-  plugins: [react(), afterBuild()],
-  publicDir: isSsrBuild ? false : 'public',
-  base: '/',
-  build: {
-    target: 'es2022',
-    // Maps for reading error reports; the built files do not point to them.
-    sourcemap: 'hidden',
-    chunkSizeWarningLimit: 1000,
-    rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) => (ionicWithoutSideEffects.test(id) ? false : undefined),
+export default defineConfig(({ isSsrBuild, mode }) => {
+  // A bad build setting stops here, with a line that names it, before anything is built.
+  readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
+    plugins: [react(), afterBuild()],
+    publicDir: isSsrBuild ? false : 'public',
+    base: '/',
+    build: {
+      target: 'es2022',
+      // Maps for reading error reports; the built files do not point to them.
+      sourcemap: 'hidden',
+      chunkSizeWarningLimit: 1000,
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => (ionicWithoutSideEffects.test(id) ? false : undefined),
+        },
       },
     },
-  },
-  preview: { port: 4173, strictPort: true },
-}));
+    preview: { port: 4173, strictPort: true },
+  };
+});

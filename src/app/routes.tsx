@@ -3,7 +3,7 @@ import { retryingLazy } from '../core/ui/retryingLazy';
 import { PageLoading } from '../core/ui/Spinner';
 import type { Activity, ActivityKind, ActivityRegistration, AppManifest } from '../core/manifest/types';
 import { lookupRegistration, screenActivity } from '../core/manifest/registry';
-import { FAVOURITES_ROUTE, favouritesActivity } from './manifest/favourites';
+import { APP_SCREENS } from './appScreens';
 import { DashboardScreen } from '../shell/dashboard/DashboardScreen';
 import { ActivityScaffold } from '../shell/ActivityScaffold';
 
@@ -14,10 +14,6 @@ const loaders = {
   website: () => import('../website/WebsiteScreen').then((m) => ({ default: m.WebsiteScreen as ScreenComponent })),
   about: () => import('../shell/about/AboutScreen').then((m) => ({ default: m.AboutScreen as ScreenComponent })),
 };
-
-const FavouritesScreen = retryingLazy<{ title: string }>(() =>
-  import('../gallery/favourites/FavouritesScreen').then((m) => ({ default: m.FavouritesScreen })),
-);
 
 /**
  * What each activity kind draws: the dashboard and About bring their own page chrome; galleries and the
@@ -52,23 +48,27 @@ export function screenPrefetches(): (() => Promise<void>)[] {
 
 /**
  * Route name to registration; a later registration with the same route replaces the earlier entry.
- * The Favourites screen has a route of its own beside the configured activities.
+ * The screens the app adds have routes of their own beside the configured activities.
  */
 export function buildRouteTable(manifest: AppManifest): ReadonlyMap<string, ActivityRegistration> {
   const table = new Map<string, ActivityRegistration>();
-  const favourites = favouritesActivity(manifest);
-  if (favourites) table.set(FAVOURITES_ROUTE, { activity: favourites, placements: new Map() });
+  for (const screen of APP_SCREENS) {
+    const activity = screen.activity(manifest);
+    if (activity) table.set(screen.route, { activity, placements: new Map() });
+  }
   for (const registration of manifest.activities) table.set(registration.activity.route, registration);
   return table;
 }
 
 /** The screen builder of a registration. */
 export function buildScreen(manifest: AppManifest, registration: ActivityRegistration) {
-  if (registration.activity.route === FAVOURITES_ROUTE && !lookupRegistration(manifest, FAVOURITES_ROUTE)) {
+  const route = registration.activity.route;
+  const added = lookupRegistration(manifest, route) ? undefined : APP_SCREENS.find((s) => s.route === route);
+  if (added) {
     return (
       <ActivityScaffold activity={registration.activity}>
         <Suspense fallback={<PageLoading />}>
-          <FavouritesScreen title={registration.activity.title} />
+          <added.Body title={registration.activity.title} />
         </Suspense>
       </ActivityScaffold>
     );

@@ -1,7 +1,7 @@
-import type { AdListener, AdmobAdEvent, AdsSdk, BannerRequest, BannerView, InterstitialAd } from './ads';
-
-type AdMobModule = typeof import('@capacitor-community/admob');
-type AdMobPlugin = AdMobModule['AdMob'];
+import type { AdListener, AdmobAdEvent, AdsSdk, InterstitialAd } from './ads';
+import { createBannerHost } from './admobBanner';
+import { errorArgs } from './admobError';
+import type { AdMobModule, AdMobPlugin } from './admobTypes';
 
 /** Where the AdMob plugin comes from, and whether this is a debug build (which uses the SDK's test ads). */
 export interface AdMobSource {
@@ -108,93 +108,4 @@ export function admobAds(source: AdMobSource): AdsSdk {
 
     showBanner: (request) => banners.show(request),
   };
-}
-
-/** The one native banner view, handed from page to page. */
-function createBannerHost(ready: () => Promise<{ AdMob: AdMobPlugin; module: AdMobModule; testing: boolean }>) {
-  let queue: Promise<void> = Promise.resolve();
-  const run = (step: (AdMob: AdMobPlugin) => Promise<unknown>) => {
-    queue = queue
-      .then(() => ready())
-      .then(({ AdMob }) => step(AdMob))
-      .then(
-        () => undefined,
-        (error: unknown) => console.log(`Admob Banner Ad: ${errorArgs(error).message as string}`),
-      );
-  };
-  let created = false;
-  let owner: { request: BannerRequest; heights: ((h: number) => void)[]; visible: boolean } | undefined;
-  let listening = false;
-
-  const listen = async (AdMob: AdMobPlugin) => {
-    if (listening) return;
-    listening = true;
-    const on = (name: string, fn: (info: unknown) => void) => AdMob.addListener(name as never, fn as never);
-    await Promise.all([
-      on('bannerAdSizeChanged', (info) => {
-        const height = (info as { height?: number }).height ?? 0;
-        for (const l of owner?.heights ?? []) l(height);
-      }),
-      on('bannerAdLoaded', () => owner?.request.listener('AdmobAdEvent.loaded', null)),
-      on('bannerAdFailedToLoad', (info) => {
-        created = false; // the plugin destroys its view when the load fails
-        owner?.request.listener('AdmobAdEvent.failedToLoad', errorArgs(info));
-      }),
-      on('bannerAdOpened', () => owner?.request.listener('AdmobAdEvent.opened', null)),
-      on('bannerAdClosed', () => owner?.request.listener('AdmobAdEvent.closed', null)),
-      on('bannerAdImpression', () => owner?.request.listener('AdmobAdEvent.impression', null)),
-    ]);
-  };
-
-  return {
-    show(request: BannerRequest): BannerView {
-      const mine: NonNullable<typeof owner> = { request, heights: [], visible: true };
-      const apply = (AdMob: AdMobPlugin): Promise<unknown> => {
-        if (owner !== mine) return Promise.resolve();
-        if (!mine.visible) return AdMob.hideBanner();
-        if (created) return AdMob.resumeBanner();
-        created = true;
-        return ready().then(({ module, testing }) =>
-          AdMob.showBanner({
-            adId: request.unitId,
-            adSize: module.BannerAdSize.BANNER,
-            position: module.BannerAdPosition.BOTTOM_CENTER,
-            margin: 0,
-            npa: request.nonPersonalizedAds,
-            isTesting: testing,
-          }),
-        );
-      };
-      run(async (AdMob) => {
-        await listen(AdMob);
-        owner = mine;
-        await apply(AdMob);
-      });
-      return {
-        onHeight: (l) => mine.heights.push(l),
-        setVisible: (visible) => {
-          if (mine.visible === visible) return;
-          mine.visible = visible;
-          run(apply);
-        },
-        remove: () => {
-          for (const l of mine.heights) l(0);
-          mine.heights.length = 0;
-          run(async (AdMob) => {
-            if (owner !== mine) return;
-            owner = undefined;
-            if (created) await AdMob.hideBanner();
-          });
-        },
-      };
-    },
-  };
-}
-
-function errorArgs(info: unknown): Record<string, unknown> {
-  if (info && typeof info === 'object') {
-    const { code, message } = info as { code?: unknown; message?: unknown };
-    return { code: code ?? -1, message: message ?? String(info) };
-  }
-  return { code: -1, message: String(info) };
 }

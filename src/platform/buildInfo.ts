@@ -1,20 +1,13 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 
 interface BuildInfoPlugin {
   get(): Promise<{ debug: boolean }>;
 }
 
-/** A web build is a debug build when it is served by the development server. */
-class BrowserBuildInfo extends WebPlugin implements BuildInfoPlugin {
-  async get(): Promise<{ debug: boolean }> {
-    return { debug: import.meta.env.DEV };
-  }
-}
-
 let plugin: BuildInfoPlugin | undefined;
 
-/** Whether the installed app is a debug build; the app's own BuildInfo plugin tells on Android. */
+/** Whether the installed app is a debug build (test ads): the app's own BuildInfo plugin tells. */
 export function isDebugBuild(): Promise<boolean> {
-  plugin ??= registerPlugin<BuildInfoPlugin>('BuildInfo', { web: () => new BrowserBuildInfo() });
+  plugin ??= registerPlugin<BuildInfoPlugin>('BuildInfo');
   return plugin.get().then((info) => info.debug === true);
 }

@@ -9,7 +9,7 @@ import { browserHardwareBack, nativeHardwareBack } from './hardwareBack';
 import { browserHistory } from './history';
 import { browserHttp, nativeHttp } from './http';
 import { browserLifecycle, nativeLifecycle } from './lifecycle';
-import { pluginChannels } from './nativeChannel';
+import { browserChannels, pluginChannels } from './nativeChannel';
 import { browserOffline, nativeOffline } from './offline';
 import { browserPermissions } from './permissions';
 import type { Platform } from './platform';
@@ -18,13 +18,13 @@ import { sentryErrorReporting } from './sentryErrorReporting';
 import { browserShare, nativeShare } from './share';
 import { browserSplash, nativeSplash } from './splash';
 import { browserUrlLauncher, nativeUrlLauncher } from './urlLauncher';
-import { pluginWallpaper } from './wallpaper';
+import { browserWallpaper, pluginWallpaper } from './wallpaper';
 import { frameWebViews } from './frameWebView';
 import { nativeWebViews } from './nativeWebView';
 
 /**
- * The platform layer of this run, chosen once: Capacitor's plugins inside the Android app, the browser's
- * APIs on the web. The app's own plugins (wallpaper, native analytics) carry their browser stand-ins.
+ * The platform layer of this run, chosen once and only here: Capacitor's plugins and the app's own inside
+ * the Android app, the browser's APIs (or a stand-in saying what a browser cannot do) on the web.
  */
 export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
@@ -39,13 +39,13 @@ export function createPlatform(): Platform {
     lifecycle,
     http: native ? nativeHttp() : browserHttp(),
     preferences: native ? nativePreferences() : browserPreferences(),
-    channels: pluginChannels(),
+    channels: native ? pluginChannels() : browserChannels(),
     ads: native ? admobAds({ load: () => import('@capacitor-community/admob'), isDebugBuild }) : browserAds,
     urlLauncher: native ? nativeUrlLauncher() : browserUrlLauncher(),
     connectivity,
     assets: bundledAssets,
     share: native ? nativeShare(lifecycle) : browserShare(),
-    wallpaper: pluginWallpaper(),
+    wallpaper: native ? pluginWallpaper() : browserWallpaper(),
     offline: native ? nativeOffline : browserOffline(),
     splash: native ? nativeSplash() : browserSplash,
     webViews: native ? nativeWebViews(frameWebViews(connectivity)) : frameWebViews(connectivity),

@@ -1,4 +1,4 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 
 /** Method calls to native components of the app, by channel name. */
 export interface NativeChannels {
@@ -9,17 +9,18 @@ interface FlurryPlugin {
   userId(args: { userId: string }): Promise<void>;
 }
 
-/** The browser has no native analytics component: it takes the call and keeps nothing. */
-class BrowserFlurry extends WebPlugin implements FlurryPlugin {
-  async userId(): Promise<void> {}
+/** The browser has no native analytics component: the "flurry" channel takes the user id and keeps nothing. */
+export function browserChannels(): NativeChannels {
+  return channelsOver({ userId: async () => {} });
 }
 
-/**
- * The "flurry" channel is the native analytics component (the app's plugin of that name on Android);
- * a method it does not have rejects.
- */
+/** The "flurry" channel is the native analytics component, the app's plugin of that name on Android. */
 export function pluginChannels(): NativeChannels {
-  const flurry = registerPlugin<FlurryPlugin>('Flurry', { web: () => new BrowserFlurry() });
+  return channelsOver(registerPlugin<FlurryPlugin>('Flurry'));
+}
+
+/** A method the channel does not have rejects. */
+function channelsOver(flurry: FlurryPlugin): NativeChannels {
   return {
     async invoke(channel, method, args) {
       if (channel === 'flurry' && method === 'userId') return flurry.userId(args as { userId: string });

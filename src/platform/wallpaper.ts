@@ -1,4 +1,4 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import { withTimeLimit } from './timeLimit';
 
 export interface CropArgs {
@@ -21,13 +21,11 @@ export interface WallpaperPlugin {
 }
 
 /** Browsers have no wallpaper service: every call fails. */
-class BrowserWallpaper extends WebPlugin implements WallpaperPlugin {
-  async setWallpaperFromAssetWithCrop(): Promise<{ result: number }> {
-    throw this.unavailable('A browser cannot set the wallpaper');
-  }
-  async setWallpaperFromFileWithCrop(): Promise<{ result: number }> {
-    throw this.unavailable('A browser cannot set the wallpaper');
-  }
+export function browserWallpaper(): WallpaperService {
+  const unavailable = async (): Promise<number> => {
+    throw new Error('A browser cannot set the wallpaper');
+  };
+  return { setWallpaperFromAssetWithCrop: unavailable, setWallpaperFromFileWithCrop: unavailable };
 }
 
 /** How long one call of the wallpaper service may take. */
@@ -39,9 +37,9 @@ export function resultCode(answer: unknown): number {
   return typeof result === 'number' && Number.isInteger(result) ? result : 0;
 }
 
-/** The app's own Wallpaper plugin on Android, its browser stand-in elsewhere. */
+/** The app's own Wallpaper plugin on Android. */
 export function pluginWallpaper(): WallpaperService {
-  return wallpaperService(registerPlugin<WallpaperPlugin>('Wallpaper', { web: () => new BrowserWallpaper() }));
+  return wallpaperService(registerPlugin<WallpaperPlugin>('Wallpaper'));
 }
 
 /** The plugin's calls, each within its time, answering result codes. */

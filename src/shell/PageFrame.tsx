@@ -3,7 +3,8 @@ import { createContext, useContext, useEffect, useMemo, useRef, type CSSProperti
 import { useApp, usePage } from '../core/AppContext';
 import type { Activity } from '../core/manifest/types';
 import { themeCssVariables } from '../core/theme/theme';
-import { AppDrawer, type DrawerHandle } from './drawer/AppDrawer';
+import { AppDrawer } from './drawer/AppDrawer';
+import type { DrawerHandle } from './drawer/DrawerHandle';
 import './PageFrame.css';
 
 /** Opens this page's drawer, where it has one. */

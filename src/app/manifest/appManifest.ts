@@ -1,6 +1,6 @@
 import routes from './routes.json';
 import { ABOUT_ROUTE } from '../../core/manifest/registry';
-import { settings } from '../../core/settings';
+import { settings } from './settings';
 import { appTheme, dashboardTheme, galleryTheme, secondGalleryTheme, websiteTheme } from '../../core/theme/theme';
 import { fontStyle, weightFromIndex, type TextStyleSpec } from '../../core/theme/textStyles';
 import type { Argb } from '../../core/theme/color';

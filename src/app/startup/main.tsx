@@ -13,7 +13,7 @@ import { installGuardedZone } from './guardedZone';
 import { startApp, type StartedServices } from './startup';
 import { BannerSlot } from '../../ads/BannerSlot';
 import { ERROR_PAGE } from '../../website/errorPage';
-import { FAVOURITES_ICON, FAVOURITES_ROUTE, FAVOURITES_TITLE } from '../manifest/favourites';
+import { APP_SCREENS } from '../appScreens';
 import '../styles/fonts.css';
 import '../styles/app.css';
 
@@ -53,7 +53,7 @@ function main(): void {
               stack,
               reportError: zone.report,
               bottomSlot: (activity) => <BannerSlot activity={activity} manager={started.bannerManager} />,
-              extraDrawerEntries: [{ title: FAVOURITES_TITLE, route: FAVOURITES_ROUTE, icon: FAVOURITES_ICON }],
+              extraDrawerEntries: APP_SCREENS.map(({ title, route, icon }) => ({ title, route, icon })),
             }}
           />
         </StrictMode>,

@@ -82,12 +82,11 @@ describe('resolveLayout', () => {
     const withMissingKey = {
       ...dashboard,
       layout: [{ route: DASHBOARD_ROUTE, key: 'nothing' }, ...dashboard.layout],
-      resolvedItems: undefined,
     };
     const items = resolveLayout(manifest, withMissingKey);
     expect(items).toHaveLength(7);
     expect(items[0]).toBeUndefined();
-    const withUnknownRoute = { ...dashboard, layout: [{ route: '/gone', key: 'x' }], resolvedItems: undefined };
+    const withUnknownRoute = { ...dashboard, layout: [{ route: '/gone', key: 'x' }] };
     expect(() => resolveLayout(manifest, withUnknownRoute)).toThrow('No element');
   });
 });

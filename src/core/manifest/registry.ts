@@ -24,13 +24,17 @@ export function placement(registration: ActivityRegistration, key: string): Dash
   return registration.placements.get(key);
 }
 
-/** The dashboard's items in layout order, computed on first use and kept in the activity record. */
+/** Resolved layouts by dashboard record; the records themselves stay as they were built. */
+const resolvedLayouts = new WeakMap<DashboardActivity, readonly (DashboardItem | undefined)[]>();
+
+/** The dashboard's items in layout order, computed on first use and kept beside the record. */
 export function resolveLayout(
   manifest: AppManifest,
   dashboard: DashboardActivity,
 ): readonly (DashboardItem | undefined)[] {
-  if (dashboard.resolvedItems) return dashboard.resolvedItems;
+  const known = resolvedLayouts.get(dashboard);
+  if (known) return known;
   const items = dashboard.layout.map((entry) => placement(findRegistration(manifest, entry.route), entry.key));
-  dashboard.resolvedItems = items;
+  resolvedLayouts.set(dashboard, items);
   return items;
 }

@@ -48,8 +48,6 @@ export interface DashboardActivity extends ActivityCommon {
   readonly kind: 'dashboard';
   readonly layout: readonly DashboardEntry[];
   readonly columnCount: number;
-  /** Filled once by resolveLayout and kept for the life of the process. */
-  resolvedItems?: readonly (DashboardItem | undefined)[];
 }
 
 export type GridTileStyle = 'GridTileStyle.imageOnly';

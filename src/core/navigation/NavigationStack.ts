@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AddressHistory } from '../../platform/history';
 import type { RouteNavigator } from '../coordinator/NavigationCoordinator';
+import { BackLayers, type BackLayer } from './BackLayers';
 
 export interface StackPage {
   readonly key: number;
@@ -11,29 +12,7 @@ export interface StackPage {
   readonly path: string;
 }
 
-/**
- * Something over a page that a back action closes before the page itself goes: a modal layer (a dialog,
- * the progress overlay) first, then an open search, then an open drawer. An open drawer is also closed
- * by any pop; a search and a modal only by a back action (system back, browser back, the app bar's back).
- */
-export interface BackLayer {
-  readonly kind: 'modal' | 'search' | 'drawer';
-  /** Whether the layer covers its page now. */
-  isOpen(): boolean;
-  /**
-   * Whether the layer is still on its way in under the finger that drags it open (the drawer's edge drag).
-   * A history step the app did not ask for then is the browser's answer to the same gesture, not a back
-   * action: it is undone.
-   */
-  isOpening?(): boolean;
-  /**
-   * Closes the layer if it is open; answers whether it was. A layer that must not be dismissed (the
-   * progress overlay) answers true and stays, so the back action ends there.
-   */
-  close(): boolean;
-}
-
-const BACK_ORDER: readonly BackLayer['kind'][] = ['modal', 'search', 'drawer'];
+export type { BackLayer };
 
 export interface NavigationStackOptions {
   exitApp?: () => void;
@@ -47,9 +26,8 @@ export interface NavigationStackOptions {
 export class NavigationStack implements RouteNavigator {
   private pages: readonly StackPage[] = [];
   private nextKey = 1;
-  private readonly layers = new Map<number, Set<BackLayer>>();
+  private readonly layers = new BackLayers(() => this.keepLayerEntry());
   private readonly listeners = new Set<() => void>();
-  private readonly layerListeners = new Set<() => void>();
   private pendingPops: (() => void)[] = [];
   private layerEntry: 'none' | 'open' | 'stale' = 'none';
   private readonly contentEntries = new Map<number, number>();
@@ -125,31 +103,20 @@ export class NavigationStack implements RouteNavigator {
 
   /** Registers something on a page that a back action closes first. */
   addBackLayer(pageKey: number, layer: BackLayer): () => void {
-    let set = this.layers.get(pageKey);
-    if (!set) this.layers.set(pageKey, (set = new Set()));
-    set.add(layer);
-    this.layersChanged();
-    return () => {
-      set.delete(layer);
-      this.layersChanged();
-    };
+    return this.layers.add(pageKey, layer);
   }
 
   /** A layer opened or closed: tells those that watch whether pages are covered. */
   layersChanged(): void {
-    this.keepLayerEntry();
-    for (const listener of this.layerListeners) listener();
+    this.layers.changed();
   }
 
   /** Whether a drawer, search or modal layer covers the page now. */
   isCovered(pageKey: number): boolean {
-    return [...(this.layers.get(pageKey) ?? [])].some((layer) => layer.isOpen());
+    return this.layers.isCovered(pageKey);
   }
 
-  subscribeLayers = (listener: () => void): (() => void) => {
-    this.layerListeners.add(listener);
-    return () => this.layerListeners.delete(listener);
-  };
+  subscribeLayers = (listener: () => void): (() => void) => this.layers.subscribe(listener);
 
   /** Lets a page animate its own removal; `remove` must be called exactly once. */
   setLeaveTransition(pageKey: number, transition: (remove: () => void) => void): () => void {
@@ -160,18 +127,15 @@ export class NavigationStack implements RouteNavigator {
   }
 
   private topLayerOpening(): boolean {
-    return [...(this.layers.get(this.top.key) ?? [])].some((layer) => layer.isOpening?.() === true);
+    return this.layers.isOpening(this.top.key);
   }
 
   private closeTopLayer(): boolean {
-    return BACK_ORDER.some((kind) => this.closeLayer(kind));
+    return this.layers.closeTop(this.top.key);
   }
 
   private closeLayer(kind: BackLayer['kind']): boolean {
-    for (const layer of this.layers.get(this.top.key) ?? []) {
-      if (layer.kind === kind && layer.close()) return true;
-    }
-    return false;
+    return this.layers.close(this.top.key, kind);
   }
 
   /**
@@ -252,7 +216,7 @@ export class NavigationStack implements RouteNavigator {
       const keep = Math.max(1, depth + 1);
       const remove = () => {
         for (const removed of this.pages.slice(keep)) {
-          this.layers.delete(removed.key);
+          this.layers.forget(removed.key);
           this.contentEntries.delete(removed.key);
           this.leaveTransitions.delete(removed.key);
         }

@@ -1,21 +1,13 @@
 import { ABOUT_ROUTE } from '../../core/manifest/registry';
 import { assetUrl } from '../../platform/assets';
-import {
-  forwardRef,
-  startTransition,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type ReactNode,
-} from 'react';
+import { forwardRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useApp, usePage } from '../../core/AppContext';
 import type { DrawerEntry } from '../../core/manifest/types';
 import { cssColor } from '../../core/theme/color';
 import { schemeColor } from '../../core/theme/colorScheme';
 import { GlyphIcon, MaterialIcon } from '../../core/ui/icons';
-import { loadMenu, menuLoaded, preloadMenu } from './ionicMenu';
+import type { DrawerHandle } from './DrawerHandle';
+import { useMenuDrawer } from './useMenuDrawer';
 import './drawer.css';
 
 declare module 'react' {
@@ -37,91 +29,11 @@ declare module 'react' {
   }
 }
 
-export interface DrawerHandle {
-  open(): void;
-  /** Closes the drawer if it is open (or opening); answers whether it was. */
-  close(): boolean;
-  /** Whether the drawer is open or on its way. */
-  isOpen(): boolean;
-  /** Whether the drawer is still sliding open under the finger that drags it. */
-  isOpening(): boolean;
-}
-
 /** The app's menu panel: header picture, the configured entries and a fixed About entry. */
 export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(function AppDrawer({ contentId }, ref) {
   const { manifest, services, stack, extraDrawerEntries, reportError } = useApp();
   const { pageKey, isTop } = usePage();
-  const menu = useRef<HTMLIonMenuElement>(null);
-  const [open, setOpen] = useState(false);
-  // The drawer covers its page from the moment it starts opening until it has finished closing.
-  const state = useRef<'closed' | 'opening' | 'open' | 'closing'>('closed');
-  // A close asked for while the menu is still sliding in (the menu ignores it then) runs once it has opened.
-  const closeWhenOpened = useRef(false);
-  // Whether the opening started under a finger (the edge drag), not from a tap on the menu button.
-  const touches = useRef(0);
-  const draggedOpen = useRef(false);
-  useEffect(() => {
-    const count = (event: TouchEvent) => {
-      touches.current = event.touches.length;
-    };
-    const options = { capture: true, passive: true };
-    for (const type of ['touchstart', 'touchend', 'touchcancel'] as const)
-      document.addEventListener(type, count, options);
-    return () => {
-      for (const type of ['touchstart', 'touchend', 'touchcancel'] as const) {
-        document.removeEventListener(type, count, options);
-      }
-    };
-  }, []);
-  const setState = (next: 'closed' | 'opening' | 'open' | 'closing') => {
-    state.current = next;
-    if (next === 'closed') closeWhenOpened.current = false;
-    setOpen(next !== 'closed');
-    stack.layersChanged();
-  };
-
-  // The menu's code comes after the first screen; an open asked for before it is there waits for it.
-  const [menuReady, setMenuReady] = useState(menuLoaded);
-  const openWhenReady = useRef(false);
-  useEffect(() => {
-    // Drawn in slices: the menu is not needed for this frame.
-    if (!menuReady) preloadMenu(() => startTransition(() => setMenuReady(true)));
-  }, [menuReady]);
-  useEffect(() => {
-    const element = menu.current;
-    if (!menuReady || !element || !openWhenReady.current) return;
-    openWhenReady.current = false;
-    void Promise.resolve(element.componentOnReady?.()).then(() => element.open());
-  }, [menuReady]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        if (menuReady && menu.current) {
-          void menu.current.open();
-          return;
-        }
-        openWhenReady.current = true;
-        loadMenu().then(
-          () => setMenuReady(true),
-          (error: unknown) => {
-            openWhenReady.current = false;
-            reportError(error);
-          },
-        );
-      },
-      close: () => {
-        if (state.current === 'closed') return false;
-        if (state.current === 'opening') closeWhenOpened.current = true;
-        else if (state.current === 'open') void menu.current?.close();
-        return true;
-      },
-      isOpen: () => state.current !== 'closed',
-      isOpening: () => state.current === 'opening' && draggedOpen.current,
-    }),
-    [menuReady, reportError],
-  );
+  const { menu, open, menuReady, events } = useMenuDrawer(ref, stack, reportError);
 
   const theme = manifest.theme;
   const scheme = theme.colorScheme;
@@ -170,20 +82,10 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
       swipeGesture={isTop}
       className="app-drawer"
       aria-label="Menu"
-      onionWillOpen={() => {
-        draggedOpen.current = touches.current > 0;
-        setState('opening');
-      }}
-      onionWillClose={() => setState('closing')}
-      onionDidOpen={() => {
-        const closeNow = closeWhenOpened.current;
-        setState('open');
-        // Keyboard users land in the drawer they opened.
-        const panel = menu.current?.querySelector('nav.drawer-panel');
-        if (!panel?.contains(document.activeElement)) panel?.querySelector<HTMLElement>('button')?.focus();
-        if (closeNow) void menu.current?.close();
-      }}
-      onionDidClose={() => setState('closed')}
+      onionWillOpen={events.willOpen}
+      onionWillClose={events.willClose}
+      onionDidOpen={events.didOpen}
+      onionDidClose={events.didClose}
     >
       <nav className="drawer-panel" aria-label="Menu" inert={!open || undefined} onKeyDown={keepFocusInside}>
         <div

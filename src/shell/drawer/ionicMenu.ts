@@ -1,29 +1,23 @@
+import { loadOnce } from '../../core/loadOnce';
 import { whenIdle } from '../../platform/idle';
-
-let loaded = false;
-let loading: Promise<void> | undefined;
 
 /**
  * The menu component's code (and the component library's set-up), loaded on first use or in an idle
- * moment after start: the first screen does not need it. A failed load is tried again by the next use.
+ * moment after start: the first screen does not need it.
  */
-export function loadMenu(): Promise<void> {
-  if (loaded) return Promise.resolve();
-  loading ??= Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-menu.js')]).then(
-    ([library, menu]) => {
-      library.initialize({ mode: 'md' });
-      if (!customElements.get('ion-menu')) menu.defineCustomElement();
-      loaded = true;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const menu = loadOnce(async () => {
+  const [library, element] = await Promise.all([
+    import('@ionic/core/components'),
+    import('@ionic/core/components/ion-menu.js'),
+  ]);
+  library.initialize({ mode: 'md' });
+  if (!customElements.get('ion-menu')) element.defineCustomElement();
+  return true;
+});
 
-export const menuLoaded = () => loaded;
+export const loadMenu = (): Promise<void> => menu.load().then(() => undefined);
+
+export const menuLoaded = () => menu.loaded() === true;
 
 /** Loads the menu when the app is idle, so that the first open has it at hand. */
 export function preloadMenu(onLoaded: () => void): void {

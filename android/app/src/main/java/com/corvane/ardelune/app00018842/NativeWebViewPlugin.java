@@ -147,8 +147,9 @@ public class NativeWebViewPlugin extends Plugin {
 
     @Override
     protected void handleOnDestroy() {
-        removeAll();
+        // An open file request is answered while its web view still exists.
         fileChooser.cancel();
+        removeAll();
     }
 
     @SuppressLint("SetJavaScriptEnabled")

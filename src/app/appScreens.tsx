@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+import type { Activity, AppManifest } from '../core/manifest/types';
+import { retryingLazy } from '../core/ui/retryingLazy';
+import { FAVOURITES_ICON, FAVOURITES_ROUTE, FAVOURITES_TITLE, favouritesActivity } from './manifest/favourites';
+
+/**
+ * A screen of the app beside its configured activities: its route (deep-linkable), its drawer entry below
+ * the configured ones, the page record the scaffold draws it with, and the body it draws there.
+ */
+export interface AppScreen {
+  readonly route: string;
+  readonly title: string;
+  /** A Material icon code point, for the drawer. */
+  readonly icon: number;
+  readonly activity: (manifest: AppManifest) => Activity | undefined;
+  readonly Body: ComponentType<{ title: string }>;
+}
+
+/** Every screen the app adds, one record each. */
+export const APP_SCREENS: readonly AppScreen[] = [
+  {
+    route: FAVOURITES_ROUTE,
+    title: FAVOURITES_TITLE,
+    icon: FAVOURITES_ICON,
+    activity: favouritesActivity,
+    Body: retryingLazy<{ title: string }>(() =>
+      import('../gallery/favourites/FavouritesScreen').then((m) => ({ default: m.FavouritesScreen })),
+    ),
+  },
+];
