@@ -7,7 +7,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 export function firstBundle(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const entry =
-    /import\("(\/assets\/index-[^"]+\.js)"\)/.exec(html)?.[1] ?? /src="(\/assets\/index-[^"]+\.js)"/.exec(html)?.[1];
+    /import\("(\/assets\/index-[^"]+\.js)"/.exec(html)?.[1] ?? /src="(\/assets\/index-[^"]+\.js)"/.exec(html)?.[1];
   const seen = new Set();
   const visit = (file) => {
     if (seen.has(file)) return;

@@ -4,18 +4,23 @@ import { phonePage } from '../lib/phone.mjs';
 
 const TOP = '.stack-page[data-top="true"]';
 
-/** One upward fling of 2400 pixels at 6000 pixels a second. */
-export const flingGesture = (cdp) =>
-  cdp.send('Input.synthesizeScrollGesture', {
-    x: 180,
-    y: 600,
-    yDistance: -2400,
-    speed: 6000,
-    gestureSourceType: 'touch',
-  });
+/**
+ * One upward fling as a finger makes it: touch events 480 pixels up in about 50 ms, then let go, and the
+ * compositor flings on. (A touch-sourced synthetic scroll gesture does not scroll in headless Chromium; a
+ * mouse-sourced one scrolls without a fling.)
+ */
+export async function flingGesture(cdp) {
+  const point = (y) => [{ x: 180, y, radiusX: 4, radiusY: 4, force: 1, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(620) });
+  for (let i = 1; i <= 6; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(620 - i * 80) });
+    await new Promise((resolve) => setTimeout(resolve, 8));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await new Promise((resolve) => setTimeout(resolve, 700));
+}
 
-/** Touch fling gestures, as a finger makes them (the compositor scrolls and flings them), repeated until
- * the end of the grid. */
+/** Touch flings, repeated until the end of the grid. */
 export async function fling(browser, url, deviceScaleFactor) {
   const { page, context, cdp } = await phonePage(browser, { deviceScaleFactor });
   await page.goto(url, { waitUntil: 'load' });
@@ -37,7 +42,7 @@ export async function fling(browser, url, deviceScaleFactor) {
       const el = document.querySelector(`${top} .gallery-scroll`);
       return el.scrollTop >= el.scrollHeight - el.clientHeight - 2;
     }, TOP);
-  for (let i = 0; i < 12 && !(await atEnd()); i++) await flingGesture(cdp);
+  for (let i = 0; i < 30 && !(await atEnd()); i++) await flingGesture(cdp);
   await page.waitForTimeout(1000);
   const result = await page.evaluate((top) => {
     const w = window;
