@@ -37,14 +37,15 @@ export function FavouritesScreen({ title }: { title: string }) {
 
   return (
     <SnackbarHost>
-      {readOnly && <p className="favourites-read-only">{READ_ONLY}</p>}
       {pictures.length === 0 ? (
         <div className="gallery-center favourites-empty">
+          {readOnly && <p className="favourites-read-only">{READ_ONLY}</p>}
           <p>No favourites yet. Open a picture and tap the heart to keep it here.</p>
         </div>
       ) : (
         <div className="gallery-column">
           <div className="gallery-scroll">
+            {readOnly && <p className="favourites-read-only">{READ_ONLY}</p>}
             <ul
               className="gallery-grid"
               aria-label={title}
