@@ -1,7 +1,7 @@
 import routes from './routes.json';
 import { ABOUT_ROUTE } from '../../core/manifest/registry';
 import { settings } from './settings';
-import { appTheme, dashboardTheme, galleryTheme, secondGalleryTheme, websiteTheme } from '../../core/theme/theme';
+import { appTheme, dashboardTheme, galleryTheme, secondGalleryTheme, websiteTheme } from './themes';
 import { fontStyle, weightFromIndex, type TextStyleSpec } from '../../core/theme/textStyles';
 import type { Argb } from '../../core/theme/color';
 import { galleryKeywords, galleryPictures } from '../../gallery/galleryPictures';

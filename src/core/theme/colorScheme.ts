@@ -19,22 +19,6 @@ export interface ColorScheme {
   readonly brightness: Brightness; // 13
 }
 
-export const appColorScheme: ColorScheme = {
-  primary: 0xffff83ff,
-  primaryVariant: 0xffee52ff,
-  secondary: 0xffff0f6e,
-  secondaryVariant: 0x00018786,
-  surface: 0xffead8dc,
-  background: 0x75e538c1,
-  error: 0xffb00020,
-  onPrimary: 0xffffffff,
-  onSecondary: 0xff000000,
-  onSurface: 0xff000000,
-  onBackground: 0xff000000,
-  onError: 0xffffffff,
-  brightness: 'Brightness.light',
-};
-
 /** Scheme colour N (1-based, as the manifest numbers them). */
 export function schemeColor(scheme: ColorScheme, n: number): Argb {
   const order: (keyof ColorScheme)[] = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appTheme } from './theme';
+import { buildAppManifest } from '../../app/manifest/appManifest';
 import { fontStyle, TEXT_STYLE_NAMES, weightFromIndex, type TextStyleSpec } from './textStyles';
 
 const style: TextStyleSpec = {
@@ -31,6 +31,7 @@ it.each([
 });
 
 it('draws every style of the main text set in scheme colour 11 and the second set on colour 1 in white', () => {
+  const appTheme = buildAppManifest().theme;
   for (const name of TEXT_STYLE_NAMES) {
     expect(appTheme.textSets[0][name].color).toBe(0xff000000);
     expect(appTheme.textSets[1][name].color).toBe(0xffffffff);

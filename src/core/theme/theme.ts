@@ -1,5 +1,5 @@
 import { cssColor, type Argb } from './color';
-import { appColorScheme, type ColorScheme } from './colorScheme';
+import type { ColorScheme } from './colorScheme';
 import { robotoTextSet, withColor, type TextSet } from './textStyles';
 
 export interface IconStyle {
@@ -70,7 +70,8 @@ function readableOn(background: Argb, preferred: Argb, fallback: Argb): Argb {
   return contrast(background, preferred) >= 4.5 ? preferred : fallback;
 }
 
-function buildTheme(name: string, scheme: ColorScheme, cardShape: CardShape): ThemeRecord {
+/** A theme record from a colour scheme: the text sets, icon styles and card shape every screen reads. */
+export function buildTheme(name: string, scheme: ColorScheme, cardShape: CardShape): ThemeRecord {
   const base = robotoTextSet();
   const onPrimaryColor = scheme.brightness === 'Brightness.dark' ? scheme.onSurface : scheme.onPrimary;
   return {
@@ -86,15 +87,6 @@ function buildTheme(name: string, scheme: ColorScheme, cardShape: CardShape): Th
     cardShape,
   };
 }
-
-const roundedCard: CardShape = { radius: 5, borderColor: 0xff15473a, borderWidth: 1 };
-const circleCard: CardShape = { radius: 150, borderColor: 0x0015473a, borderWidth: 1 };
-
-export const appTheme = buildTheme('app', appColorScheme, roundedCard);
-export const dashboardTheme = buildTheme('dashboard', appColorScheme, roundedCard);
-export const galleryTheme = buildTheme('gallery', appColorScheme, circleCard);
-export const secondGalleryTheme = buildTheme('gallery2', appColorScheme, circleCard);
-export const websiteTheme = buildTheme('website', appColorScheme, roundedCard);
 
 /** CSS custom properties for a theme, set on every page so Ionic components pick up its colours. */
 export function themeCssVariables(theme: ThemeRecord): Record<string, string> {
