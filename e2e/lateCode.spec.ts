@@ -35,7 +35,12 @@ test("the app's code lost on the way is fetched again once the network is back; 
 }) => {
   await stubAnalytics(page);
   let lost = true;
-  await page.route('**/assets/index-*.js*', (route) => (lost ? route.abort('internetdisconnected') : route.continue()));
+  let delivered = 0;
+  await page.route('**/assets/index-*.js*', (route) => {
+    if (lost) return route.abort('internetdisconnected');
+    if (route.request().resourceType() === 'script') delivered += 1;
+    return route.continue();
+  });
   await page.goto('/');
   const offer = page.getByRole('alert').filter({ hasText: 'The app could not be loaded.' });
   await expect(offer.getByRole('button', { name: 'Try again' })).toBeVisible({ timeout: 6000 });
@@ -46,6 +51,8 @@ test("the app's code lost on the way is fetched again once the network is back; 
   await expect(offer).toHaveCount(0);
   await page.getByRole('button', { name: 'Photo gallery', exact: true }).click();
   await expectTopRoute(page, GALLERY_1);
+  // Imported a second time, the app's code would run twice beside itself.
+  expect(delivered).toBe(1);
 });
 
 test('a tap on an empty part of the start screen does nothing once the app has started', async ({ page }) => {

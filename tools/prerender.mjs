@@ -12,10 +12,11 @@ function startAfterFirstPaint(src) {
   // Waits for the copy's pictures to be decoded and a frame with them to be painted, but never more than
   // a moment: a picture that hangs must not keep the app from starting. A tap on the copy is not lost:
   // the last one is kept and, once the live screen has taken the copy's place, pressed there.
-  // The app's code lost on the way (a connection that dropped during the first visit) is fetched again when
-  // the device is back online and every few seconds; after a few seconds the copy offers "Try again",
-  // which loads the page anew.
-  return `let started = false, attempt = 0, busy = false, done = false, retrying;
+  // The app's code lost on the way (a connection that dropped during the first visit) cannot be imported
+  // again in this page: the browser keeps the failure, and the app's other files import the same address.
+  // So once the code can be fetched again (checked when the device is back online and every few seconds)
+  // the page is loaded anew; after a few seconds the copy offers "Try again", which does the same at once.
+  return `let started = false, busy = false, failed = false, done = false;
       const offer = () => {
         if (done || document.getElementById('start-retry')) return;
         const box = document.createElement('div');
@@ -33,18 +34,24 @@ function startAfterFirstPaint(src) {
         box.append(text, again);
         document.body.append(box);
       };
-      const load = () => {
-        if (busy || done) return;
+      const src = ${JSON.stringify(src)};
+      const reloadOnceReachable = () => {
+        if (busy || !navigator.onLine) return;
         busy = true;
-        import(${JSON.stringify(src)} + (attempt ? '?attempt=' + attempt : '')).then(
-          () => { done = true; clearInterval(retrying); document.getElementById('start-retry')?.remove(); },
+        fetch(src, { cache: 'no-store' }).then(
+          (answer) => { if (answer.ok) location.reload(); else busy = false; },
+          () => { busy = false; },
+        );
+      };
+      const load = () => {
+        import(src).then(
+          () => { done = true; },
           () => {
-            busy = false;
-            attempt += 1;
-            if (attempt > 1) return;
+            if (failed) return;
+            failed = true;
             setTimeout(offer, 3000);
-            retrying = setInterval(() => { if (navigator.onLine) load(); }, 5000);
-            addEventListener('online', load);
+            setInterval(reloadOnceReachable, 5000);
+            addEventListener('online', reloadOnceReachable);
           },
         );
       };
