@@ -3,6 +3,7 @@ import { FakeAssets } from './assets';
 import { FakeConnectivity } from './connectivity';
 import { fakeDevice } from './device';
 import { FakeErrorReporting } from './errorReporting';
+import { FakeFileStore } from './fileStore';
 import { FakeHistory } from './history';
 import type { HttpClient } from './http';
 import { FakeLifecycle } from './lifecycle';
@@ -34,6 +35,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     assets: new FakeAssets(),
     share: new FakeShare(),
     wallpaper: new FakeWallpaper(),
+    keptFiles: new FakeFileStore(),
     offline: { start: () => {}, hold: () => () => {} },
     splash: { hide: () => {} },
     webViews: new FakeWebViews(),

@@ -3,6 +3,7 @@ import type { AssetStore } from './assets';
 import type { Connectivity } from './connectivity';
 import type { DeviceInfo } from './device';
 import type { ErrorReporting } from './errorReporting';
+import type { FileStore } from './fileStore';
 import type { HardwareBack } from './hardwareBack';
 import type { AddressHistory } from './history';
 import type { HttpClient } from './http';
@@ -34,6 +35,8 @@ export interface Platform {
   readonly assets: AssetStore;
   readonly share: ShareService;
   readonly wallpaper: WallpaperService;
+  /** The pictures the user made, kept across restarts. */
+  readonly keptFiles: FileStore;
   readonly offline: OfflineSupport;
   readonly splash: SplashScreen;
   readonly webViews: WebViews;

@@ -36,6 +36,7 @@ export function staticPlatform(initialPath: string): Platform {
     assets: { load: notAtBuildTime, imageSize: notAtBuildTime, decodeAt: notAtBuildTime, decodeToFit: notAtBuildTime },
     share: { shareFile: notAtBuildTime },
     wallpaper: { setWallpaperFromAssetWithCrop: notAtBuildTime, setWallpaperFromFileWithCrop: notAtBuildTime },
+    keptFiles: { write: notAtBuildTime, read: notAtBuildTime, remove: notAtBuildTime, deviceCopy: notAtBuildTime },
     offline: { start: nothing, hold: () => nothing },
     splash: { hide: nothing },
     webViews: { View: () => null, preload: nothing },

@@ -65,10 +65,9 @@ export class BackLayers {
   }
 
   close(pageKey: number, kind: BackLayer['kind']): boolean {
-    for (const layer of this.byPage.get(pageKey) ?? []) {
-      if (layer.kind === kind && layer.close()) return true;
-    }
-    return false;
+    // The layer opened last lies on top: a dialog over a modal editor closes before the editor.
+    const newestFirst = [...(this.byPage.get(pageKey) ?? [])].reverse();
+    return newestFirst.some((layer) => layer.kind === kind && layer.close());
   }
 
   /** The page has gone: its layers with it. */

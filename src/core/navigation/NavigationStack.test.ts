@@ -82,19 +82,23 @@ describe('NavigationStack', () => {
     expect(routes()).toEqual(['/home']);
   });
 
-  it('back closes an open dialog, then the search, then the drawer, before it removes the page; the page is covered while one is open', () => {
+  it('back closes the newest open dialog, then the older one, then the search, then the drawer, before it removes the page; the page is covered while one is open', () => {
     const { s, routes } = stack();
     s.push('/a');
     const top = s.top.key;
     const drawer = openLayer('drawer');
     const search = openLayer('search');
+    const editor = openLayer('modal');
     const dialog = openLayer('modal');
     const coverings: boolean[] = [];
     s.subscribeLayers(() => coverings.push(s.isCovered(top)));
-    for (const l of [drawer, search, dialog]) s.addBackLayer(top, l);
+    for (const l of [drawer, search, editor, dialog]) s.addBackLayer(top, l);
     expect(s.isCovered(top)).toBe(true);
+    // A dialog opened over a modal editor closes first.
     s.back();
-    expect([dialog.open, search.open, drawer.open]).toEqual([false, true, true]);
+    expect([dialog.open, editor.open, search.open, drawer.open]).toEqual([false, true, true, true]);
+    s.back();
+    expect([editor.open, search.open, drawer.open]).toEqual([false, true, true]);
     s.back();
     expect([search.open, drawer.open]).toEqual([false, true]);
     s.back();

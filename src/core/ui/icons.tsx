@@ -7,10 +7,12 @@ import {
   heart,
   heartOutline,
   home,
+  images,
   informationCircleOutline,
   layers,
   lockClosed,
   menu,
+  pencil,
   phonePortraitOutline,
   search,
   shareSocial,
@@ -31,6 +33,8 @@ const MATERIAL: Record<number, string> = {
   59894: layers,
   59517: heart,
   59518: heartOutline,
+  58313: pencil,
+  58294: images,
 };
 
 export const MENU_ICON = menu;

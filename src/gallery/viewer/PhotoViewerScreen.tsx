@@ -33,6 +33,7 @@ import { usePagerController } from './usePagerController';
 import { useTapControls } from './useTapControls';
 import { useViewerKeys } from './useViewerKeys';
 import { ViewerPage } from './ViewerPage';
+import { WriteGreetingButton } from './WriteGreetingButton';
 
 interface PhotoViewerScreenProps {
   readonly initialIndex: number;
@@ -163,6 +164,7 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
               <Icon icon={materialIcon(60159)} />
             </button>
             {current && <FavouriteButton picture={current} />}
+            <WriteGreetingButton pictures={pictures} controller={pageController} />
             <ShareButton pictures={pictures} controller={pageController} showProgress={setProgress} />
             {services.platform.device.platform !== 'ios' && (
               <SetWallpaperButton pictures={pictures} controller={pageController} showProgress={setProgress} />

@@ -1,6 +1,5 @@
 import { Icon } from '../../core/ui/Icon';
-import { useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
+import { useRef } from 'react';
 import { useApp } from '../../core/AppContext';
 import { cssColor } from '../../core/theme/color';
 import { derivedColors } from '../../core/theme/theme';
@@ -9,19 +8,9 @@ import { isAssetImage, type Picture } from '../../core/manifest/picture';
 import { assetUrl } from '../../platform/assets';
 import { nextPaint } from '../../core/ui/ProgressOverlay';
 import { useSnackbar } from '../../core/ui/Snackbar';
-import { WallpaperLocationDialog } from './WallpaperLocationDialog';
-import { setWallpaper, WALLPAPER_ERROR, type CropRect, type Size, type WallpaperLocation } from '../wallpaper';
-import { FramingStep } from './FramingStep';
+import { setWallpaper, WALLPAPER_ERROR } from '../wallpaper';
 import { currentPicture, type PageController } from './pageController';
-
-interface FramingRequest {
-  /** Where the step is drawn: over the whole viewer, its snack bars included. */
-  readonly host: Element;
-  readonly src: string;
-  readonly picture: Size;
-  readonly screen: Size;
-  readonly resolve: (rect: CropRect | null) => void;
-}
+import { useWallpaperSteps } from './useWallpaperSteps';
 
 interface SetWallpaperButtonProps {
   readonly pictures: readonly Picture[];
@@ -33,40 +22,24 @@ interface SetWallpaperButtonProps {
 export function SetWallpaperButton({ pictures, controller, showProgress }: SetWallpaperButtonProps) {
   const { services, manifest } = useApp();
   const showSnackbar = useSnackbar();
-  const [asking, setAsking] = useState<((answer: WallpaperLocation | null) => void) | null>(null);
-  const [framing, setFraming] = useState<FramingRequest | null>(null);
+  const { choose, steps } = useWallpaperSteps();
   const button = useRef<HTMLButtonElement>(null);
   const colors = derivedColors(manifest.theme);
 
   const press = async () => {
-    const location = await new Promise<WallpaperLocation | null>((resolve) => setAsking(() => resolve));
-    setAsking(null);
-    if (!location) {
-      button.current?.focus();
-      return;
-    }
     const picture = currentPicture(pictures, controller);
-    const screen = { width: window.innerWidth, height: window.innerHeight };
-    // The user frames the wallpaper first; "Both" uses one framing for both screens.
-    let chosen: CropRect | undefined;
-    if (isAssetImage(picture.image)) {
-      const key = picture.image.assetKey;
-      const size = await services.platform.assets.imageSize(key).catch(() => undefined);
-      if (size) {
-        const host = button.current?.closest('.viewer') ?? document.body;
-        const rect = await new Promise<CropRect | null>((resolve) =>
-          setFraming({ host, src: assetUrl(key), picture: size, screen, resolve }),
-        );
-        setFraming(null);
-        // The focus goes back to the control that opened the step.
-        button.current?.focus();
-        if (!rect) return;
-        chosen = rect;
-      }
-    }
+    const image = picture.image;
+    const key = isAssetImage(image) ? image.assetKey : undefined;
+    const host = button.current?.closest('.viewer') ?? document.body;
+    const choice = await choose(host, key ? assetUrl(key) : '', async () =>
+      key ? services.platform.assets.imageSize(key).catch(() => undefined) : undefined,
+    );
+    // The focus goes back to the control that opened the steps.
+    button.current?.focus();
+    if (!choice) return;
     showProgress('Setting wallpaper');
     await nextPaint();
-    const message = await setWallpaper(services.platform, picture.image, location, screen, chosen);
+    const message = await setWallpaper(services.platform, image, choice.location, choice.screen, choice.rect);
     showProgress(null);
     await nextPaint();
     const failed = message === WALLPAPER_ERROR;
@@ -84,12 +57,7 @@ export function SetWallpaperButton({ pictures, controller, showProgress }: SetWa
         <span>SET AS WALLPAPER</span>
         <Icon icon={materialIcon(60117)} />
       </button>
-      {asking && <WallpaperLocationDialog onAnswer={asking} />}
-      {framing &&
-        createPortal(
-          <FramingStep src={framing.src} picture={framing.picture} screen={framing.screen} onDone={framing.resolve} />,
-          framing.host,
-        )}
+      {steps}
     </>
   );
 }

@@ -1,0 +1,163 @@
+import type { Size } from '../wallpaper';
+
+export type GreetingFont = 'lato' | 'roboto';
+export type GreetingColor = 'white' | 'black' | 'pink' | 'gold';
+
+/**
+ * The words on a picture and how they look. Sizes and places are shares of the picture, so the text sits
+ * in the same place on the small preview and on the full picture.
+ */
+export interface GreetingStyle {
+  readonly text: string;
+  readonly font: GreetingFont;
+  readonly color: GreetingColor;
+  /** The letters' size as a share of the picture's width. */
+  readonly size: number;
+  /** The text's centre, as shares of the picture's width and height. */
+  readonly x: number;
+  readonly y: number;
+}
+
+export const MAX_GREETING_LENGTH = 200;
+export const MIN_SIZE = 0.03;
+export const MAX_SIZE = 0.16;
+
+/** Centred in the lower third, in Lato italic, white. */
+export const DEFAULT_STYLE: GreetingStyle = { text: '', font: 'lato', color: 'white', size: 0.07, x: 0.5, y: 5 / 6 };
+
+export const FONT_NAMES: Record<GreetingFont, string> = { lato: 'Lato italic', roboto: 'Roboto' };
+export const COLOR_NAMES: Record<GreetingColor, string> = { white: 'White', black: 'Black', pink: 'Pink', gold: 'Gold' };
+
+/** The CSS font of the text at `px` pixels: the app's bundled faces, the device's for other scripts. */
+export function cssFont(font: GreetingFont, px: number): string {
+  return font === 'lato' ? `italic 400 ${px}px Lato, sans-serif` : `300 ${px}px Roboto, sans-serif`;
+}
+
+/** The fill and the outline drawn around it so that it reads on light and dark pictures alike. */
+export function inkOf(color: GreetingColor, pink: string): { fill: string; outline: string } {
+  const fill = { white: '#ffffff', black: '#000000', pink, gold: '#ffc83d' }[color];
+  return { fill, outline: color === 'black' ? 'rgba(255,255,255,0.9)' : 'rgba(0,0,0,0.75)' };
+}
+
+const RTL_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/u;
+const LTR_LETTER = /[A-Za-z\u00c0-\u024f\u0370-\u03ff\u0400-\u04ff\u0900-\u0dff\u3040-\u30ff\u4e00-\u9fff]/u;
+
+/** Whether the text reads from right to left: its first letter with a direction decides. */
+export function isRightToLeft(text: string): boolean {
+  for (const char of text) {
+    if (RTL_LETTER.test(char)) return true;
+    if (LTR_LETTER.test(char)) return false;
+  }
+  return false;
+}
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** A word too long for a line, cut between whole characters (an emoji with its joiners stays one). */
+function cutWord(word: string, maxWidth: number, measure: (text: string) => number): string[] {
+  const pieces: string[] = [];
+  let piece = '';
+  for (const { segment } of graphemes.segment(word)) {
+    if (piece && measure(piece + segment) > maxWidth) {
+      pieces.push(piece);
+      piece = segment;
+    } else piece += segment;
+  }
+  if (piece) pieces.push(piece);
+  return pieces;
+}
+
+/** The text in lines no wider than `maxWidth`: the writer's own line breaks, then words, then long words cut. */
+export function wrapLines(text: string, maxWidth: number, measure: (text: string) => number): string[] {
+  const lines: string[] = [];
+  for (const paragraph of text.split(/\r?\n/)) {
+    let line = '';
+    for (const word of paragraph.split(/\s+/).filter(Boolean)) {
+      const joined = line ? `${line} ${word}` : word;
+      if (measure(joined) <= maxWidth) {
+        line = joined;
+        continue;
+      }
+      if (line) lines.push(line);
+      const pieces = measure(word) <= maxWidth ? [word] : cutWord(word, maxWidth, measure);
+      lines.push(...pieces.slice(0, -1));
+      line = pieces.at(-1) ?? '';
+    }
+    lines.push(line);
+  }
+  // Empty lines at the ends draw nothing and would only push the text off its place.
+  while (lines.length > 0 && lines.at(-1) === '') lines.pop();
+  while (lines.length > 0 && lines[0] === '') lines.shift();
+  return lines;
+}
+
+export interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Where and how the text is drawn on a picture of a given size, in that picture's pixels. */
+export interface GreetingLayout {
+  readonly lines: readonly string[];
+  readonly fontPx: number;
+  readonly lineHeight: number;
+  readonly outlineWidth: number;
+  readonly rtl: boolean;
+  /** The centre of the text block, kept so that the whole block stays on the picture. */
+  readonly centreX: number;
+  readonly centreY: number;
+  /** Everything the drawing touches, its outline included. */
+  readonly box: Box;
+}
+
+/** Lines may take this share of the picture's width. */
+const LINE_SHARE = 0.9;
+const LINE_HEIGHT = 1.25;
+const OUTLINE = 0.14;
+
+/**
+ * Lays the text out on a picture of `size`; `measure` answers a line's width at the layout's font size.
+ * Lines are found once, at the full picture's size, and then only scaled, so the preview breaks them
+ * where the made picture does.
+ */
+export function layoutGreeting(style: GreetingStyle, size: Size, measure: (text: string) => number): GreetingLayout {
+  const fontPx = Math.max(1, Math.round(style.size * size.width));
+  const lines = wrapLines(style.text, size.width * LINE_SHARE, measure);
+  return placeLines(style, size, lines, fontPx, Math.max(0, ...lines.map(measure)));
+}
+
+function placeLines(style: GreetingStyle, size: Size, lines: readonly string[], fontPx: number, widest: number) {
+  const lineHeight = fontPx * LINE_HEIGHT;
+  const outlineWidth = Math.max(1, fontPx * OUTLINE);
+  // The outline, italic letters, marks above Arabic letters and emoji reach a little beyond the lines.
+  const pad = outlineWidth / 2 + fontPx * 0.2;
+  const width = widest + 2 * pad;
+  const height = lines.length * lineHeight + 2 * pad;
+  const clamp = (value: number, half: number, whole: number) =>
+    half * 2 >= whole ? whole / 2 : Math.min(whole - half, Math.max(half, value));
+  const centreX = clamp(style.x * size.width, width / 2, size.width);
+  const centreY = clamp(style.y * size.height, height / 2, size.height);
+  const box = {
+    left: Math.max(0, Math.floor(centreX - width / 2)),
+    top: Math.max(0, Math.floor(centreY - height / 2)),
+    width: Math.min(size.width, Math.ceil(width)),
+    height: Math.min(size.height, Math.ceil(height)),
+  };
+  return { lines, fontPx, lineHeight, outlineWidth, rtl: isRightToLeft(style.text), centreX, centreY, box };
+}
+
+/** The same layout on the picture shown `scale` times its size (the preview). */
+export function scaleLayout(layout: GreetingLayout, scale: number): GreetingLayout {
+  const { box } = layout;
+  return {
+    ...layout,
+    fontPx: layout.fontPx * scale,
+    lineHeight: layout.lineHeight * scale,
+    outlineWidth: layout.outlineWidth * scale,
+    centreX: layout.centreX * scale,
+    centreY: layout.centreY * scale,
+    box: { left: box.left * scale, top: box.top * scale, width: box.width * scale, height: box.height * scale },
+  };
+}

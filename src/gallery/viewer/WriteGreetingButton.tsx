@@ -1,0 +1,40 @@
+import { useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { isAssetImage, type Picture } from '../../core/manifest/picture';
+import { MaterialIcon } from '../../core/ui/icons';
+import { GreetingEditorLayer } from '../greetings/GreetingEditor';
+import { currentPicture, type PageController } from './pageController';
+
+interface WriteGreetingButtonProps {
+  readonly pictures: readonly Picture[];
+  readonly controller: PageController;
+}
+
+/** Opens the greeting editor over the viewer, on the picture on screen. */
+export function WriteGreetingButton({ pictures, controller }: WriteGreetingButtonProps) {
+  const [editing, setEditing] = useState<{ picture: string; host: Element } | null>(null);
+  const button = useRef<HTMLButtonElement>(null);
+  const open = () => {
+    const { image } = currentPicture(pictures, controller);
+    if (!isAssetImage(image)) return;
+    setEditing({ picture: image.assetKey, host: button.current?.closest('.viewer') ?? document.body });
+  };
+  return (
+    <>
+      <button ref={button} type="button" className="fab" aria-label="Write a greeting" onClick={open}>
+        <MaterialIcon codePoint={58313} />
+      </button>
+      {editing &&
+        createPortal(
+          <GreetingEditorLayer
+            picture={editing.picture}
+            onClose={() => {
+              setEditing(null);
+              button.current?.focus();
+            }}
+          />,
+          editing.host,
+        )}
+    </>
+  );
+}
