@@ -31,6 +31,8 @@ export interface NativeSettings {
   shareCancels?: boolean;
   /** What the wallpaper service answers per screen (1 home, 2 lock): a wallpaper id, or 'fail' to reject. */
   wallpaperAnswers?: Record<number, number | 'fail'>;
+  /** The device has no room left: the filesystem plugin fails every write. */
+  storageFull?: boolean;
 }
 
 export interface NativeCall {
@@ -114,6 +116,9 @@ export function nativeBridge(page: Page) {
     back: () => page.evaluate(() => (window as unknown as NativeWindow).__native.back()),
     pause: () => page.evaluate(() => (window as unknown as NativeWindow).__native.pause()),
     resume: () => page.evaluate(() => (window as unknown as NativeWindow).__native.resume()),
+    /** The files of the app's data and cache directories: 'DATA/…' or 'CACHE/…' -> base64 text. */
+    files: (): Promise<Record<string, string>> => page.evaluate(() => (window as unknown as NativeWindow).__native.files()),
+    storageFull: (full: boolean) => page.evaluate((f) => (window as unknown as NativeWindow).__native.storageFull(f), full),
     network: (connected: boolean) =>
       page.evaluate((c) => (window as unknown as NativeWindow).__native.network(c), connected),
   };
@@ -149,5 +154,7 @@ interface NativeWindow {
     pause(): void;
     resume(): void;
     network(connected: boolean): void;
+    files(): Record<string, string>;
+    storageFull(full: boolean): void;
   };
 }

@@ -12,7 +12,37 @@
   var held = {}; // 'Plugin.method' -> true: the call stays unanswered until released
   (settings.hold || []).forEach(function (key) { held[key] = true; });
   var pendingHeld = [];
-  var preferences = Object.assign({}, settings.preferences || {});
+  // What the device keeps across a restart (here: a reload of the page) lives in the session's storage.
+  function kept(name, initial) {
+    try {
+      var text = sessionStorage.getItem('__native.' + name);
+      if (text !== null) return JSON.parse(text);
+    } catch (e) {
+      // Nothing kept from before: the device starts afresh.
+    }
+    return Object.assign({}, initial || {});
+  }
+  function keep(name, value) {
+    try {
+      sessionStorage.setItem('__native.' + name, JSON.stringify(value));
+    } catch (e) {
+      // Too much to keep: the files stay in memory for this load only.
+    }
+  }
+  var preferences = kept('preferences', settings.preferences);
+  var files = kept('files', {}); // 'DATA/kept/….jpg' or 'CACHE/….jpg' -> base64 text
+  function keepFiles() { keep('files', files); }
+  var directories = { DATA: '/data/user/0/' + appId + '/files/', CACHE: '/data/user/0/' + appId + '/cache/' };
+  function fileKey(o) {
+    var path = String(o.path || '');
+    if (!directories[o.directory] || !path || path.indexOf('..') >= 0 || path.charAt(0) === '/') return null;
+    return o.directory + '/' + path;
+  }
+  function fileUri(where) {
+    var slash = where.indexOf('/');
+    var dir = directories[where.slice(0, slash)];
+    return dir ? 'file://' + dir + where.slice(slash + 1) : String(where);
+  }
   var prepared = {}; // AdMob: ad unit id -> true, like the plugin's map of prepared interstitials
   var lastPrepared = null;
   var banner = null; // AdMob's one banner view: { adId, visible }
@@ -85,18 +115,47 @@
       getLanguageTag: function (o, done) { done({ value: 'en-US' }); },
       getBatteryInfo: function (o, done) { done({ batteryLevel: 1, isCharging: true }); },
     },
+    // As Capacitor's Filesystem plugin: files of the app's data and cache directories (kept across a reload,
+    // as the device keeps them across restarts), its error texts, and a device that can be full.
     Filesystem: {
       writeFile: function (o, done, fail) {
-        if (o.directory !== 'CACHE') return fail('Only the cache directory is writable in these tests');
-        done({ uri: 'file:///data/user/0/' + appId + '/cache/' + o.path });
+        var where = fileKey(o);
+        if (!where) return fail("Invalid '" + o.path + "' path.", 'OS-PLUG-FILE-0006');
+        if (settings.storageFull) return fail("'writeFile' failed with: ENOSPC (No space left on device)", 'OS-PLUG-FILE-0013');
+        var folder = where.slice(0, where.lastIndexOf('/'));
+        var hasFolder = folder.split('/').length <= 1 || Object.keys(files).some(function (k) { return k.indexOf(folder + '/') === 0; });
+        if (!o.recursive && !hasFolder && o.directory !== 'CACHE') {
+          return fail('Missing parent directory – possibly recursive=false was passed or parent directory creation failed.', 'OS-PLUG-FILE-0011');
+        }
+        files[where] = String(o.data);
+        keepFiles();
+        done({ uri: fileUri(where) });
       },
-      getUri: function (o, done) { done({ uri: 'file:///data/user/0/' + appId + '/cache/' + o.path }); },
-      deleteFile: function (o, done) { done(); },
+      getUri: function (o, done, fail) {
+        var where = fileKey(o);
+        if (!where) return fail("Invalid '" + o.path + "' path.", 'OS-PLUG-FILE-0006');
+        done({ uri: fileUri(where) });
+      },
+      readFile: function (o, done, fail) {
+        var where = fileKey(o);
+        if (!where || !Object.prototype.hasOwnProperty.call(files, where)) {
+          return fail("'readFile' failed because file at '" + fileUri(where || o.path) + "' does not exist.", 'OS-PLUG-FILE-0008');
+        }
+        done({ data: files[where] });
+      },
+      deleteFile: function (o, done, fail) {
+        var where = fileKey(o);
+        if (!where || !Object.prototype.hasOwnProperty.call(files, where)) {
+          return fail("'deleteFile' failed because file at '" + fileUri(where || o.path) + "' does not exist.", 'OS-PLUG-FILE-0008');
+        }
+        delete files[where];
+        keepFiles();
+        done();
+      },
       checkPermissions: function (o, done) { done({ publicStorage: 'granted' }); },
       requestPermissions: function (o, done) { done({ publicStorage: 'granted' }); },
       stat: function (o, done, fail) { fail('File does not exist'); },
       mkdir: function (o, done) { done(); },
-      readFile: function (o, done, fail) { fail('File does not exist'); },
       readdir: function (o, done) { done({ files: [] }); },
       appendFile: function (o, done) { done(); },
       rmdir: function (o, done) { done(); },
@@ -111,10 +170,10 @@
     },
     Preferences: {
       get: function (o, done) { done({ value: Object.prototype.hasOwnProperty.call(preferences, o.key) ? preferences[o.key] : null }); },
-      set: function (o, done) { preferences[o.key] = String(o.value); done(); },
-      remove: function (o, done) { delete preferences[o.key]; done(); },
+      set: function (o, done) { preferences[o.key] = String(o.value); keep('preferences', preferences); done(); },
+      remove: function (o, done) { delete preferences[o.key]; keep('preferences', preferences); done(); },
       keys: function (o, done) { done({ keys: Object.keys(preferences) }); },
-      clear: function (o, done) { preferences = {}; done(); },
+      clear: function (o, done) { preferences = {}; keep('preferences', preferences); done(); },
       configure: function (o, done) { done(); },
       migrate: function (o, done) { done({ migrated: [], existing: [] }); },
       removeOld: function (o, done) { done(); },
@@ -382,6 +441,8 @@
       emit('NativeWebView', 'loadError', { id: id, url: url, code: -2, message: 'net::ERR_INTERNET_DISCONNECTED' });
     },
     preferences: function () { return preferences; },
+    files: function () { return files; },
+    storageFull: function (full) { settings.storageFull = full; },
     // Android's back button, as Capacitor's App plugin reports it.
     back: function () { emit('App', 'backButton', { canGoBack: history.length > 1 }); },
     pause: function () { emit('App', 'pause', {}); },

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { Activity, AppManifest } from '../core/manifest/types';
 import { retryingLazy } from '../core/ui/retryingLazy';
 import { FAVOURITES_ICON, FAVOURITES_ROUTE, FAVOURITES_TITLE, favouritesActivity } from './manifest/favourites';
+import { GREETINGS_ICON, GREETINGS_ROUTE, GREETINGS_TITLE, greetingsActivity } from './manifest/greetings';
 
 /**
  * A screen of the app beside its configured activities: its route (deep-linkable), its drawer entry below
@@ -25,6 +26,15 @@ export const APP_SCREENS: readonly AppScreen[] = [
     activity: favouritesActivity,
     Body: retryingLazy<{ title: string }>(() =>
       import('../gallery/favourites/FavouritesScreen').then((m) => ({ default: m.FavouritesScreen })),
+    ),
+  },
+  {
+    route: GREETINGS_ROUTE,
+    title: GREETINGS_TITLE,
+    icon: GREETINGS_ICON,
+    activity: greetingsActivity,
+    Body: retryingLazy<{ title: string }>(() =>
+      import('../gallery/greetings/GreetingsScreen').then((m) => ({ default: m.GreetingsScreen })),
     ),
   },
 ];

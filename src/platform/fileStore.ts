@@ -54,7 +54,12 @@ export function nativeFileStore(folder: string): FileStore {
     async write(name, bytes) {
       const { Filesystem, Directory } = await plugin();
       try {
-        await Filesystem.writeFile({ path: pathOf(name), data: toBase64(bytes), directory: Directory.Data, recursive: true });
+        await Filesystem.writeFile({
+          path: pathOf(name),
+          data: toBase64(bytes),
+          directory: Directory.Data,
+          recursive: true,
+        });
       } catch (error) {
         throw nativeFileError(error, name);
       }

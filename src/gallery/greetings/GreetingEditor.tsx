@@ -44,28 +44,33 @@ interface GreetingEditorProps {
 const KEY_STEP = 0.02;
 const SIZE_STEP = 0.005;
 
-function useMeasure() {
-  const [context] = useState(() => document.createElement('canvas').getContext('2d'));
-  return (font: GreetingFont, px: number) => (text: string) => {
+type Measure = (font: GreetingFont, px: number) => (text: string) => number;
+
+function canvasMeasure(): Measure {
+  const context = document.createElement('canvas').getContext('2d');
+  return (font, px) => (text) => {
     if (!context) return text.length * px * 0.5;
     context.font = cssFont(font, px);
     return context.measureText(text).width;
   };
 }
 
-/** Waits for the bundled faces so that text is measured and drawn in them, not in a stand-in. */
-function useFacesReady(): number {
-  const [loads, setLoads] = useState(0);
+/**
+ * Measures text in the bundled faces. Until they have arrived text is measured in a stand-in, so a new
+ * measure comes once they have, and with it a new layout.
+ */
+function useTextMeasure(): Measure {
+  const [measure, setMeasure] = useState(() => canvasMeasure());
   useEffect(() => {
     let live = true;
     void Promise.all([document.fonts.load(cssFont('lato', 32)), document.fonts.load(cssFont('roboto', 32))])
       .catch(() => {})
-      .then(() => live && setLoads((n) => n + 1));
+      .then(() => live && setMeasure(() => canvasMeasure()));
     return () => {
       live = false;
     };
   }, []);
-  return loads;
+  return measure;
 }
 
 /**
@@ -92,8 +97,7 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
   const touched = useRef(false);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; size: number } | null>(null);
-  const measure = useMeasure();
-  const facesReady = useFacesReady();
+  const measure = useTextMeasure();
   const wallpaperSteps = useWallpaperSteps();
   const pink = cssColor(manifest.theme.colorScheme.primary);
   const colors = derivedColors(manifest.theme);
@@ -144,10 +148,9 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
 
   // Laid out once at the picture's full size; the preview only scales it.
   const layout = useMemo(
-    () => (size ? layoutGreeting(style, size, measure(style.font, Math.max(1, Math.round(style.size * size.width)))) : null),
-    // The faces arriving changes every measure.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [style, size, facesReady],
+    () =>
+      size ? layoutGreeting(style, size, measure(style.font, Math.max(1, Math.round(style.size * size.width)))) : null,
+    [style, size, measure],
   );
 
   useEffect(() => {
@@ -233,7 +236,12 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
     const made = await make('Sharing');
     if (!made) return;
     try {
-      await platform.share.shareFile({ title: 'Share', fileName: 'greeting.jpg', mimeType: 'image/jpeg', bytes: made.full });
+      await platform.share.shareFile({
+        title: 'Share',
+        fileName: 'greeting.jpg',
+        mimeType: 'image/jpeg',
+        bytes: made.full,
+      });
     } catch (error) {
       // Closing the share sheet without choosing an app is no failure.
       if (/cancel/i.test(String(error))) return;
@@ -255,7 +263,13 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
       let message = WALLPAPER_ERROR;
       try {
         const path = await platform.keptFiles.deviceCopy('greeting-wallpaper.jpg', made.full);
-        message = await applyWallpaper(platform.wallpaper, choice.rect, choice.location, path, 'setWallpaperFromFileWithCrop');
+        message = await applyWallpaper(
+          platform.wallpaper,
+          choice.rect,
+          choice.location,
+          path,
+          'setWallpaperFromFileWithCrop',
+        );
       } catch (error) {
         console.log(String(error));
       }
@@ -331,13 +345,23 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
               src={assetUrl(picture)}
               alt=""
               draggable={false}
-              style={{ left: shown.left, top: shown.top, width: size.width * shown.scale, height: size.height * shown.scale }}
+              style={{
+                left: shown.left,
+                top: shown.top,
+                width: size.width * shown.scale,
+                height: size.height * shown.scale,
+              }}
             />
             <canvas
               ref={canvas}
               className="greeting-canvas"
               aria-hidden="true"
-              style={{ left: shown.left, top: shown.top, width: size.width * shown.scale, height: size.height * shown.scale }}
+              style={{
+                left: shown.left,
+                top: shown.top,
+                width: size.width * shown.scale,
+                height: size.height * shown.scale,
+              }}
             />
           </>
         )}
@@ -371,7 +395,12 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
             <legend>Font</legend>
             {(Object.keys(FONT_NAMES) as GreetingFont[]).map((font) => (
               <label key={font} className="greeting-option" style={{ font: cssFont(font, 16) }}>
-                <input type="radio" name="greeting-font" checked={style.font === font} onChange={() => change({ font })} />
+                <input
+                  type="radio"
+                  name="greeting-font"
+                  checked={style.font === font}
+                  onChange={() => change({ font })}
+                />
                 {FONT_NAMES[font]}
               </label>
             ))}
@@ -413,10 +442,20 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
               Delete
             </button>
           )}
-          <button type="button" className="text-button greeting-action" disabled={empty || !size} onClick={() => void save()}>
+          <button
+            type="button"
+            className="text-button greeting-action"
+            disabled={empty || !size}
+            onClick={() => void save()}
+          >
             Save
           </button>
-          <button type="button" className="text-button greeting-action" disabled={empty || !size} onClick={() => void share()}>
+          <button
+            type="button"
+            className="text-button greeting-action"
+            disabled={empty || !size}
+            onClick={() => void share()}
+          >
             Share
           </button>
           <button

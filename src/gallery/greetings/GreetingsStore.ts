@@ -2,14 +2,7 @@ import { StateHolder } from '../../core/state/StateHolder';
 import { FileMissing, StorageFull, type FileStore } from '../../platform/fileStore';
 import type { PreferenceStore } from '../../platform/preferences';
 import { withTimeLimit } from '../../platform/timeLimit';
-import {
-  MAX_GREETING_LENGTH,
-  MAX_SIZE,
-  MIN_SIZE,
-  COLOR_NAMES,
-  FONT_NAMES,
-  type GreetingStyle,
-} from './greetingLayout';
+import { MAX_GREETING_LENGTH, MAX_SIZE, MIN_SIZE, COLOR_NAMES, FONT_NAMES, type GreetingStyle } from './greetingLayout';
 import type { MadePicture } from './renderGreeting';
 
 /** A greeting the user kept: the words and their look, the picture they are on, and the made picture's files. */
@@ -88,7 +81,9 @@ function isGreeting(g: unknown): g is SavedGreeting {
 
 function textsOf(value: unknown): Record<string, string> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
-  return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  return Object.fromEntries(
+    Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
 }
 
 function parse(text: string | null): Stored {
@@ -111,7 +106,14 @@ function parse(text: string | null): Stored {
   const all = entries ?? [];
   const greetings = all.filter(isGreeting).sort((a, b) => b.savedAt - a.savedAt);
   const malformed = all.length - greetings.length;
-  return { kind: newer ? 'newer' : 'record', fields, entries: all, greetings, lastTexts: textsOf(fields.lastTexts), malformed };
+  return {
+    kind: newer ? 'newer' : 'record',
+    fields,
+    entries: all,
+    greetings,
+    lastTexts: textsOf(fields.lastTexts),
+    malformed,
+  };
 }
 
 const isFull = (error: unknown) =>
@@ -252,7 +254,11 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
     return stored.kind === 'record' ? stored : undefined;
   }
 
-  private async write(stored: StoredRecord | undefined, entries: readonly unknown[], lastTexts: Record<string, string>) {
+  private async write(
+    stored: StoredRecord | undefined,
+    entries: readonly unknown[],
+    lastTexts: Record<string, string>,
+  ) {
     const text = JSON.stringify({ ...stored?.fields, version: RECORD_VERSION, greetings: entries, lastTexts });
     try {
       await this.preferences.set(GREETINGS_KEY, text);
@@ -270,7 +276,9 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
 
   private async removeFiles(file: string) {
     await Promise.all(
-      [`${file}.jpg`, `${file}.small.jpg`].map((name) => this.files.remove(name).catch((error: unknown) => this.report(error))),
+      [`${file}.jpg`, `${file}.small.jpg`].map((name) =>
+        this.files.remove(name).catch((error: unknown) => this.report(error)),
+      ),
     );
   }
 
@@ -294,9 +302,13 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
 
   private show(stored: Stored): void {
     this.stored = stored;
-    if (stored.kind === 'unreadable') this.reportOnce('unreadable', new Error(`The stored greetings were ignored: ${stored.problem}`));
+    if (stored.kind === 'unreadable')
+      this.reportOnce('unreadable', new Error(`The stored greetings were ignored: ${stored.problem}`));
     if (stored.kind !== 'absent' && stored.kind !== 'unreadable' && stored.malformed > 0) {
-      this.reportOnce('malformed', new Error(`${stored.malformed} stored greetings could not be read; they are kept as they are`));
+      this.reportOnce(
+        'malformed',
+        new Error(`${stored.malformed} stored greetings could not be read; they are kept as they are`),
+      );
     }
     const known = stored.kind === 'record' || stored.kind === 'newer';
     this.emit({
@@ -314,7 +326,11 @@ function pickStyle({ text, font, color, size, x, y }: GreetingStyle): GreetingSt
 const stores = new WeakMap<PreferenceStore, GreetingsStore>();
 
 /** The app's one greetings store for a preference store. */
-export function greetingsOf(preferences: PreferenceStore, files: FileStore, report: (error: unknown) => void): GreetingsStore {
+export function greetingsOf(
+  preferences: PreferenceStore,
+  files: FileStore,
+  report: (error: unknown) => void,
+): GreetingsStore {
   let store = stores.get(preferences);
   if (!store) stores.set(preferences, (store = new GreetingsStore(preferences, files, report)));
   return store;

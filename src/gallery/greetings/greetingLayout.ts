@@ -26,7 +26,12 @@ export const MAX_SIZE = 0.16;
 export const DEFAULT_STYLE: GreetingStyle = { text: '', font: 'lato', color: 'white', size: 0.07, x: 0.5, y: 5 / 6 };
 
 export const FONT_NAMES: Record<GreetingFont, string> = { lato: 'Lato italic', roboto: 'Roboto' };
-export const COLOR_NAMES: Record<GreetingColor, string> = { white: 'White', black: 'Black', pink: 'Pink', gold: 'Gold' };
+export const COLOR_NAMES: Record<GreetingColor, string> = {
+  white: 'White',
+  black: 'Black',
+  pink: 'Pink',
+  gold: 'Gold',
+};
 
 /** The CSS font of the text at `px` pixels: the app's bundled faces, the device's for other scripts. */
 export function cssFont(font: GreetingFont, px: number): string {
@@ -39,14 +44,14 @@ export function inkOf(color: GreetingColor, pink: string): { fill: string; outli
   return { fill, outline: color === 'black' ? 'rgba(255,255,255,0.9)' : 'rgba(0,0,0,0.75)' };
 }
 
-const RTL_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/u;
-const LTR_LETTER = /[A-Za-z\u00c0-\u024f\u0370-\u03ff\u0400-\u04ff\u0900-\u0dff\u3040-\u30ff\u4e00-\u9fff]/u;
+const RTL_LETTER = /[\p{Script=Hebrew}\p{Script=Arabic}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]/u;
+const LETTER = /\p{L}/u;
 
-/** Whether the text reads from right to left: its first letter with a direction decides. */
+/** Whether the text reads from right to left: its first letter decides. */
 export function isRightToLeft(text: string): boolean {
   for (const char of text) {
     if (RTL_LETTER.test(char)) return true;
-    if (LTR_LETTER.test(char)) return false;
+    if (LETTER.test(char)) return false;
   }
   return false;
 }

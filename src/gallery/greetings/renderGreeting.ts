@@ -34,7 +34,11 @@ async function jpegOf(canvas: Canvas, quality: number): Promise<Uint8Array> {
     'convertToBlob' in canvas
       ? await canvas.convertToBlob({ type: 'image/jpeg', quality })
       : await new Promise<Blob>((resolve, reject) =>
-          canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The picture could not be made'))), 'image/jpeg', quality),
+          canvas.toBlob(
+            (b) => (b ? resolve(b) : reject(new Error('The picture could not be made'))),
+            'image/jpeg',
+            quality,
+          ),
         );
   return new Uint8Array(await blob.arrayBuffer());
 }

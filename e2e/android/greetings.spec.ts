@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+import { GALLERY_1, expectTopRoute, topPage } from '../support';
+import { editorSnackbar, openEditor } from '../greetingSupport';
+import { openAndroidApp, type NativeSettings } from './bridge';
+
+const APP_DIR = 'file:///data/user/0/com.corvane.ardelune.app00018842/';
+
+async function openOnAndroid(page: Page, settings: NativeSettings = {}) {
+  // No interstitial gets in the way of these tests.
+  const native = await openAndroidApp(page, GALLERY_1, { ...settings, interstitials: { '*': 'fail' } });
+  const editor = await openEditor(page, 'Felvaris (40)', { go: false });
+  return { native, editor };
+}
+
+/** The width and height of a JPEG given as base64 text, as the page decodes it. */
+function sizeOf(page: Page, base64: string) {
+  return page.evaluate(async (data) => {
+    const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(data), (c) => c.charCodeAt(0))]));
+    return [bitmap.width, bitmap.height];
+  }, base64);
+}
+
+test.describe('greetings on Android', () => {
+  test('share writes the made picture, at the picture’s size, to the cache and shares that file', async ({ page }) => {
+    const { native, editor } = await openOnAndroid(page);
+    await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Alles Gute, Mia');
+    await editor.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(async () => (await native.calls('Share', 'share')).length).toBe(1);
+    const [write] = await native.calls('Filesystem', 'writeFile');
+    expect(write!.options).toMatchObject({ path: 'greeting.jpg', directory: 'CACHE' });
+    expect(await sizeOf(page, write!.options.data as string)).toEqual([1080, 1920]);
+    expect((await native.calls('Share', 'share'))[0]!.options).toEqual({
+      dialogTitle: 'Share',
+      files: [`${APP_DIR}cache/greeting.jpg`],
+    });
+    await expect(editor.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+    await expect(editorSnackbar(page)).toHaveCount(0);
+    // Android's back closes the editor, not the viewer under it.
+    await native.back();
+    await expect(editor).toHaveCount(0);
+    await expect(topPage(page).locator('.viewer-app-bar h1')).toHaveText('Felvaris (40)');
+  });
+
+  const wallpaperCases = [
+    { answers: {}, message: 'Wallpaper set' },
+    { answers: { 1: 'fail' }, message: 'There was an error.' },
+  ] as const;
+  for (const { answers, message } of wallpaperCases) {
+    test(`set as wallpaper frames the made picture and sets it from its file: "${message}"`, async ({ page }) => {
+      const { native, editor } = await openOnAndroid(page, { wallpaperAnswers: answers });
+      await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Guten Morgen');
+      await editor.getByRole('button', { name: 'Set as wallpaper' }).click();
+      await topPage(page).getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Home screen' }).click();
+      const step = topPage(page).getByRole('dialog', { name: "Choose the wallpaper's part of the picture" });
+      await expect(step.getByRole('group', { name: /Wallpaper part/ })).toHaveAttribute('data-rect', '73,0,934,1920');
+      await step.getByRole('button', { name: 'Set' }).click();
+      await expect(editorSnackbar(page)).toHaveText(message);
+      const write = (await native.calls('Filesystem', 'writeFile')).find((c) => c.options.path === 'greeting-wallpaper.jpg');
+      expect(write!.options.directory).toBe('CACHE');
+      expect(await sizeOf(page, write!.options.data as string)).toEqual([1080, 1920]);
+      const calls = await native.calls('Wallpaper', 'setWallpaperFromFileWithCrop');
+      expect(calls.map((c) => c.options)).toEqual([
+        { filePath: `${APP_DIR}cache/greeting-wallpaper.jpg`, wallpaperLocation: 1, left: 73, top: 0, right: 1007, bottom: 1920 },
+      ]);
+      // Still in the editor: the words can be shared or kept next.
+      await expect(editor.getByRole('textbox', { name: 'Your greeting' })).toHaveValue('Guten Morgen');
+    });
+  }
+
+  test('a saved greeting is kept in the data directory and survives a restart; a full device loses nothing', async ({
+    page,
+  }) => {
+    const { native, editor } = await openOnAndroid(page);
+    await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Happy birthday, Mia');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(editorSnackbar(page)).toHaveText('Saved to My greetings');
+    const kept = Object.keys(await native.files()).filter((k) => k.startsWith('DATA/kept/'));
+    expect(kept).toHaveLength(2);
+    expect(await sizeOf(page, (await native.files())[kept.find((k) => !k.includes('.small'))!]!)).toEqual([1080, 1920]);
+
+    // The device fills up: changing the greeting fails and says why; the saved one stays as it was.
+    await native.storageFull(true);
+    await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Happy birthday, Leo');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(editorSnackbar(page)).toHaveText('There is no room left on this device. Nothing saved before is lost.');
+    expect(Object.keys(await native.files()).filter((k) => k.startsWith('DATA/kept/'))).toEqual(kept);
+
+    await page.goto('/greetings');
+    await expectTopRoute(page, '/greetings');
+    const cell = topPage(page).getByRole('button', { name: 'Happy birthday, Mia' });
+    await expect(cell.locator('img')).toBeVisible();
+    await expect(topPage(page).locator('.greeting-cell')).toHaveCount(1);
+  });
+});

@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import { useApp } from '../../core/AppContext';
+import { useHolderState } from '../../core/state/StateHolder';
+import { SnackbarHost, useSnackbar } from '../../core/ui/Snackbar';
+import { GreetingEditorLayer } from './GreetingEditor';
+import {
+  greetingsOf,
+  GreetingNotSaved,
+  NOT_SAVED,
+  READ_ONLY,
+  UNDO_MS,
+  type SavedGreeting,
+  type GreetingsStore,
+} from './GreetingsStore';
+import '../gallery.css';
+import './greetings.css';
+
+/** One kept greeting: its small picture, named by its words. */
+function GreetingCell({
+  greeting,
+  store,
+  onOpen,
+}: {
+  greeting: SavedGreeting;
+  store: GreetingsStore;
+  onOpen: () => void;
+}) {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    let made: string | undefined;
+    store.pictureOf(greeting, true).then(
+      (bytes) => {
+        if (!live) return;
+        made = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
+        setUrl(made);
+      },
+      // A lost file takes the greeting off the list; another failure leaves the cell empty.
+      () => {},
+    );
+    return () => {
+      live = false;
+      if (made) URL.revokeObjectURL(made);
+    };
+  }, [store, greeting]);
+  return (
+    <button type="button" className="greeting-cell" aria-label={greeting.text} onClick={onOpen}>
+      {url && <img src={url} alt="" draggable={false} />}
+    </button>
+  );
+}
+
+function GreetingsList({ title }: { title: string }) {
+  const { services, reportError } = useApp();
+  const store = greetingsOf(services.platform.preferences, services.platform.keptFiles, reportError);
+  const { greetings, readOnly } = useHolderState(store);
+  const [editing, setEditing] = useState<SavedGreeting | null>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  const showSnackbar = useSnackbar();
+  const say = (text: string, action?: { label: string; run: () => void }) =>
+    showSnackbar({ text, durationMs: action ? UNDO_MS - 1000 : 4000, background: '#323232', color: '#ffffff', action });
+
+  const close = () => {
+    setEditing(null);
+    opener.current?.focus();
+  };
+  const remove = (greeting: SavedGreeting) => {
+    setEditing(null);
+    store.remove(greeting.id).then(
+      (undo) =>
+        say('Greeting deleted', {
+          label: 'Undo',
+          run: () =>
+            void undo().catch((error: unknown) => say(error instanceof GreetingNotSaved ? error.message : NOT_SAVED)),
+        }),
+      (error: unknown) => say(error instanceof GreetingNotSaved ? error.message : NOT_SAVED),
+    );
+  };
+
+  return (
+    <>
+      {greetings.length === 0 ? (
+        <div className="gallery-center favourites-empty">
+          {readOnly && <p className="favourites-read-only">{READ_ONLY}</p>}
+          <p>No greetings yet. Open a picture and tap “Write a greeting” to make one.</p>
+        </div>
+      ) : (
+        <div className="gallery-column">
+          <div className="gallery-scroll">
+            {readOnly && <p className="favourites-read-only">{READ_ONLY}</p>}
+            <ul
+              className="gallery-grid greetings-grid"
+              aria-label={title}
+              style={{ gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}
+            >
+              {greetings.map((greeting) => (
+                <li key={greeting.id}>
+                  <GreetingCell
+                    greeting={greeting}
+                    store={store}
+                    onOpen={() => {
+                      opener.current = document.activeElement as HTMLElement | null;
+                      setEditing(greeting);
+                    }}
+                  />
+                </li>
+              ))}
+            </ul>
+          </div>
+        </div>
+      )}
+      {editing && (
+        <GreetingEditorLayer
+          key={editing.id}
+          picture={editing.picture}
+          greeting={editing}
+          onClose={close}
+          onDelete={readOnly ? undefined : remove}
+        />
+      )}
+    </>
+  );
+}
+
+/** My greetings: the kept greetings, newest first; a cell opens the editor on its greeting. */
+export function GreetingsScreen({ title }: { title: string }) {
+  return (
+    <SnackbarHost>
+      <GreetingsList title={title} />
+    </SnackbarHost>
+  );
+}

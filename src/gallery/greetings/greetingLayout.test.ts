@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { DEFAULT_STYLE, isRightToLeft, layoutGreeting, scaleLayout, wrapLines } from './greetingLayout';
+
+// Every character (grapheme) is 10 wide; a space too.
+const measure = (text: string) =>
+  [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].length * 10;
+
+describe('wrapLines', () => {
+  it.each([
+    ['words fill a line, then the next', 'Happy birthday dear Mia', 100, ['Happy', 'birthday', 'dear Mia']],
+    ['the writer’s own line breaks stay', 'Guten\nMorgen Oma', 200, ['Guten', 'Morgen Oma']],
+    ['a word too long is cut between characters', 'Schneeballschlacht', 60, ['Schnee', 'ballsc', 'hlacht']],
+    ['an emoji with its joiners is never cut', '👨‍👩‍👧👨‍👩‍👧👨‍👩‍👧', 20, ['👨‍👩‍👧👨‍👩‍👧', '👨‍👩‍👧']],
+    ['runs of spaces and empty lines at the ends draw nothing', '\n  Hi   there \n\n', 200, ['Hi there']],
+    ['an empty greeting has no lines', '   ', 100, []],
+  ])('%s', (_name, text, width, lines) => {
+    expect(wrapLines(text, width, measure)).toEqual(lines);
+  });
+});
+
+describe('isRightToLeft', () => {
+  it.each([
+    ['عيد ميلاد سعيد', true],
+    ['מזל טוב', true],
+    ['🎉 عيد سعيد', true],
+    ['Happy עולם', false],
+    ['🎂 2027', false],
+  ])('%s', (text, rtl) => expect(isRightToLeft(text)).toBe(rtl));
+});
+
+describe('layoutGreeting', () => {
+  const picture = { width: 1000, height: 2000 };
+
+  it('centres the text in the lower third by default, with its outline inside the box', () => {
+    const layout = layoutGreeting({ ...DEFAULT_STYLE, text: 'Hello' }, picture, measure);
+    expect(layout.fontPx).toBe(70);
+    expect(layout.centreX).toBe(500);
+    expect(Math.round(layout.centreY)).toBe(1667);
+    const { box } = layout;
+    expect(box.left + box.width / 2).toBeCloseTo(500, 0);
+    expect(box.width).toBeGreaterThan(50 + layout.outlineWidth);
+    expect(box.height).toBeGreaterThan(layout.lineHeight + layout.outlineWidth);
+  });
+
+  it('keeps the whole block on the picture when it is moved to an edge', () => {
+    const layout = layoutGreeting({ ...DEFAULT_STYLE, text: 'Hello there', x: 0, y: 1 }, picture, measure);
+    expect(layout.box.left).toBe(0);
+    expect(layout.box.top + layout.box.height).toBeLessThanOrEqual(2000);
+    expect(layout.box.top + layout.box.height).toBeGreaterThan(1995);
+  });
+
+  it('scales to the preview without breaking the lines anew', () => {
+    const layout = layoutGreeting({ ...DEFAULT_STYLE, text: 'Happy birthday dear Mia' }, picture, measure);
+    const preview = scaleLayout(layout, 0.25);
+    expect(preview.lines).toEqual(layout.lines);
+    expect(preview.fontPx).toBeCloseTo(layout.fontPx / 4);
+    expect(preview.box.left).toBeCloseTo(layout.box.left / 4);
+  });
+});
