@@ -35,6 +35,7 @@ test.describe('drawer', () => {
       'Copy of Photo gallery',
       'Unsere Apps',
       'Favourites',
+      'My greetings',
       'About',
     ]);
     await expectNoSeriousAxeViolations(page);
