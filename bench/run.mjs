@@ -1,7 +1,7 @@
 // Speed and memory figures of the production build as a phone feels them, each with its target, beside
 // references: the same start page without the app, and a PhotoSwipe gallery of the same pictures.
 // Phone viewport with touch, CPU slowed down 4x. Prints one table and writes it to bench/results/.
-// Usage: npm run bench  (RUNS=5 by default; ONLY=start,taps,fling,viewer,picture,visit,soak,lighthouse runs just those)
+// Usage: npm run bench  (RUNS=5 by default; ONLY=start,taps,fling,viewer,picture,greeting,visit,soak,lighthouse runs just those)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +20,7 @@ import { TAPS, tapToNextPaint } from './measure/taps.mjs';
 import { swipeThrough, tapToPicture } from './measure/viewer.mjs';
 import { firstVisit } from './measure/visit.mjs';
 import { soak } from './measure/soak.mjs';
+import { makeGreeting } from './measure/greeting.mjs';
 import { SentBytes, startServer } from './server.mjs';
 import { THUMBNAIL_SIZES } from '../src/gallery/thumbnailPaths.js';
 
@@ -233,6 +234,25 @@ if (wanted('soak')) {
     met: result.footprintPerCycle < 0.1e6,
   });
   row('soak: buffer partition, start → end (MB)', `${mb(result.start.buffer)} → ${mb(result.end.buffer)}`);
+}
+
+if (wanted('greeting')) {
+  // The largest of the bundled pictures.
+  const runs = await repeat('greeting picture', RUNS, () => makeGreeting(browser, origin, GALLERY_1, 'Felvaris (25)'));
+  const ready = median(runs.map((r) => r.readyMs));
+  const longest = max(runs.map((r) => r.longestTask));
+  row('greeting: tap on Share until the made file is handed over, median (ms)', round(ready), {
+    target: '<= 800',
+    met: ready <= 800,
+  });
+  row(
+    'greeting: tap on Share until the made file is handed over, every run (ms)',
+    runs.map((r) => round(r.readyMs)).join(' '),
+  );
+  row('greeting: longest task on the page meanwhile, any run (ms)', round(longest), {
+    target: '<= 100',
+    met: longest <= 100,
+  });
 }
 
 if (wanted('visit')) {

@@ -6,8 +6,8 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 export function firstBundle(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry =
-    /import\("(\/assets\/index-[^"]+\.js)"/.exec(html)?.[1] ?? /src="(\/assets\/index-[^"]+\.js)"/.exec(html)?.[1];
+  // The start script names the entry chunk in a string; a plain page in a script tag's src.
+  const entry = /"(\/assets\/index-[^"]+\.js)"/.exec(html)?.[1];
   const seen = new Set();
   const visit = (file) => {
     if (seen.has(file)) return;

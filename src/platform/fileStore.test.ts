@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeFileStore, FileMissing, nativeFileError, StorageFull } from './fileStore';
+import { FakeFileStore, FileMissing, StorageFull } from './fileStore';
+import { nativeFileError } from './keptFileStores';
 
 describe('kept files', () => {
   it.each([

@@ -5,7 +5,7 @@ import { bundledAssets } from './assets';
 import { isDebugBuild } from './buildInfo';
 import { browserConnectivity, nativeConnectivity } from './connectivity';
 import { capacitorDevice } from './device';
-import { browserFileStore, nativeFileStore } from './fileStore';
+import { lazyFileStore } from './fileStore';
 import { browserHardwareBack, nativeHardwareBack } from './hardwareBack';
 import { browserHistory } from './history';
 import { browserHttp, nativeHttp } from './http';
@@ -47,7 +47,11 @@ export function createPlatform(): Platform {
     assets: bundledAssets,
     share: native ? nativeShare(lifecycle) : browserShare(),
     wallpaper: native ? pluginWallpaper() : browserWallpaper(),
-    keptFiles: native ? nativeFileStore('kept') : browserFileStore('felvaris-kept-files'),
+    keptFiles: lazyFileStore(() =>
+      import('./keptFileStores').then((m) =>
+        native ? m.nativeFileStore('kept') : m.browserFileStore('felvaris-kept-files'),
+      ),
+    ),
     offline: native ? nativeOffline : browserOffline(),
     splash: native ? nativeSplash() : browserSplash,
     webViews: native ? nativeWebViews(frameWebViews(connectivity)) : frameWebViews(connectivity),
