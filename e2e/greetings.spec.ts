@@ -136,6 +136,40 @@ test.describe('writing a greeting', () => {
     expect(biggest[3]!).toBeGreaterThan(moved[3]! * 1.5);
   });
 
+  test('a finger drags the words across the picture, two fingers size them', async ({ page }) => {
+    await openApp(page);
+    const editor = await openEditor(page);
+    await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Hello');
+    const start = await boxOf(page);
+    const area = (await editor.locator('.greeting-area').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = async (type: string, points: { x: number; y: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: points.map((p, id) => ({ ...p, id, radiusX: 1, radiusY: 1, force: 1 })),
+      });
+    const cx = area.x + area.width / 2;
+    const cy = area.y + area.height / 2;
+    await touch('touchStart', [{ x: cx, y: cy }]);
+    for (let i = 1; i <= 5; i++) await touch('touchMove', [{ x: cx, y: cy - i * 30 }]);
+    await touch('touchEnd', []);
+    const dragged = await boxOf(page);
+    expect(dragged[1]!).toBeLessThan(start[1]! - 100);
+    expect(dragged[2]).toBe(start[2]);
+    await touch('touchStart', [
+      { x: cx - 30, y: cy },
+      { x: cx + 30, y: cy },
+    ]);
+    for (let i = 1; i <= 5; i++)
+      await touch('touchMove', [
+        { x: cx - 30 - i * 12, y: cy },
+        { x: cx + 30 + i * 12, y: cy },
+      ]);
+    await touch('touchEnd', []);
+    const pinched = await boxOf(page);
+    expect(pinched[3]!).toBeGreaterThan(dragged[3]! * 1.5);
+  });
+
   // Each case: the words, the arrow keys pressed on them, and the size slider's key.
   const cases = [
     { name: 'Latin, where it starts', text: 'Happy birthday, Mia', keys: [], size: null },
