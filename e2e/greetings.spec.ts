@@ -143,7 +143,7 @@ test.describe('writing a greeting', () => {
     const start = await boxOf(page);
     const area = (await editor.locator('.greeting-area').boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
-    const touch = async (type: string, points: { x: number; y: number }[]) =>
+    const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: points.map((p, id) => ({ ...p, id, radiusX: 1, radiusY: 1, force: 1 })),
