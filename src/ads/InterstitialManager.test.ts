@@ -3,6 +3,7 @@ import { NavigationCoordinator, type RouteNavigator } from '../core/coordinator/
 import { buildAppManifest } from '../app/manifest/appManifest';
 import type { Activity } from '../core/manifest/types';
 import { FakeAdsSdk } from '../platform/ads';
+import { AdSettings } from '../core/state/AdSettings';
 import { FakePermissions } from '../platform/permissions';
 import { InterstitialManager } from './InterstitialManager';
 
@@ -13,16 +14,17 @@ const about = activities[4]!;
 function setup({ units = ['unit-a'], delay = 120000, adsAllowed = true, countGate = false, random = 0.3 } = {}) {
   const sdk = new FakeAdsSdk();
   let now = 1_000_000;
-  let allowed = adsAllowed;
+  const settings = new AdSettings(delay);
+  settings.isEnabled = adsAllowed;
   const opened: number[] = [];
+  settings.onInterstitialShown(() => opened.push(now));
   const manager = new InterstitialManager({
     sdk,
     now: () => now,
     random: () => random,
     unitIds: units,
-    interstitialDelay: delay,
     countGate,
-    analytics: () => ({ adsAllowed: () => allowed, reportInterstitialOpened: () => opened.push(now) }),
+    settings,
   });
   manager.start();
   const coordinator = new NavigationCoordinator(new FakePermissions());
@@ -46,7 +48,7 @@ function setup({ units = ['unit-a'], delay = 120000, adsAllowed = true, countGat
       now += ms;
     },
     setAllowed: (value: boolean) => {
-      allowed = value;
+      settings.isEnabled = value;
     },
     shows: () => sdk.ads.filter((a) => a.shows > 0).map((a) => a.unitId),
   };

@@ -1,21 +1,15 @@
 import type { OpenListener } from '../core/coordinator/openListener';
 import type { Activity } from '../core/manifest/types';
+import type { AdSettings } from '../core/state/AdSettings';
 import type { AdsSdk } from '../platform/ads';
 import { InterstitialUnit, type InterstitialUnitOwner } from './InterstitialUnit';
 
-export interface AdsSwitch {
-  adsAllowed(): boolean;
-  reportInterstitialOpened(): void;
-}
-
 export interface InterstitialManagerDeps {
   readonly sdk: AdsSdk;
-  /** The analytics client; looked up when needed, and throws when there is none. */
-  readonly analytics: () => AdsSwitch;
+  /** The analytics service's word on ads (whether they may show, the least time between two); told of each shown. */
+  readonly settings: AdSettings;
   /** The configured interstitial units, in turn order. */
   readonly unitIds: readonly string[];
-  /** Least time between two interstitials, in milliseconds, until the analytics service says otherwise. */
-  readonly interstitialDelay: number;
   /** Whether the first few openings go without an interstitial. */
   readonly countGate: boolean;
   readonly now?: () => number;
@@ -25,7 +19,6 @@ export interface InterstitialManagerDeps {
 /** May show an interstitial before an activity opens; the opening then waits for the ad to close. */
 export class InterstitialManager implements OpenListener, InterstitialUnitOwner {
   readonly units: readonly InterstitialUnit[];
-  interstitialDelay: number;
   pendingResume?: () => void;
   lastShownAt = 0;
   lastShownUnit?: InterstitialUnit;
@@ -40,10 +33,14 @@ export class InterstitialManager implements OpenListener, InterstitialUnitOwner 
   constructor(private readonly deps: InterstitialManagerDeps) {
     this.sdk = deps.sdk;
     this.units = deps.unitIds.map((unitId) => new InterstitialUnit(unitId, this));
-    this.interstitialDelay = deps.interstitialDelay;
     this.countGate = deps.countGate;
     this.now = deps.now ?? Date.now;
     this.random = deps.random ?? Math.random;
+  }
+
+  /** Least time between two interstitials, in milliseconds. */
+  get interstitialDelay(): number {
+    return this.deps.settings.interstitialDelay;
   }
 
   start(): void {
@@ -64,7 +61,7 @@ export class InterstitialManager implements OpenListener, InterstitialUnitOwner 
     for (const unit of candidates) {
       if (!unit.loaded && !unit.loading) unit.load();
       if (!unit.loaded) continue;
-      if (!this.deps.analytics().adsAllowed()) continue;
+      if (!this.deps.settings.adsAllowed()) continue;
       if (unit !== this.lastShownUnit) {
         this.pendingResume = resume;
         this.lastShownAt = now;
@@ -92,7 +89,7 @@ export class InterstitialManager implements OpenListener, InterstitialUnitOwner 
   }
 
   onAdOpened(): void {
-    this.deps.analytics().reportInterstitialOpened();
+    this.deps.settings.interstitialShown();
   }
 
   /** The SDK would not show an ad we counted as loaded: no closed event will come, so go on now. */

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { HttpClient } from '../platform/http';
 import { FakeLifecycle } from '../platform/lifecycle';
+import { AdSettings } from '../core/state/AdSettings';
 import { AnalyticsClient, NoInitializedError, PING_INTERVAL_MS, PING_TIMEOUT_MS } from './AnalyticsClient';
 import { eventSignature } from './signature';
 
@@ -51,9 +52,9 @@ const offlineHttp: HttpClient = { get: () => Promise.reject(new TypeError('Faile
 
 function create(httpClient: HttpClient = loopbackHttp) {
   const lifecycle = new FakeLifecycle();
-  const manager = { interstitialDelay: 120000 };
+  const adSettings = new AdSettings(120000);
   const logs: string[] = [];
-  const client = AnalyticsClient.create(manager, config, {
+  const client = AnalyticsClient.create(adSettings, config, {
     http: httpClient,
     lifecycle,
     log: (l) => logs.push(l),
@@ -61,7 +62,7 @@ function create(httpClient: HttpClient = loopbackHttp) {
     random: () => 0.5,
   });
   const settled = () => vi.waitFor(() => expect(client.pingTimer).toBeDefined());
-  return { client, lifecycle, manager, logs, settled };
+  return { client, lifecycle, adSettings, logs, settled };
 }
 
 const json = (body: unknown, status = 200) => ({ status, body: JSON.stringify(body), contentType: 'application/json' });
@@ -169,10 +170,10 @@ describe('pings', () => {
   ])('an answer with $name', async ({ answer, enabled, delay, splash }) => {
     answers = [answer];
     const lifecycle = new FakeLifecycle();
-    const manager = { interstitialDelay: 120000 };
+    const adSettings = new AdSettings(120000);
     const logs: string[] = [];
     const published: number[] = [];
-    const client = AnalyticsClient.create(manager, config, {
+    const client = AnalyticsClient.create(adSettings, config, {
       http: loopbackHttp,
       lifecycle,
       log: (l) => logs.push(l),
@@ -182,7 +183,7 @@ describe('pings', () => {
     await vi.waitFor(() => expect(client.pingTimer).toBeDefined());
     expect(client.isEnabled).toBe(enabled);
     expect(client.adsAllowed()).toBe(enabled);
-    expect(manager.interstitialDelay).toBe(delay);
+    expect(adSettings.interstitialDelay).toBe(delay);
     expect(published).toEqual(splash);
   });
 
@@ -224,11 +225,15 @@ describe('pings', () => {
 });
 
 describe('events', () => {
-  it('sends the signed interstitial event with the keys in order', async () => {
-    const { client, logs, settled } = create();
+  it('sends the signed interstitial event with the keys in order when the ads say one was shown', async () => {
+    const { adSettings, logs, settled } = create();
     await settled();
-    await client.reportInterstitialOpened();
-    const event = requests.find((r) => r.pathname === '/v3/event/')!;
+    adSettings.interstitialShown();
+    const event = await vi.waitFor(() => {
+      const sent = requests.find((r) => r.pathname === '/v3/event/');
+      if (!sent) throw new Error('No event sent yet');
+      return sent;
+    });
     const t = '1700000000123';
     const expected = createHmac('sha1', config.signingKey)
       .update(`${config.appKey}:${t}:admob:i`)

@@ -1,7 +1,9 @@
 import type { AnalyticsConfig } from '../core/manifest/types';
+import type { AdSettings } from '../core/state/AdSettings';
 import { EventStream } from '../core/state/StateHolder';
 import type { HttpClient } from '../platform/http';
 import type { AppLifecycle, LifecycleState } from '../platform/lifecycle';
+import { readPingAnswer } from './pingAnswer';
 import { eventSignature } from './signature';
 
 export class NoInitializedError extends Error {
@@ -9,11 +11,6 @@ export class NoInitializedError extends Error {
     super('No initialized');
     this.name = 'NoInitializedError';
   }
-}
-
-/** The part of the interstitial manager a ping answer changes. */
-export interface DelayTarget {
-  interstitialDelay: number;
 }
 
 export interface AnalyticsClientDeps {
@@ -44,15 +41,14 @@ export class AnalyticsClient {
   launchFlag = true;
   resumedFlag = false;
   pingTimer?: ReturnType<typeof setTimeout>;
-  isEnabled = true;
-  readonly networkSwitches = new Map<string, boolean>();
 
   private readonly now: () => number;
   private readonly random: () => number;
   private readonly log: (line: string) => void;
 
   private constructor(
-    readonly interstitialManager: DelayTarget | undefined,
+    /** Where the ping answers' ad settings go; the ads read them there. */
+    readonly adSettings: AdSettings,
     readonly config: AnalyticsConfig,
     readonly pingPath: string,
     readonly eventPath: string,
@@ -63,17 +59,21 @@ export class AnalyticsClient {
     this.log = deps.log ?? ((line) => console.log(line));
   }
 
-  /** Creates and publishes the app-wide client, follows the app lifecycle and sends the first ping. */
+  /**
+   * Creates and publishes the app-wide client, follows the app lifecycle, reports every interstitial the
+   * ads say was shown, and sends the first ping.
+   */
   static create(
-    interstitialManager: DelayTarget | undefined,
+    adSettings: AdSettings,
     config: AnalyticsConfig,
     deps: AnalyticsClientDeps,
     pingPath = '/v3/ping/',
     eventPath = '/v3/event/',
   ): AnalyticsClient {
-    const client = new AnalyticsClient(interstitialManager, config, pingPath, eventPath, deps);
+    const client = new AnalyticsClient(adSettings, config, pingPath, eventPath, deps);
     published = client;
     deps.lifecycle.onChange((state) => client.onLifecycleChange(state));
+    adSettings.onInterstitialShown(() => void client.reportInterstitialOpened());
     void client.ping();
     return client;
   }
@@ -93,8 +93,18 @@ export class AnalyticsClient {
     published = undefined;
   }
 
+  /** The ad master switch, as the last ping answer set it. */
+  get isEnabled(): boolean {
+    return this.adSettings.isEnabled;
+  }
+
+  /** Switches per ad network; no answer of the service fills them. */
+  get networkSwitches(): Map<string, boolean> {
+    return this.adSettings.networkSwitches;
+  }
+
   adsAllowed(): boolean {
-    return this.isEnabled && this.networkSwitches.get('admob') !== false;
+    return this.adSettings.adsAllowed();
   }
 
   onLifecycleChange(state: LifecycleState): void {
@@ -161,33 +171,14 @@ export class AnalyticsClient {
     return `https://${host}${path}?${search}`;
   }
 
-  /** Applies the answer's keys in order; a bad value stops there, keeping what was applied before. */
+  /** Applies the answer's settings in order; a bad value stops there, keeping what was applied before. */
   private apply(answer: unknown): void {
-    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-      throw new TypeError(`Ping answer is not a JSON object: ${JSON.stringify(answer)}`);
+    const { changes, problem } = readPingAnswer(answer);
+    for (const change of changes) {
+      if (change.kind === 'isEnabled') this.adSettings.isEnabled = change.value;
+      else if (change.kind === 'interstitialDelay') this.adSettings.interstitialDelay = change.value;
+      else this.splashDelays.add(change.min + Math.floor(this.random() * (change.max - change.min + 1)));
     }
-    const a = answer as Record<string, unknown>;
-    if (a.isEnabled !== undefined && a.isEnabled !== null) {
-      if (typeof a.isEnabled !== 'boolean')
-        throw new TypeError(`"isEnabled" must be a boolean, got ${JSON.stringify(a.isEnabled)}`);
-      this.isEnabled = a.isEnabled;
-    }
-    if (a.interstitialDelay !== undefined && a.interstitialDelay !== null && this.interstitialManager) {
-      this.interstitialManager.interstitialDelay = integer('interstitialDelay', a.interstitialDelay);
-    }
-    const min = a.splashDelayMin;
-    const max = a.splashDelayMax;
-    if (min !== undefined && min !== null && max !== undefined && max !== null) {
-      const lo = integer('splashDelayMin', min);
-      const hi = integer('splashDelayMax', max);
-      if (hi < lo) throw new RangeError(`Invalid splash delay range: max ${hi} is below min ${lo}`);
-      this.splashDelays.add(lo + Math.floor(this.random() * (hi - lo + 1)));
-    }
+    if (problem) throw problem;
   }
-}
-
-function integer(key: string, value: unknown): number {
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new TypeError(`"${key}" must be an integer, got ${JSON.stringify(value)}`);
-  return value;
 }

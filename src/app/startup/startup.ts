@@ -1,4 +1,5 @@
 import { AnalyticsClient } from '../../analytics/AnalyticsClient';
+import { AdSettings } from '../../core/state/AdSettings';
 import { AnalyticsOptIn, sendNativeUserId } from '../../analytics/AnalyticsOptIn';
 import { BannerManager } from '../../ads/BannerManager';
 import { InterstitialManager } from '../../ads/InterstitialManager';
@@ -49,15 +50,16 @@ async function runStartupTasks(manifest: AppManifest, services: AppServices, sta
     if (level < MIN_ADS_SDK_LEVEL) return;
   }
   const interstitialUnits = manifest.interstitialUnits.map((unit) => unit.unitId);
+  // What the analytics service says about ads, written by its client, read by the interstitials.
+  const adSettings = new AdSettings(interstitialUnits.length > 0 ? manifest.interstitialDelay : 0);
   const interstitials = new InterstitialManager({
     sdk: platform.ads,
-    analytics: () => AnalyticsClient.instance(),
+    settings: adSettings,
     unitIds: interstitialUnits,
-    interstitialDelay: interstitialUnits.length > 0 ? manifest.interstitialDelay : 0,
     countGate: false,
   });
   started.interstitialManager = interstitials;
-  started.analytics = AnalyticsClient.create(interstitials, manifest.analytics, {
+  started.analytics = AnalyticsClient.create(adSettings, manifest.analytics, {
     http: platform.http,
     lifecycle: platform.lifecycle,
   });
