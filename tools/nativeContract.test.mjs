@@ -46,10 +46,12 @@ export function nativePlugins(sources, inherited = []) {
   return plugins;
 }
 
-/** Methods marked as plugin methods, in Java or Kotlin. */
+/** Methods marked as plugin methods, in Java or Kotlin (other annotations may stand between). */
 export function pluginMethods(source) {
   return [
-    ...source.matchAll(/@PluginMethod(?:\([^)]*\))?\s+(?:(?:public|override)\s+)*(?:void\s+|fun\s+)(\w+)\s*\(/g),
+    ...source.matchAll(
+      /@PluginMethod(?:\([^)]*\))?\s+(?:@\w+(?:\([^)]*\))?\s+)*(?:(?:public|override)\s+)*(?:void\s+|fun\s+)(\w+)\s*\(/g,
+    ),
   ].map((m) => m[1]);
 }
 
@@ -98,8 +100,13 @@ export function emulatedPlugins(script) {
   );
 }
 
+const capacitorCore = join(root, 'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor');
+// Every plugin answers the methods of Capacitor's Plugin class too (listeners, permissions).
+const basePluginMethods = pluginMethods(readFileSync(join(capacitorCore, 'Plugin.java'), 'utf8'));
 const appJava = files(join(root, 'android/app/src/main/java'), /\.java$/);
 const app = nativePlugins(appJava.map((f) => readFileSync(f, 'utf8')));
+/** A plugin's own methods and those every plugin inherits. */
+const answers = (plugin, method) => plugin.methods.has(method) || basePluginMethods.includes(method);
 const activity = readFileSync(
   appJava.find((f) => f.endsWith('/MainActivity.java')),
   'utf8',
@@ -107,9 +114,6 @@ const activity = readFileSync(
 const registered = new Set([...activity.matchAll(/registerPlugin\((\w+)\.class\)/g)].map((m) => m[1]));
 const web = webPlugins(files(join(root, 'src'), /\.tsx?$/).filter((f) => !/\.test\.tsx?$/.test(f)));
 const emulated = emulatedPlugins(readFileSync(join(root, 'e2e/android/nativeSide.js'), 'utf8'));
-const capacitorCore = join(root, 'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor');
-// Every plugin answers the methods of Capacitor's Plugin class too (listeners, permissions).
-const basePluginMethods = pluginMethods(readFileSync(join(capacitorCore, 'Plugin.java'), 'utf8'));
 const libraryPlugins = nativePlugins(
   [
     'node_modules/@capacitor/android/capacitor/src/main/java',
@@ -131,8 +135,15 @@ const libraryPlugins = nativePlugins(
 );
 
 describe("the app's own plugins", () => {
-  test('there are the five the app uses', () => {
-    expect([...app.keys()].sort()).toEqual(['BuildInfo', 'Flurry', 'NativeWebView', 'PlainHttp', 'Wallpaper']);
+  test('there are the six the app uses', () => {
+    expect([...app.keys()].sort()).toEqual([
+      'BuildInfo',
+      'Flurry',
+      'NativeWebView',
+      'PlainHttp',
+      'RuntimePermissions',
+      'Wallpaper',
+    ]);
   });
 
   test.each([...app])('%s is registered in the activity and from the web layer by the same name', (name, plugin) => {
@@ -143,13 +154,15 @@ describe("the app's own plugins", () => {
   test.each([...web])('every method the web layer declares for %s is a plugin method of its Java', (name, contract) => {
     const plugin = app.get(name);
     expect(plugin, `${name} (${contract.file}) is a plugin of the app's Java`).toBeDefined();
-    expect([...contract.methods].filter((m) => !plugin.methods.has(m))).toEqual([]);
+    expect([...contract.methods].filter((m) => !answers(plugin, m))).toEqual([]);
   });
 });
 
 describe('the emulated native side', () => {
-  test.each([...app])('answers exactly the methods of the Java plugin %s', (name, plugin) => {
-    expect([...(emulated.get(name) ?? [])].sort()).toEqual([...plugin.methods].sort());
+  test.each([...app])('answers every method of the Java plugin %s, and only methods it has', (name, plugin) => {
+    const methods = emulated.get(name) ?? new Set();
+    expect([...plugin.methods].filter((m) => !methods.has(m))).toEqual([]);
+    expect([...methods].filter((m) => !answers(plugin, m))).toEqual([]);
   });
 
   test.each([...emulated].filter(([name]) => !app.has(name)))(
@@ -168,11 +181,11 @@ describe('reading the sources', () => {
     const plugins = nativePlugins([
       java,
       'class Other {}',
-      '@CapacitorPlugin\nclass Plain extends Plugin { @PluginMethod fun go(call: PluginCall) {} }',
+      '@CapacitorPlugin\nclass Plain extends Plugin { @PluginMethod fun go(call: PluginCall) {}\n@PluginMethod\n@PermissionCallback\npublic void back(PluginCall call) {} }',
       '@CapacitorPlugin(\n  permissions = { @Permission(alias = "network", strings = { "x" }) }\n)\npublic class AdMob extends Plugin {}',
     ]);
     expect([...plugins.keys()]).toEqual(['Wallpaper', 'Plain', 'AdMob']);
     expect([...plugins.get('Wallpaper').methods]).toEqual(['setWallpaperFromAssetWithCrop']);
-    expect([...plugins.get('Plain').methods]).toEqual(['go']);
+    expect([...plugins.get('Plain').methods]).toEqual(['go', 'back']);
   });
 });

@@ -48,6 +48,10 @@
   var banner = null; // AdMob's one banner view: { adId, visible }
   var showing = null; // AdMob: the interstitial being shown
   var httpAnswers = settings.http || {}; // host -> { status, contentType, body }
+  var permissionStates = Object.assign(
+    { camera: 'prompt', photos: 'prompt', storage: 'prompt', location: 'prompt', notifications: 'prompt' },
+    settings.permissions || {},
+  );
   var webViews = {}; // the app's NativeWebView plugin: id -> { url, bounds, options, visible, loads }
 
   function post(message) {
@@ -351,6 +355,20 @@
       destroy: function (o, done) {
         delete webViews[o.id];
         done();
+      },
+    },
+    // As RuntimePermissionsPlugin.java, whose methods are Capacitor's own: a state per permission name, and a
+    // request that asks the user (here: grants what `grantOnRequest` lists) and answers the states.
+    RuntimePermissions: {
+      checkPermissions: function (o, done) { done(Object.assign({}, permissionStates)); },
+      requestPermissions: function (o, done, fail) {
+        var names = o.permissions || Object.keys(permissionStates);
+        var unknown = names.filter(function (n) { return !Object.prototype.hasOwnProperty.call(permissionStates, n); });
+        if (unknown.length) return fail('Permission ' + unknown.join(', ') + ' is not a permission of this plugin');
+        names.forEach(function (n) {
+          permissionStates[n] = (settings.grantOnRequest || []).indexOf(n) >= 0 ? 'granted' : 'denied';
+        });
+        done(Object.assign({}, permissionStates));
       },
     },
     BuildInfo: {

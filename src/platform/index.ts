@@ -12,7 +12,7 @@ import { browserHttp, nativeHttp } from './http';
 import { browserLifecycle, nativeLifecycle } from './lifecycle';
 import { browserChannels, pluginChannels } from './nativeChannel';
 import { browserOffline, nativeOffline } from './offline';
-import { browserPermissions } from './permissions';
+import { browserPermissions, pluginPermissions } from './permissions';
 import type { Platform } from './platform';
 import { browserPreferences, nativePreferences } from './preferences';
 import { sentryErrorReporting } from './sentryErrorReporting';
@@ -31,11 +31,12 @@ export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
   const connectivity = native ? nativeConnectivity() : browserConnectivity();
   const lifecycle = native ? nativeLifecycle() : browserLifecycle();
+  const device = capacitorDevice();
   return {
-    device: capacitorDevice(),
+    device,
     history: browserHistory(),
     errorReporting: sentryErrorReporting(),
-    permissions: browserPermissions,
+    permissions: native ? pluginPermissions(() => device.androidSdkLevel()) : browserPermissions,
     hardwareBack: native ? nativeHardwareBack() : browserHardwareBack,
     lifecycle,
     http: native ? nativeHttp() : browserHttp(),

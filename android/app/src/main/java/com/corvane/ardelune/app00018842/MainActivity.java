@@ -11,6 +11,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(PlainHttpPlugin.class);
         registerPlugin(BuildInfoPlugin.class);
         registerPlugin(NativeWebViewPlugin.class);
+        registerPlugin(RuntimePermissionsPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
