@@ -151,6 +151,11 @@ describe("the app's own plugins", () => {
     expect(web.has(name), `registerPlugin('${name}') in the web layer`).toBe(true);
   });
 
+  test.each([...app])('the web layer’s contract for %s names every plugin method of its Java', (name, plugin) => {
+    const contract = web.get(name);
+    expect([...plugin.methods].filter((m) => !contract?.methods.has(m))).toEqual([]);
+  });
+
   test.each([...web])('every method the web layer declares for %s is a plugin method of its Java', (name, contract) => {
     const plugin = app.get(name);
     expect(plugin, `${name} (${contract.file}) is a plugin of the app's Java`).toBeDefined();

@@ -6,7 +6,7 @@
 import { createHash } from 'node:crypto';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
-import { PICTURE_CACHE } from '../src/platform/pictureCache.js';
+import { PICTURE_CACHE } from '../src/platform/assets/pictureCache.js';
 
 /** The files the worker keeps: pictures under downloaded_assets, and the error page. */
 const KEPT = /^(downloaded_assets\/.+\.(?:jpe?g|png|webp)|assets\/error_page\.html)$/;

@@ -1,6 +1,6 @@
 import type { OpenListener } from '../core/coordinator/openListener';
 import type { Activity } from '../core/manifest/types';
-import type { AdListener, BannerRequest } from '../platform/ads';
+import type { AdListener, BannerRequest } from '../platform/ads/definitions';
 import { debugPrint } from '../core/debugLog';
 import { adEventLine } from './InterstitialUnit';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useApp, usePage } from '../core/AppContext';
 import type { Activity } from '../core/manifest/types';
-import type { BannerView } from '../platform/ads';
+import type { BannerView } from '../platform/ads/definitions';
 import { useHolderState } from '../core/state/StateHolder';
 import { useOwned } from '../core/state/useOwned';
 import type { BannerManager } from './BannerManager';

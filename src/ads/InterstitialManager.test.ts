@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigationCoordinator, type RouteNavigator } from '../core/coordinator/NavigationCoordinator';
 import { buildAppManifest } from '../app/manifest/appManifest';
 import type { Activity } from '../core/manifest/types';
-import { FakeAdsSdk } from '../platform/ads';
+import { FakeAdsSdk } from '../platform/ads/fake';
 import { AdSettings } from '../core/state/AdSettings';
 import { FakePermissions } from '../platform/permissions';
 import { InterstitialManager } from './InterstitialManager';

@@ -1,7 +1,7 @@
 import type { OpenListener } from '../core/coordinator/openListener';
 import type { Activity } from '../core/manifest/types';
 import type { AdSettings } from '../core/state/AdSettings';
-import type { AdsSdk } from '../platform/ads';
+import type { AdsSdk } from '../platform/ads/definitions';
 import { InterstitialUnit, type InterstitialUnitOwner } from './InterstitialUnit';
 
 export interface InterstitialManagerDeps {

@@ -1,4 +1,4 @@
-import type { AdEventArgs, AdmobAdEvent, AdsSdk, InterstitialAd } from '../platform/ads';
+import type { AdEventArgs, AdmobAdEvent, AdsSdk, InterstitialAd } from '../platform/ads/definitions';
 
 /** What a unit needs from its manager. */
 export interface InterstitialUnitOwner {

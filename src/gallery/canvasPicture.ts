@@ -1,4 +1,4 @@
-import type { AssetStore } from '../platform/assets';
+import type { AssetStore } from '../platform/assets/definitions';
 
 /**
  * Draws the picture `assetKey` into `canvas` at `width` × `height` device pixels, decoded at exactly that

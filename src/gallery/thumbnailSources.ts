@@ -1,4 +1,4 @@
-import { assetUrl } from '../platform/assets';
+import { assetUrl } from '../platform/assets/definitions';
 import { isAssetImage, type AssetImage, type Picture } from '../core/manifest/picture';
 import { THUMBNAIL_SIZES, thumbnailPath } from './thumbnailPaths.js';
 

@@ -2,7 +2,7 @@ import { useCallback, type ComponentProps } from 'react';
 import { useApp, usePage } from '../core/AppContext';
 import { isAssetImage, type Picture } from '../core/manifest/picture';
 import { retryingLazy } from '../core/ui/retryingLazy';
-import { assetUrl } from '../platform/assets';
+import { assetUrl } from '../platform/assets/definitions';
 import { flyToViewer } from './viewer/heroFlight';
 import type { PageController } from './viewer/pageController';
 

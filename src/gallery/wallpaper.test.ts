@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAssets } from '../platform/assets';
+import { FakeAssets } from '../platform/assets/fake';
 import { FakeWallpaper } from '../platform/wallpaper';
 import { assetImage } from '../core/manifest/picture';
 import { applyWallpaper, cropRect, setWallpaper, WALLPAPER_ERROR, WALLPAPER_SET } from './wallpaper';

@@ -1,4 +1,4 @@
-import type { AssetStore } from '../platform/assets';
+import type { AssetStore } from '../platform/assets/definitions';
 import type { WallpaperService } from '../platform/wallpaper';
 import { isAssetImage, type ImageSource } from '../core/manifest/picture';
 

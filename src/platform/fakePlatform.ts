@@ -1,9 +1,9 @@
-import { FakeAdsSdk } from './ads';
-import { FakeAssets } from './assets';
+import { FakeAdsSdk } from './ads/fake';
+import { FakeAssets } from './assets/fake';
 import { FakeConnectivity } from './connectivity';
 import { fakeDevice } from './device';
-import { FakeErrorReporting } from './errorReporting';
-import { FakeFileStore } from './fileStore';
+import { FakeErrorReporting } from './errorReporting/fake';
+import { FakeFileStore } from './keptFiles/fake';
 import { FakeHistory } from './history';
 import type { HttpClient } from './http';
 import { FakeLifecycle } from './lifecycle';
@@ -14,7 +14,7 @@ import { FakePreferences } from './preferences';
 import { FakeShare } from './share';
 import { FakeUrlLauncher } from './urlLauncher';
 import { FakeWallpaper } from './wallpaper';
-import { FakeWebViews } from './webView';
+import { FakeWebViews } from './webView/fake';
 
 /** An in-memory platform for tests; every part can be replaced. */
 export function fakePlatform(overrides: Partial<Platform> = {}) {

@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import { admobAds } from './admobAds';
-import { browserAds } from './ads';
-import { bundledAssets } from './assets';
+import { admobAds } from './ads/admob';
+import { browserAds } from './ads/web';
+import { bundledAssets } from './assets/bundled';
 import { isDebugBuild } from './buildInfo';
 import { browserConnectivity, nativeConnectivity } from './connectivity';
 import { capacitorDevice } from './device';
-import { lazyFileStore } from './fileStore';
+import { lazyFileStore } from './keptFiles/definitions';
 import { browserHardwareBack, nativeHardwareBack } from './hardwareBack';
 import { browserHistory } from './history';
 import { browserHttp, nativeHttp } from './http';
@@ -15,13 +15,13 @@ import { browserOffline, nativeOffline } from './offline';
 import { browserPermissions, pluginPermissions } from './permissions';
 import type { Platform } from './platform';
 import { browserPreferences, nativePreferences } from './preferences';
-import { sentryErrorReporting } from './sentryErrorReporting';
+import { sentryErrorReporting } from './errorReporting/sentry';
 import { browserShare, nativeShare } from './share';
 import { browserSplash, nativeSplash } from './splash';
 import { browserUrlLauncher, nativeUrlLauncher } from './urlLauncher';
 import { browserWallpaper, pluginWallpaper } from './wallpaper';
-import { frameWebViews } from './frameWebView';
-import { nativeWebViews } from './nativeWebView';
+import { frameWebViews } from './webView/web';
+import { nativeWebViews } from './webView/native';
 
 /**
  * The platform layer of this run, chosen once and only here: Capacitor's plugins and the app's own inside
@@ -49,9 +49,9 @@ export function createPlatform(): Platform {
     share: native ? nativeShare(lifecycle) : browserShare(),
     wallpaper: native ? pluginWallpaper() : browserWallpaper(),
     keptFiles: lazyFileStore(() =>
-      import('./keptFileStores').then((m) =>
-        native ? m.nativeFileStore('kept') : m.browserFileStore('felvaris-kept-files'),
-      ),
+      native
+        ? import('./keptFiles/native').then((m) => m.nativeFileStore('kept'))
+        : import('./keptFiles/web').then((m) => m.browserFileStore('felvaris-kept-files')),
     ),
     offline: native ? nativeOffline : browserOffline(),
     splash: native ? nativeSplash() : browserSplash,

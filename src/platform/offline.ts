@@ -1,4 +1,4 @@
-import { PICTURE_CACHE } from './pictureCache.js';
+import { PICTURE_CACHE } from './assets/pictureCache.js';
 
 /** What the app keeps for use without network, by how much it costs to fetch. */
 export interface OfflineFiles {

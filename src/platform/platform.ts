@@ -1,9 +1,9 @@
-import type { AdsSdk } from './ads';
-import type { AssetStore } from './assets';
+import type { AdsSdk } from './ads/definitions';
+import type { AssetStore } from './assets/definitions';
 import type { Connectivity } from './connectivity';
 import type { DeviceInfo } from './device';
-import type { ErrorReporting } from './errorReporting';
-import type { FileStore } from './fileStore';
+import type { ErrorReporting } from './errorReporting/definitions';
+import type { FileStore } from './keptFiles/definitions';
 import type { HardwareBack } from './hardwareBack';
 import type { AddressHistory } from './history';
 import type { HttpClient } from './http';
@@ -16,7 +16,7 @@ import type { ShareService } from './share';
 import type { SplashScreen } from './splash';
 import type { UrlLauncher } from './urlLauncher';
 import type { WallpaperService } from './wallpaper';
-import type { WebViews } from './webView';
+import type { WebViews } from './webView/definitions';
 
 /** Everything the app asks of the device, the browser or a plugin. */
 export interface Platform {

@@ -1,4 +1,4 @@
-import { assetUrl } from '../platform/assets';
+import { assetUrl } from '../platform/assets/definitions';
 import { createContext, useContext, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useApp, usePage } from '../core/AppContext';
 import type { Activity } from '../core/manifest/types';

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { useApp, usePage } from '../core/AppContext';
 import type { WebsiteActivity } from '../core/manifest/types';
-import type { WebViewController, WebViewOptions } from '../platform/webView';
+import type { WebViewController, WebViewOptions } from '../platform/webView/definitions';
 import { decideNavigation } from './decideNavigation';
 import { ERROR_PAGE } from './errorPage';
 import './website.css';

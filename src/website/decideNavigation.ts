@@ -2,7 +2,7 @@ import { debugPrint } from '../core/debugLog';
 import type { NavigationCoordinator, RouteNavigator } from '../core/coordinator/NavigationCoordinator';
 import { lookupRegistration } from '../core/manifest/registry';
 import type { AppManifest } from '../core/manifest/types';
-import { ALLOW, CANCEL, type LinkDecision, type NavigationRequest } from '../platform/webView';
+import { ALLOW, CANCEL, type LinkDecision, type NavigationRequest } from '../platform/webView/definitions';
 
 const APP_SCHEMES = ['corvaneV3://', 'corvanev3://'];
 

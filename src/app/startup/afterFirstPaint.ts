@@ -1,5 +1,5 @@
 // What the app does once its first screen is on the glass: work that must not hold up that paint.
-import { assetUrl } from '../../platform/assets';
+import { assetUrl } from '../../platform/assets/definitions';
 import { idle } from '../../platform/idle';
 import type { AppManifest } from '../../core/manifest/types';
 import { isAssetImage } from '../../core/manifest/picture';

@@ -4,7 +4,7 @@ import { AnalyticsOptIn } from '../../analytics/AnalyticsOptIn';
 import { BannerManager } from '../../ads/BannerManager';
 import { InterstitialManager } from '../../ads/InterstitialManager';
 import { fakeDevice } from '../../platform/device';
-import { type FakeErrorReporting } from '../../platform/errorReporting';
+import { type FakeErrorReporting } from '../../platform/errorReporting/fake';
 import { type FakeChannels } from '../../platform/nativeChannel';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { buildAppManifest } from '../manifest/appManifest';

@@ -5,7 +5,7 @@ import { BannerManager } from '../../ads/BannerManager';
 import { InterstitialManager } from '../../ads/InterstitialManager';
 import { releaseText } from '../manifest/appManifest';
 import type { AppManifest } from '../../core/manifest/types';
-import type { ReportEvent } from '../../platform/errorReporting';
+import type { ReportEvent } from '../../platform/errorReporting/definitions';
 import type { AppServices } from '../../core/appServices';
 import { withTimeLimit } from '../../platform/timeLimit';
 import type { GuardedZone } from './guardedZone';

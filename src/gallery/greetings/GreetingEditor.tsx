@@ -6,7 +6,7 @@ import { nextPaint, ProgressOverlay } from '../../core/ui/ProgressOverlay';
 import { SnackbarHost, useSnackbar } from '../../core/ui/Snackbar';
 import { useModalLayer } from '../../core/ui/useModalLayer';
 import { useHolderState } from '../../core/state/StateHolder';
-import { assetUrl } from '../../platform/assets';
+import { assetUrl } from '../../platform/assets/definitions';
 import { useWallpaperSteps } from '../viewer/useWallpaperSteps';
 import { applyWallpaper, WALLPAPER_ERROR, type Size } from '../wallpaper';
 import { drawGreeting, type Lettering } from './drawGreeting';

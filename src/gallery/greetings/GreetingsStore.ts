@@ -1,5 +1,5 @@
 import { StateHolder } from '../../core/state/StateHolder';
-import { FileMissing, StorageFull, type FileStore } from '../../platform/fileStore';
+import { FileMissing, StorageFull, type FileStore } from '../../platform/keptFiles/definitions';
 import type { PreferenceStore } from '../../platform/preferences';
 import { withTimeLimit } from '../../platform/timeLimit';
 import { MAX_GREETING_LENGTH, MAX_SIZE, MIN_SIZE, COLOR_NAMES, FONT_NAMES, type GreetingStyle } from './greetingLayout';

@@ -5,7 +5,7 @@ import { cssColor } from '../../core/theme/color';
 import { derivedColors } from '../../core/theme/theme';
 import { materialIcon } from '../../core/ui/icons';
 import { isAssetImage, type Picture } from '../../core/manifest/picture';
-import { assetUrl } from '../../platform/assets';
+import { assetUrl } from '../../platform/assets/definitions';
 import { nextPaint } from '../../core/ui/ProgressOverlay';
 import { useSnackbar } from '../../core/ui/Snackbar';
 import { setWallpaper, WALLPAPER_ERROR } from '../wallpaper';

@@ -2,7 +2,7 @@ import { Icon } from '../../core/ui/Icon';
 import { useApp } from '../../core/AppContext';
 import { materialIcon } from '../../core/ui/icons';
 import { isAssetImage, type Picture } from '../../core/manifest/picture';
-import type { AssetStore } from '../../platform/assets';
+import type { AssetStore } from '../../platform/assets/definitions';
 import type { ShareService } from '../../platform/share';
 import { nextPaint } from '../../core/ui/ProgressOverlay';
 import { currentPicture, type PageController } from './pageController';

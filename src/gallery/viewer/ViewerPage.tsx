@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useApp } from '../../core/AppContext';
 import { isAssetImage, type Picture } from '../../core/manifest/picture';
 import { MaterialIcon } from '../../core/ui/icons';
-import { assetUrl } from '../../platform/assets';
+import { assetUrl } from '../../platform/assets/definitions';
 import { drawPicture, emptyCanvas } from '../canvasPicture';
 import { gridCellDevicePixels, thumbnailKeyForScreen } from '../thumbnailSources';
 import { HERO_NAME } from './heroFlight';

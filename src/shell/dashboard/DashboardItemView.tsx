@@ -1,4 +1,4 @@
-import { assetUrl } from '../../platform/assets';
+import { assetUrl } from '../../platform/assets/definitions';
 import type { CSSProperties } from 'react';
 import { cssColor } from '../../core/theme/color';
 import { textCss, type TextStyleSpec } from '../../core/theme/textStyles';

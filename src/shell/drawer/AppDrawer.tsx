@@ -1,5 +1,5 @@
 import { ABOUT_ROUTE } from '../../core/manifest/registry';
-import { assetUrl } from '../../platform/assets';
+import { assetUrl } from '../../platform/assets/definitions';
 import { forwardRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useApp, usePage } from '../../core/AppContext';
 import type { DrawerEntry } from '../../core/manifest/types';

@@ -1,5 +1,5 @@
-import type { ErrorReporting, ErrorReportingOptions } from './errorReporting';
-import { whenIdle } from './idle';
+import type { ErrorReporting, ErrorReportingOptions } from './definitions';
+import { whenIdle } from '../idle';
 
 type SentrySdk = typeof import('./sentrySdk');
 

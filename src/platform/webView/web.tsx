@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import type { Connectivity } from './connectivity';
-import { NetworkError } from './connectivity';
-import type { LinkDecision, WebViewController, WebViewProps, WebViews } from './webView';
+import type { Connectivity } from '../connectivity';
+import { NetworkError } from '../connectivity';
+import type { LinkDecision, WebViewController, WebViewProps, WebViews } from './definitions';
 import './frameWebView.css';
 
 /** How long a page may take before it counts as not loaded. */

@@ -1,4 +1,4 @@
-import type { BannerRequest, BannerView } from './ads';
+import type { BannerRequest, BannerView } from './definitions';
 import { errorArgs } from './admobError';
 import type { AdMobModule, AdMobPlugin } from './admobTypes';
 

@@ -1,4 +1,4 @@
-import type { AdListener, AdmobAdEvent, AdsSdk, InterstitialAd } from './ads';
+import type { AdListener, AdmobAdEvent, AdsSdk, InterstitialAd } from './definitions';
 import { createBannerHost } from './admobBanner';
 import { errorArgs } from './admobError';
 import type { AdMobModule, AdMobPlugin } from './admobTypes';

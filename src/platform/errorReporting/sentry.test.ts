@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ErrorReportingOptions } from './errorReporting';
+import type { ErrorReportingOptions } from './definitions';
 
 /** The SDK as the reporting layer sees it: its set-up completes when the test says so. */
 const sdk = vi.hoisted(() => {
@@ -24,7 +24,7 @@ const sdk = vi.hoisted(() => {
 });
 vi.mock('./sentrySdk', () => sdk.module);
 
-const { sentryErrorReporting } = await import('./sentryErrorReporting');
+const { sentryErrorReporting } = await import('./sentry');
 
 const options: ErrorReportingOptions = {
   projectAddress: 'https://key@example.test/1',

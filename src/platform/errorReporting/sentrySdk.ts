@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/capacitor';
 import * as SentryReact from '@sentry/react';
-import type { ErrorReportingOptions, ReportEvent } from './errorReporting';
+import type { ErrorReportingOptions, ReportEvent } from './definitions';
 
 export { Sentry };
 

@@ -1,6 +1,6 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import type { LinkDecision, WebViewController, WebViewProps, WebViews } from './webView';
+import type { LinkDecision, WebViewController, WebViewProps, WebViews } from './definitions';
 
 interface Bounds {
   readonly x: number;

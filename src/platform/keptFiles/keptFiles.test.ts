@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FakeFileStore, FileMissing, StorageFull } from './fileStore';
-import { nativeFileError } from './keptFileStores';
+import { FakeFileStore } from './fake';
+import { FileMissing, StorageFull } from './definitions';
+import { nativeFileError } from './native';
 
 describe('kept files', () => {
   it.each([

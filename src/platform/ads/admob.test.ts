@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { admobAds, type AdMobSource } from './admobAds';
-import type { AdmobAdEvent } from './ads';
+import { admobAds, type AdMobSource } from './admob';
+import type { AdmobAdEvent } from './definitions';
 
 /** The AdMob plugin as it behaves on Android: prepared ads kept per unit, show events that name no unit. */
 function fakePlugin() {

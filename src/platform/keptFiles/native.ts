@@ -1,0 +1,76 @@
+import { checkedName, FileMissing, StorageFull, type FileStore } from './definitions';
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+const messageOf = (error: unknown) => String((error as { message?: unknown } | null)?.message ?? error);
+
+/** The filesystem plugin's failures, in the app's terms. */
+export function nativeFileError(error: unknown, name: string): Error {
+  const message = messageOf(error);
+  if (/no space left|ENOSPC|disk full/i.test(message)) return new StorageFull(`No room left on the device for ${name}`);
+  if (/does not exist|doesn't exist|not found/i.test(message)) return new FileMissing(`The file ${name} is not there`);
+  return new Error(`The file ${name} could not be used: ${message}`);
+}
+
+/** On Android: the app's data directory (kept files) and its cache directory (passing copies). */
+export function nativeFileStore(folder: string): FileStore {
+  const plugin = () => import('@capacitor/filesystem');
+  const pathOf = (name: string) => `${folder}/${checkedName(name)}`;
+  return {
+    async write(name, bytes) {
+      const { Filesystem, Directory } = await plugin();
+      try {
+        await Filesystem.writeFile({
+          path: pathOf(name),
+          data: toBase64(bytes),
+          directory: Directory.Data,
+          recursive: true,
+        });
+      } catch (error) {
+        throw nativeFileError(error, name);
+      }
+    },
+    async read(name) {
+      const { Filesystem, Directory } = await plugin();
+      try {
+        const { data } = await Filesystem.readFile({ path: pathOf(name), directory: Directory.Data });
+        return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
+      } catch (error) {
+        throw nativeFileError(error, name);
+      }
+    },
+    async remove(name) {
+      const { Filesystem, Directory } = await plugin();
+      try {
+        await Filesystem.deleteFile({ path: pathOf(name), directory: Directory.Data });
+      } catch (error) {
+        const failure = nativeFileError(error, name);
+        if (!(failure instanceof FileMissing)) throw failure;
+      }
+    },
+    async deviceCopy(name, bytes) {
+      const { Filesystem, Directory } = await plugin();
+      try {
+        const written = await Filesystem.writeFile({
+          path: checkedName(name),
+          data: toBase64(bytes),
+          directory: Directory.Cache,
+        });
+        return written.uri;
+      } catch (error) {
+        throw nativeFileError(error, name);
+      }
+    },
+  };
+}
