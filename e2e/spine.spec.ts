@@ -172,6 +172,24 @@ test('the live start screen replaces the painted copy', async ({ page }) => {
   await expect(page.locator('.stack-page')).toHaveCount(1);
 });
 
+test('once the app has fetched the galleries’ code ahead, a gallery opens without waiting for it', async ({ page }) => {
+  const fetched = page.waitForResponse('**/assets/GalleryScreen-*.js');
+  await openApp(page);
+  await fetched;
+  await page.waitForTimeout(300);
+  await page.evaluate(() => {
+    const w = window as unknown as { loadingSeen: boolean };
+    w.loadingSeen = false;
+    new MutationObserver(() => {
+      // The page's frame is drawn at once; its body waits for nothing that has been fetched.
+      if (document.querySelector('.scaffold .page-loading')) w.loadingSeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await topPage(page).getByRole('button', { name: 'Photo gallery', exact: true }).click();
+  await expectTopRoute(page, GALLERY_1);
+  expect(await page.evaluate(() => (window as unknown as { loadingSeen: boolean }).loadingSeen)).toBe(false);
+});
+
 test.describe('screens whose code fails to load', () => {
   test('after a network drop the next opening loads the screen', async ({ page }) => {
     let failing = true;

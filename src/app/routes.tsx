@@ -9,10 +9,14 @@ import { ActivityScaffold } from '../shell/ActivityScaffold';
 
 type ScreenComponent = ComponentType<{ activity: never }>;
 
-const loaders = {
-  photogallery: () => import('../gallery/GalleryScreen').then((m) => ({ default: m.GalleryScreen as ScreenComponent })),
-  website: () => import('../website/WebsiteScreen').then((m) => ({ default: m.WebsiteScreen as ScreenComponent })),
-  about: () => import('../shell/about/AboutScreen').then((m) => ({ default: m.AboutScreen as ScreenComponent })),
+const lazyScreen = (load: () => Promise<{ default: ComponentType<never> }>) =>
+  retryingLazy<{ activity: never }>(() => load().then((m) => ({ default: m.default as ScreenComponent })));
+
+/** The screens that load when first opened (or once the app is idle). */
+const lazyScreens = {
+  photogallery: lazyScreen(() => import('../gallery/GalleryScreen').then((m) => ({ default: m.GalleryScreen }))),
+  website: lazyScreen(() => import('../website/WebsiteScreen').then((m) => ({ default: m.WebsiteScreen }))),
+  about: lazyScreen(() => import('../shell/about/AboutScreen').then((m) => ({ default: m.AboutScreen }))),
 };
 
 /**
@@ -20,11 +24,9 @@ const loaders = {
  * website are page bodies set in the activity scaffold. All but the start screen load when first opened
  * (or once the app is idle).
  */
-const screens: Record<ActivityKind, ScreenComponent> = {
+const screens: Readonly<Record<ActivityKind, ScreenComponent>> = {
   dashboard: DashboardScreen as ScreenComponent,
-  photogallery: retryingLazy(loaders.photogallery),
-  website: retryingLazy(loaders.website),
-  about: retryingLazy(loaders.about),
+  ...lazyScreens,
 };
 
 const inScaffold: ReadonlySet<ActivityKind> = new Set(['photogallery', 'website']);
@@ -34,16 +36,7 @@ const inScaffold: ReadonlySet<ActivityKind> = new Set(['photogallery', 'website'
  * draw without a loading step. A failed fetch is left for the screen's first use to try again.
  */
 export function screenPrefetches(): (() => Promise<void>)[] {
-  return (Object.entries(loaders) as [keyof typeof loaders, (typeof loaders)[keyof typeof loaders]][]).map(
-    ([kind, load]) =>
-      () =>
-        load().then(
-          (module) => {
-            screens[kind] = module.default;
-          },
-          () => {},
-        ),
-  );
+  return Object.values(lazyScreens).map((screen) => () => screen.preload());
 }
 
 /**

@@ -2,26 +2,38 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { reloadIfCodeIsGone } from '../../platform/missingCode';
 import { usePage } from '../AppContext';
 
+/** A component whose code loads on first use; `preload` fetches it ahead (a failure is left to the first use). */
+export type LazyComponent<P> = ComponentType<P> & { preload(): Promise<void> };
+
 /**
  * A component whose code loads on first use, like React's lazy, except that a failed load is not kept
  * for good: the page that saw it shows its failure, and the next page that draws the component fetches
- * the code again. Code gone after an update of the app makes the app reload.
+ * the code again. Code gone after an update of the app makes the app reload. Once the code is here the
+ * component draws at once, without a loading step.
  */
-export function retryingLazy<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+export function retryingLazy<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyComponent<P> {
   let drawingPage: number | undefined;
   let failedOnPage: number | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const fetchCode = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
   const make = () =>
     lazy<ComponentType<P>>(() => {
       const page = drawingPage;
-      return load().catch((error: unknown) => {
+      return fetchCode().catch((error: unknown) => {
         failedOnPage = page;
         void reloadIfCodeIsGone(error);
         throw error;
       });
     });
   let current: LazyExoticComponent<ComponentType<P>> = make();
-  return function RetryingLazy(props: P) {
+  function RetryingLazy(props: P) {
     const { pageKey } = usePage();
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
     // React draws a failed page again before it gives up; only another page tries the code again.
     if (failedOnPage !== undefined && failedOnPage !== pageKey) {
       failedOnPage = undefined;
@@ -30,5 +42,11 @@ export function retryingLazy<P extends object>(load: () => Promise<{ default: Co
     drawingPage = pageKey;
     const Component = current;
     return <Component {...props} />;
-  };
+  }
+  RetryingLazy.preload = () =>
+    fetchCode().then(
+      () => {},
+      () => {},
+    );
+  return RetryingLazy;
 }
