@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { buildServiceWorker } from './tools/serviceWorker.mjs';
 import { prerenderStartScreen } from './tools/prerender.mjs';
 import { readSettings } from './src/app/manifest/settings';
+import { PREACT_ALIASES } from './tools/uiFramework.mjs';
 
 // @ionic/react and its Stencil glue declare no side effects flags, so without this every Ionic
 // component ends up in the bundle.
@@ -54,8 +55,11 @@ async function moveSourceMaps(from: string, to: string): Promise<number> {
 export default defineConfig(({ isSsrBuild, mode }) => {
   // A bad build setting stops here, with a line that names it, before anything is built.
   readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  // The app is drawn by Preact's React layer; UI_FRAMEWORK=react builds it on React itself, to compare.
+  const onReact = process.env.UI_FRAMEWORK === 'react';
   return {
     plugins: [react(), afterBuild()],
+    resolve: onReact ? undefined : { alias: PREACT_ALIASES },
     publicDir: isSsrBuild ? false : 'public',
     base: '/',
     build: {

@@ -39,11 +39,14 @@ export async function coldStart(browser, url, ready) {
   return result;
 }
 
-/** A touch on the first gallery card of the painted start screen, as soon as the first paint is there. */
+/** A touch on the first gallery card of the start screen (painted or live), as soon as the first paint is there. */
 export async function tapCardAtFirstPaint(page, cdp) {
   const place = await page.waitForFunction(
     () => {
-      const card = document.querySelector('#start-screen .dash-card-action');
+      // The painted copy's card, or the live one's where the app has already taken the copy's place.
+      const card =
+        document.querySelector('#start-screen .dash-card-action') ??
+        document.querySelector('.stack-page .dash-card-action');
       if (!card || performance.getEntriesByName('first-contentful-paint').length === 0) return null;
       const box = card.getBoundingClientRect();
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -94,6 +94,7 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
   const area = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const editor = useRef<HTMLDivElement>(null);
+  const field = useRef<HTMLTextAreaElement>(null);
   const touched = useRef(false);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; size: number } | null>(null);
@@ -108,6 +109,9 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
   useEffect(() => {
     if (!greeting && !touched.current && remembered) setStyle((s) => (s.text ? s : { ...s, text: remembered }));
   }, [greeting, remembered]);
+
+  // The field is the first thing to use: the keyboard comes up with the words above it.
+  useEffect(() => field.current?.focus(), []);
 
   const close = () => {
     if (style.text.trim()) void store.rememberText(picture, style.text);
@@ -321,8 +325,7 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
           rows={2}
           maxLength={MAX_GREETING_LENGTH}
           value={style.text}
-          // The field is the first thing to use: the keyboard comes up with the words above it.
-          autoFocus
+          ref={field}
           onChange={(event) => change({ text: event.target.value.slice(0, MAX_GREETING_LENGTH) })}
         />
         <span className="greeting-count" aria-hidden="true">
