@@ -10,7 +10,9 @@ const TOP = '.stack-page[data-top="true"]';
 async function cycle(page, cdp, galleryRoute) {
   await touchTap(cdp, page, page.locator(TOP).getByRole('button', { name: 'Photo gallery', exact: true }));
   await page.waitForFunction((route) => location.pathname === route, galleryRoute);
-  await page.waitForSelector(`${TOP} .gallery-tile img`);
+  // Waited for through a locator: `waitForSelector` answers a handle to the element, which keeps the closed
+  // page's whole tree alive for as long as the page is open, and would be counted as the app's.
+  await page.locator(`${TOP} .gallery-tile img`).first().waitFor();
   await page.waitForTimeout(400);
   await touchTap(cdp, page, page.locator(`${TOP} .gallery-tile`).first());
   await page.locator(`${TOP} .viewer-counter`).waitFor();
@@ -36,7 +38,7 @@ async function settledMemory(cdp) {
 export async function soak(browser, origin, galleryRoute, { warmUp = 3, cycles = 30 } = {}) {
   const { page, context, cdp } = await phonePage(browser);
   await page.goto(origin + '/', { waitUntil: 'load' });
-  await page.waitForSelector(`${TOP} .dash-card-image`);
+  await page.locator(`${TOP} .dash-card-image`).first().waitFor();
   await page.waitForTimeout(1500);
   for (let i = 0; i < warmUp; i++) await cycle(page, cdp, galleryRoute);
   const start = await settledMemory(cdp);
