@@ -1,4 +1,5 @@
 import { StateHolder } from '../../core/state/StateHolder';
+import { readRecordText } from '../storedRecord';
 import { withTimeLimit } from '../../platform/timeLimit';
 import type { PreferenceStore } from '../../platform/preferences';
 
@@ -61,17 +62,9 @@ function newestFirst(entries: readonly unknown[]): Favourite[] {
 }
 
 function parse(text: string | null): Stored {
-  if (text === null) return { kind: 'absent' };
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    return { kind: 'unreadable', problem: 'not JSON' };
-  }
-  const fields = record as Record<string, unknown> | null;
-  if (typeof fields !== 'object' || fields === null || Array.isArray(fields)) {
-    return { kind: 'unreadable', problem: 'not a record' };
-  }
+  const read = readRecordText(text);
+  if (read.kind !== 'fields') return read;
+  const { fields } = read;
   const entries = Array.isArray(fields.favourites) ? (fields.favourites as unknown[]) : undefined;
   if (typeof fields.version === 'number' && fields.version > RECORD_VERSION) {
     return { kind: 'newer', favourites: newestFirst(entries ?? []) };

@@ -1,4 +1,5 @@
 import { StateHolder } from '../../core/state/StateHolder';
+import { readRecordText } from '../storedRecord';
 import { FileMissing, StorageFull, type FileStore } from '../../platform/keptFiles/definitions';
 import type { PreferenceStore } from '../../platform/preferences';
 import { withTimeLimit } from '../../platform/timeLimit';
@@ -87,17 +88,9 @@ function textsOf(value: unknown): Record<string, string> {
 }
 
 function parse(text: string | null): Stored {
-  if (text === null) return { kind: 'absent' };
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    return { kind: 'unreadable', problem: 'not JSON' };
-  }
-  const fields = record as Record<string, unknown> | null;
-  if (typeof fields !== 'object' || fields === null || Array.isArray(fields)) {
-    return { kind: 'unreadable', problem: 'not a record' };
-  }
+  const read = readRecordText(text);
+  if (read.kind !== 'fields') return read;
+  const { fields } = read;
   const entries = Array.isArray(fields.greetings) ? (fields.greetings as unknown[]) : undefined;
   const newer = typeof fields.version === 'number' && fields.version > RECORD_VERSION;
   if (!newer && (fields.version !== RECORD_VERSION || !entries)) {
