@@ -30,7 +30,7 @@ import { makeGreetingPicture } from './makeGreetingPicture';
 import type { MadePicture } from './renderGreeting';
 import './greetings.css';
 
-interface GreetingEditorProps {
+export interface GreetingEditorProps {
   /** The source picture's asset key. */
   readonly picture: string;
   /** A kept greeting to change; without it the editor starts afresh (with the last words on this picture). */

@@ -1,9 +1,15 @@
-import { useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { isAssetImage, type Picture } from '../../core/manifest/picture';
 import { MaterialIcon } from '../../core/ui/icons';
-import { GreetingEditorLayer } from '../greetings/GreetingEditor';
+import { retryingLazy } from '../../core/ui/retryingLazy';
+import type { GreetingEditorProps } from '../greetings/GreetingEditor';
 import { currentPicture, type PageController } from './pageController';
+
+// The editor's code is fetched when it is first opened, not with the viewer.
+const GreetingEditorLayer = retryingLazy<GreetingEditorProps>(() =>
+  import('../greetings/GreetingEditor').then((m) => ({ default: m.GreetingEditorLayer })),
+);
 
 interface WriteGreetingButtonProps {
   readonly pictures: readonly Picture[];
@@ -26,13 +32,15 @@ export function WriteGreetingButton({ pictures, controller }: WriteGreetingButto
       </button>
       {editing &&
         createPortal(
-          <GreetingEditorLayer
-            picture={editing.picture}
-            onClose={() => {
-              setEditing(null);
-              button.current?.focus();
-            }}
-          />,
+          <Suspense fallback={null}>
+            <GreetingEditorLayer
+              picture={editing.picture}
+              onClose={() => {
+                setEditing(null);
+                button.current?.focus();
+              }}
+            />
+          </Suspense>,
           editing.host,
         )}
     </>
