@@ -55,11 +55,11 @@ async function moveSourceMaps(from: string, to: string): Promise<number> {
 export default defineConfig(({ isSsrBuild, mode }) => {
   // A bad build setting stops here, with a line that names it, before anything is built.
   readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
-  // UI_FRAMEWORK=preact builds the app on Preact's React layer, to compare the two.
-  const onPreact = process.env.UI_FRAMEWORK === 'preact';
+  // The app is drawn by Preact's React layer; UI_FRAMEWORK=react builds it on React itself, to compare.
+  const onReact = process.env.UI_FRAMEWORK === 'react';
   return {
     plugins: [react(), afterBuild()],
-    resolve: onPreact ? { alias: PREACT_ALIASES } : undefined,
+    resolve: onReact ? undefined : { alias: PREACT_ALIASES },
     publicDir: isSsrBuild ? false : 'public',
     base: '/',
     build: {

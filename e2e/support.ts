@@ -27,11 +27,15 @@ export async function stubAnalytics(page: Page, answer: object = {}) {
   return urls;
 }
 
-/** Waits until page transitions and fades have finished. */
+/**
+ * Waits until page transitions and fades have finished and the page on top takes input: a page ignores
+ * taps for a moment after it opened, so that a second tap meant for the page below lands nowhere.
+ */
 export async function settle(page: Page) {
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
+  await page.waitForFunction(() => !document.querySelector('.stack-page[data-top="true"][inert]'));
 }
 
 export async function openApp(page: Page, path = '/', { stub = true } = {}) {

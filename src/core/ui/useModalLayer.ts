@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useApp, usePage } from '../AppContext';
 
 /**
@@ -13,7 +13,8 @@ export function useModalLayer(onBack?: () => void): void {
   useEffect(() => {
     latest.current = onBack;
   });
-  useEffect(
+  // Before the layer is painted: from its first frame on, it covers the page for back and for keys.
+  useLayoutEffect(
     () =>
       stack.addBackLayer(pageKey, {
         kind: 'modal',

@@ -1,13 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -44,7 +35,7 @@ interface PhotoViewerScreenProps {
 /** Full-screen pictures in a swiping pager; pinch or double-tap to zoom, tap to show or hide the controls. */
 export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoViewerScreenProps) {
   const { manifest, services, stack } = useApp();
-  const { pageKey, isTop } = usePage();
+  const { pageKey } = usePage();
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [progress, setProgress] = useState<string | null>(null);
   const [zoomed, setZoomed] = useState(false);
@@ -76,8 +67,8 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
   const { controlsVisible, setControlsVisible, onTap, onTouchStart } = useTapControls(toggleZoom);
   const pageController = usePagerController(controller, swiper, currentIndex);
   const leave = useCallback(() => stack.back(), [stack]);
-  const covered = useSyncExternalStore(stack.subscribeLayers, () => stack.isCovered(pageKey));
-  useViewerKeys(swiper, isTop && !covered, leave);
+  const takesInput = useCallback(() => stack.top.key === pageKey && !stack.isCovered(pageKey), [stack, pageKey]);
+  useViewerKeys(swiper, takesInput, leave);
 
   useLayoutEffect(() => viewerReady(), []);
 
