@@ -219,14 +219,13 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
 
   /** The made picture, with a progress overlay while it is drawn. */
   const make = async (message: string): Promise<MadePicture | null> => {
-    if (!size) return null;
+    // The preview's own layout, found at the picture's full size: the made picture breaks its lines alike.
+    if (!layout) return null;
     setProgress(message);
     await nextPaint();
     try {
-      const fontPx = Math.max(1, Math.round(style.size * size.width));
-      const full = layoutGreeting(style, size, measure(style.font, fontPx));
       const bytes = await platform.assets.load(picture);
-      return await makeGreetingPicture({ picture: bytes, layout: full, lettering });
+      return await makeGreetingPicture({ picture: bytes, layout, lettering });
     } catch (error) {
       reportError(error);
       say('The picture could not be made.', true);

@@ -18,6 +18,9 @@ export interface FileStore {
 }
 
 /** A plain name of one file: no folders, nothing that could climb out of the app's folder. */
+/** An error's text, whatever was thrown. */
+export const messageOf = (error: unknown) => String((error as { message?: unknown } | null)?.message ?? error);
+
 export function checkedName(name: string): string {
   if (!/^[\w-]+(\.[\w-]+)*$/.test(name)) throw new Error(`Not a name for a kept file: ${JSON.stringify(name)}`);
   return name;

@@ -1,4 +1,4 @@
-import { checkedName, FileMissing, StorageFull, type FileStore } from './definitions';
+import { checkedName, FileMissing, messageOf, StorageFull, type FileStore } from './definitions';
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -12,8 +12,6 @@ function fromBase64(text: string): Uint8Array {
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
   return bytes;
 }
-
-const messageOf = (error: unknown) => String((error as { message?: unknown } | null)?.message ?? error);
 
 /** The filesystem plugin's failures, in the app's terms. */
 export function nativeFileError(error: unknown, name: string): Error {

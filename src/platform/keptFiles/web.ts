@@ -1,6 +1,4 @@
-import { StorageFull, checkedName, FileMissing, type FileStore } from './definitions';
-
-const messageOf = (error: unknown) => String((error as { message?: unknown } | null)?.message ?? error);
+import { StorageFull, checkedName, FileMissing, messageOf, type FileStore } from './definitions';
 
 const STORE = 'files';
 
