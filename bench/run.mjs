@@ -224,7 +224,7 @@ if (wanted('viewer') || wanted('picture')) {
 
 if (wanted('soak')) {
   const cycles = Number(process.env.SOAK_CYCLES ?? 30);
-  const result = await soak(browser, origin, GALLERY_1, { cycles });
+  const result = await soak(executablePath, origin, GALLERY_1, { cycles });
   row(
     `soak, ${cycles} cycles of gallery → viewer → 10 swipes → close: renderer footprint, start → end (MB)`,
     `${mb(result.start.footprint)} → ${mb(result.end.footprint)}`,

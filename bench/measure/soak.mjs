@@ -1,59 +1,72 @@
 // A soak of the app's main path: open a gallery, open a picture, swipe ten times, close the viewer, go back
 // to the dashboard, again and again. What the renderer keeps after each cycle (with garbage collected)
 // should not grow: its private footprint and the engine's buffer partition (array buffers, blobs, decoded
-// file bodies) at the start and the end, and the growth per cycle.
-import { phonePage, touchSwipeLeft, touchTap } from '../lib/phone.mjs';
+// file bodies) at the start and the end, and the growth per cycle. Driven over a bare DevTools pipe: the
+// network inspector Playwright turns on keeps a copy of every fetched body in the renderer.
+import { plainPhonePage } from '../lib/plainPage.mjs';
+import { touchAt, touchSwipeLeft } from '../lib/phone.mjs';
 import { rendererMemory } from '../lib/memory.mjs';
 
 const TOP = '.stack-page[data-top="true"]';
+const top = (selector) => `document.querySelector(${JSON.stringify(`${TOP} ${selector}`)})`;
+const GALLERY_CARD = `[...document.querySelectorAll('${TOP} .dash-card-action')]
+  .find((card) => card.querySelector('.dash-card-caption')?.textContent.trim() === 'Photo gallery')`;
 
-async function cycle(page, cdp, galleryRoute) {
-  await touchTap(cdp, page, page.locator(TOP).getByRole('button', { name: 'Photo gallery', exact: true }));
-  await page.waitForFunction((route) => location.pathname === route, galleryRoute);
-  // Waited for through a locator: `waitForSelector` answers a handle to the element, which keeps the closed
-  // page's whole tree alive for as long as the page is open, and would be counted as the app's.
-  await page.locator(`${TOP} .gallery-tile img`).first().waitFor();
-  await page.waitForTimeout(400);
-  await touchTap(cdp, page, page.locator(`${TOP} .gallery-tile`).first());
-  await page.locator(`${TOP} .viewer-counter`).waitFor();
-  await page.waitForTimeout(400);
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function tap({ cdp, middleOf }, findElement) {
+  const middle = await middleOf(findElement);
+  if (!middle) throw new Error(`nothing to tap: ${findElement}`);
+  await touchAt(cdp, middle.x, middle.y);
+}
+
+async function cycle(page, galleryRoute) {
+  await tap(page, GALLERY_CARD);
+  await page.waitUntil(`location.pathname === ${JSON.stringify(galleryRoute)} && !!${top('.gallery-tile img')}`);
+  await pause(400);
+  await tap(page, top('.gallery-tile'));
+  await page.waitUntil(`!!${top('.viewer-counter')}`);
+  await pause(400);
   for (let i = 0; i < 10; i++) {
-    await touchSwipeLeft(cdp);
-    await page.waitForTimeout(250);
+    await touchSwipeLeft(page.cdp);
+    await pause(250);
   }
-  await page.goBack();
-  await page.waitForTimeout(500);
-  await page.goBack();
-  await page.waitForFunction(() => document.querySelectorAll('.stack-page').length === 1);
-  await page.waitForTimeout(300);
+  await page.evaluate('history.back()');
+  await pause(500);
+  await page.evaluate('history.back()');
+  await page.waitUntil(`document.querySelectorAll('.stack-page').length === 1`);
+  await pause(300);
 }
 
 async function settledMemory(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await pause(300);
   await cdp.send('HeapProfiler.collectGarbage');
   return rendererMemory(cdp);
 }
 
-export async function soak(browser, origin, galleryRoute, { warmUp = 3, cycles = 30 } = {}) {
-  const { page, context, cdp } = await phonePage(browser);
-  await page.goto(origin + '/', { waitUntil: 'load' });
-  await page.locator(`${TOP} .dash-card-image`).first().waitFor();
-  await page.waitForTimeout(1500);
-  for (let i = 0; i < warmUp; i++) await cycle(page, cdp, galleryRoute);
-  const start = await settledMemory(cdp);
-  for (let i = 0; i < cycles; i++) {
-    await cycle(page, cdp, galleryRoute);
-    process.stdout.write(`\rsoak: ${i + 1}/${cycles}`);
+export async function soak(executablePath, origin, galleryRoute, { warmUp = 3, cycles = 30 } = {}) {
+  const page = await plainPhonePage(executablePath);
+  try {
+    await page.cdp.send('Page.navigate', { url: origin + '/' });
+    await page.waitUntil(`!!${top('.dash-card-image')}`);
+    await pause(1500);
+    for (let i = 0; i < warmUp; i++) await cycle(page, galleryRoute);
+    const start = await settledMemory(page.cdp);
+    for (let i = 0; i < cycles; i++) {
+      await cycle(page, galleryRoute);
+      process.stdout.write(`\rsoak: ${i + 1}/${cycles}`);
+    }
+    process.stdout.write('\n');
+    const end = await settledMemory(page.cdp);
+    return {
+      cycles,
+      start,
+      end,
+      footprintPerCycle: (end.footprint - start.footprint) / cycles,
+      bufferPerCycle: (end.buffer - start.buffer) / cycles,
+    };
+  } finally {
+    await page.close();
   }
-  process.stdout.write('\n');
-  const end = await settledMemory(cdp);
-  await context.close();
-  return {
-    cycles,
-    start,
-    end,
-    footprintPerCycle: (end.footprint - start.footprint) / cycles,
-    bufferPerCycle: (end.buffer - start.buffer) / cycles,
-  };
 }
