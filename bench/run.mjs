@@ -103,8 +103,8 @@ if (wanted('start')) {
   row('largest contentful paint (ms)', round(m(app, 'lcp')), {
     reference: round(m(reference, 'lcp')),
     ratio: round(lcpRatio, 2),
-    target: 'ratio <= 1.1',
-    met: lcpRatio <= 1.1,
+    target: 'ratio <= 1.05',
+    met: lcpRatio <= 1.05,
   });
   row('total blocking time, navigation to 5 s (ms)', round(m(app, 'tbt')), {
     reference: round(m(reference, 'tbt')),
@@ -115,7 +115,7 @@ if (wanted('start')) {
   row('cumulative layout shift', round(m(app, 'cls'), 3), { reference: round(m(reference, 'cls'), 3) });
   row('app live after (ms)', round(m(app, 'live')));
   const jsLive = m(app, 'jsBeforeLive');
-  row('JS fetched before the app is live, gzip (KB)', kb(jsLive), { target: '<= 120', met: jsLive <= 120 * 1024 });
+  row('JS fetched before the app is live, gzip (KB)', kb(jsLive), { target: '<= 60', met: jsLive <= 60 * 1024 });
   row('JS fetched in the first second, gzip (KB)', kb(m(app, 'jsFirstSecond')));
   detail.startScripts = app.at(-1)?.scripts;
   detail.startLongTasks = app.map((r) => r.longTasks);
@@ -133,6 +133,7 @@ if (wanted('start')) {
 }
 
 if (wanted('taps')) {
+  const medians = [];
   for (const kind of Object.keys(TAPS)) {
     const taps = await repeat(`tap on ${kind}`, RUNS, () => tapToNextPaint(browser, origin, kind, GALLERY_1));
     const delays = taps.map((t) => t.duration);
@@ -146,7 +147,13 @@ if (wanted('taps')) {
       met: median(delays) < 100,
     });
     row(`tap on ${kind} to next paint, every run (ms)`, delays.map((d) => round(d)).join(' '));
+    medians.push(median(delays));
   }
+  const ofAll = median(medians);
+  row(`taps to next paint: median of the ${medians.length} medians (ms)`, round(ofAll), {
+    target: '< 70',
+    met: ofAll < 70,
+  });
 }
 
 if (wanted('fling')) {

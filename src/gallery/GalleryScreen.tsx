@@ -43,7 +43,8 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
   useEffect(() => {
     void cubit.load();
     void loadViewer();
-  }, [cubit]);
+    services.platform.assets.getReady();
+  }, [cubit, services]);
 
   useGalleryMessages(cubit, scroller, showSnackbar, colors);
 

@@ -2,7 +2,7 @@ import { useCallback, type ComponentProps } from 'react';
 import { useApp, usePage } from '../core/AppContext';
 import { isAssetImage, type Picture } from '../core/manifest/picture';
 import { retryingLazy } from '../core/ui/retryingLazy';
-import { assetUrl } from '../platform/assets/definitions';
+import { decodeTappedPicture } from './viewer/earlyPicture';
 import { flyToViewer } from './viewer/heroFlight';
 import type { PageController } from './viewer/pageController';
 
@@ -23,7 +23,7 @@ const LazyViewer = retryingLazy<ViewerProps>(() =>
 
 /** Opens the viewer on a picture of the list a grid shows; the cell's picture flies into it. */
 export function useOpenPicture(pictures: () => readonly Picture[]) {
-  const { stack } = useApp();
+  const { stack, services } = useApp();
   const { route } = usePage();
   return useCallback(
     (picture: Picture, image: HTMLImageElement | null) => {
@@ -35,8 +35,8 @@ export function useOpenPicture(pictures: () => readonly Picture[]) {
         viewportFraction: 1.1,
         page: () => index,
       };
-      // Start fetching the full picture now, while the viewer is being put together.
-      if (isAssetImage(picture.image)) new Image().src = assetUrl(picture.image.assetKey);
+      // The picture is fetched and decoded at the viewer's size from now on, while the viewer is put together.
+      if (isAssetImage(picture.image)) decodeTappedPicture(services.platform.assets, picture.image.assetKey);
       const PhotoViewerScreen = loadedViewer ?? LazyViewer;
       flyToViewer(image, () =>
         stack.pushScreen(
@@ -45,6 +45,6 @@ export function useOpenPicture(pictures: () => readonly Picture[]) {
         ),
       );
     },
-    [pictures, stack, route],
+    [pictures, stack, route, services],
   );
 }

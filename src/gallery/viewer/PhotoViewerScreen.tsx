@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -15,7 +15,7 @@ import { BACK_ICON, materialIcon } from '../../core/ui/icons';
 import { ProgressOverlay } from '../../core/ui/ProgressOverlay';
 import { SnackbarHost } from '../../core/ui/Snackbar';
 import { FavouriteButton } from './FavouriteButton';
-import { flyBack, viewerReady } from './heroFlight';
+import { flyBack } from './heroFlight';
 import type { PageController } from './pageController';
 import { SetWallpaperButton } from './SetWallpaperButton';
 import { ShareButton } from './ShareButton';
@@ -69,8 +69,6 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
   const leave = useCallback(() => stack.back(), [stack]);
   const takesInput = useCallback(() => stack.top.key === pageKey && !stack.isCovered(pageKey), [stack, pageKey]);
   useViewerKeys(swiper, takesInput, leave);
-
-  useLayoutEffect(() => viewerReady(), []);
 
   // The picture flies back to its grid cell when the viewer is left.
   useEffect(

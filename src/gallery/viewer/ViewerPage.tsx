@@ -5,7 +5,8 @@ import { MaterialIcon } from '../../core/ui/icons';
 import { assetUrl } from '../../platform/assets/definitions';
 import { drawPicture, emptyCanvas } from '../canvasPicture';
 import { gridCellDevicePixels, thumbnailKeyForScreen } from '../thumbnailSources';
-import { HERO_NAME } from './heroFlight';
+import { takeTappedPicture } from './earlyPicture';
+import { HERO_NAME, heroInPlace } from './heroFlight';
 import { screenSizeOf } from './screenSize';
 
 interface ViewerPageProps {
@@ -37,6 +38,11 @@ export function ViewerPage({ picture, hero, zoomed, onLoad, after, onDrawn }: Vi
   const canvas = useRef<HTMLCanvasElement>(null);
   const placeholder = useRef<HTMLCanvasElement>(null);
   const shown = drawn || (fullOnly && file === 'loaded');
+  // Read when a picture is drawn: the page the grid cell's picture flies to.
+  const isHero = useRef(hero);
+  useEffect(() => {
+    isHero.current = hero;
+  }, [hero]);
 
   // The picture on its way to the screen has the connection to itself: background caching waits.
   const arriving = !shown && file !== 'failed';
@@ -53,7 +59,10 @@ export function ViewerPage({ picture, hero, zoomed, onLoad, after, onDrawn }: Vi
     target.style.height = `${side}px`;
     let wanted = true;
     const key = thumbnailKeyForScreen(full, pixels);
-    drawPicture(target, services.platform.assets, key, pixels, pixels, () => wanted).catch(() => {});
+    drawPicture(target, services.platform.assets, key, pixels, pixels, () => wanted).then(
+      (drawn) => drawn && isHero.current && heroInPlace(),
+      () => {},
+    );
     return () => {
       wanted = false;
       emptyCanvas(target);
@@ -71,10 +80,11 @@ export function ViewerPage({ picture, hero, zoomed, onLoad, after, onDrawn }: Vi
     (after ?? Promise.resolve())
       .then(() => {
         if (gone) throw new Error('The page has left the pager');
-        return services.platform.assets.decodeToFit(
-          full.assetKey,
-          Math.round(viewSize.width * ratio),
-          Math.round(viewSize.height * ratio),
+        const maxWidth = Math.round(viewSize.width * ratio);
+        const maxHeight = Math.round(viewSize.height * ratio);
+        return (
+          takeTappedPicture(full.assetKey, maxWidth, maxHeight) ??
+          services.platform.assets.decodeToFit(full.assetKey, maxWidth, maxHeight)
         );
       })
       .finally(() => onDrawn?.())
@@ -89,6 +99,7 @@ export function ViewerPage({ picture, hero, zoomed, onLoad, after, onDrawn }: Vi
             target.getContext('2d')?.drawImage(bitmap, 0, 0);
             target.dataset.drawn = 'true';
             setDrawn(true);
+            if (isHero.current) heroInPlace();
           }
           bitmap.close();
         },

@@ -25,40 +25,85 @@ function viewTransitions(): StartTransition | undefined {
   return doc.startViewTransition?.bind(doc);
 }
 
-let landed: (() => void) | undefined;
+/** How long the cell's picture takes to reach the middle of the screen, and to fade into the viewer's. */
+const FLIGHT_MS = 240;
+const FADE_MS = 120;
+/** The flight fades by then even if the viewer has shown nothing yet, or where animations do not run. */
+const FLIGHT_LIMIT_MS = 1200;
 
-/** The viewer calls this once its first picture is in place. */
-export function viewerReady(): void {
-  landed?.();
-  landed = undefined;
+const reducedMotion = () => matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/** Told once the viewer shows the tapped picture, or its thumbnail, where the flight lands. */
+let inPlace: (() => void) | undefined;
+
+/** The viewer calls this once the picture the flight carries is on its page. */
+export function heroInPlace(): void {
+  inPlace?.();
+  inPlace = undefined;
 }
 
-/** Pushes the viewer; where the browser has view transitions, the cell's picture flies into it. */
+/**
+ * Pushes the viewer while a copy of the cell's picture flies from the cell to the middle of the screen,
+ * where the viewer shows the same thumbnail until the picture is drawn. The copy is a single element
+ * moved by the compositor: it starts in the frame after the tap, and the viewer is put together under
+ * it from the next task on, so nothing waits for the flight (nor for a capture of the page). It stays
+ * until the viewer shows the picture there, then fades.
+ */
 export function flyToViewer(cellImage: HTMLImageElement | null, push: () => void): void {
-  const start = viewTransitions();
-  if (!start || !cellImage || matchMedia('(prefers-reduced-motion: reduce)').matches) {
+  const source = cellImage?.currentSrc || cellImage?.src;
+  if (!cellImage || !source || typeof cellImage.animate !== 'function' || reducedMotion()) {
     push();
     return;
   }
-  cellImage.style.viewTransitionName = HERO_NAME;
-  startQuietly(
-    start,
-    () =>
-      new Promise<void>((resolve) => {
-        cellImage.style.viewTransitionName = '';
-        landed = resolve;
-        flushSync(push);
-        // Never hold the screen still for long if the viewer is slow to appear.
-        setTimeout(resolve, 300);
-      }),
-  );
+  const from = cellImage.getBoundingClientRect();
+  // The viewer fills the window; its thumbnail stands in a square in the middle of it.
+  const side = Math.min(window.innerWidth, window.innerHeight);
+  const left = (window.innerWidth - side) / 2;
+  const top = (window.innerHeight - side) / 2;
+  const flight = document.createElement('img');
+  flight.className = 'hero-flight';
+  flight.alt = '';
+  flight.setAttribute('aria-hidden', 'true');
+  flight.src = source;
+  Object.assign(flight.style, { left: `${left}px`, top: `${top}px`, width: `${side}px`, height: `${side}px` });
+  document.body.append(flight);
+
+  const start = `translate(${from.left - left}px, ${from.top - top}px) scale(${from.width / side}, ${from.height / side})`;
+  const move = flight.animate([{ transform: start }, { transform: 'none' }], {
+    duration: FLIGHT_MS,
+    easing: 'cubic-bezier(0.2, 0, 0, 1)',
+    fill: 'forwards',
+  });
+  const viewerShowsIt = new Promise<void>((resolve) => {
+    inPlace?.();
+    inPlace = resolve;
+  });
+  const limit = new Promise<void>((resolve) => setTimeout(resolve, FLIGHT_LIMIT_MS));
+  const landed = Promise.all([move.finished.catch(() => {}), viewerShowsIt]);
+  void Promise.race([landed, limit]).then(() => {
+    if (!flight.isConnected) return;
+    const fade = flight.animate([{ opacity: 1 }, { opacity: 0 }], { duration: FADE_MS, fill: 'forwards' });
+    const remove = () => flight.remove();
+    fade.finished.then(remove, remove);
+    setTimeout(remove, FADE_MS + 500);
+  });
+
+  // The viewer is drawn once the flight's first frame is on the screen; where frames do not come, soon.
+  let pushed = false;
+  const pushOnce = () => {
+    if (pushed) return;
+    pushed = true;
+    push();
+  };
+  requestAnimationFrame(() => setTimeout(pushOnce, 0));
+  setTimeout(pushOnce, 100);
 }
 
 /** Runs the viewer's removal so that its picture flies back into the grid cell with the given tag. */
 export function flyBack(tag: string, remove: () => void): void {
   const start = viewTransitions();
   const cell = document.querySelector<HTMLImageElement>(`.gallery-tile[data-tag="${tag}"] img`);
-  if (!start || !cell || matchMedia('(prefers-reduced-motion: reduce)').matches) {
+  if (!start || !cell || reducedMotion()) {
     remove();
     return;
   }

@@ -1,10 +1,15 @@
-import { assetUrl, fittedSize, type AssetStore } from './definitions';
-import { pictureSize } from './pictureSize';
+import { assetUrl, type AssetStore } from './definitions';
+import { decodeAtSize, decodeFitted, fetchAsset, sizeOfPicture } from './decodePicture';
+import { DecoderLost, decodeAtSizeAway, decodeFittedAway, startDecoder } from './pictureDecoder';
 
-async function fetchBlob(assetKey: string): Promise<Blob> {
-  const response = await fetch(assetUrl(assetKey));
-  if (!response.ok) throw new Error(`Unable to load asset: "${assetKey}" (${response.status})`);
-  return response.blob();
+/** The decoder's answer, or the page's own where there is no decoder. */
+async function awayOrHere<T>(away: () => Promise<T>, here: () => Promise<T>): Promise<T> {
+  try {
+    return await away();
+  } catch (error) {
+    if (error instanceof DecoderLost) return here();
+    throw error;
+  }
 }
 
 /** The web view serves the bundled files (from the APK on Android, from the server or cache on the web). */
@@ -15,37 +20,19 @@ export const bundledAssets: AssetStore = {
     return new Uint8Array(await response.arrayBuffer());
   },
   async imageSize(assetKey) {
-    // Read from the file's header; only a file whose header says nothing is decoded for it.
-    const blob = await fetchBlob(assetKey);
-    const size = pictureSize(new Uint8Array(await blob.slice(0, 64 * 1024).arrayBuffer()));
-    if (size) return size;
-    const whole = await createImageBitmap(blob);
-    const decoded = { width: whole.width, height: whole.height };
-    whole.close();
-    return decoded;
+    return sizeOfPicture(await fetchAsset(assetKey));
   },
-  async decodeAt(assetKey, width, height) {
-    return createImageBitmap(await fetchBlob(assetKey), {
-      resizeWidth: width,
-      resizeHeight: height,
-      resizeQuality: 'medium',
-    });
+  decodeAt(assetKey, width, height) {
+    return awayOrHere(
+      () => decodeAtSizeAway(assetKey, width, height),
+      async () => decodeAtSize(await fetchAsset(assetKey), width, height),
+    );
   },
-  async decodeToFit(assetKey, maxWidth, maxHeight) {
-    const blob = await fetchBlob(assetKey);
-    // The size from the file's header, so that the one decode is the fitted one.
-    let size = pictureSize(new Uint8Array(await blob.slice(0, 64 * 1024).arrayBuffer()));
-    if (!size) {
-      const whole = await createImageBitmap(blob);
-      size = { width: whole.width, height: whole.height };
-      whole.close();
-    }
-    const fitted = fittedSize(size, maxWidth, maxHeight);
-    const bitmap = await createImageBitmap(blob, {
-      resizeWidth: fitted.width,
-      resizeHeight: fitted.height,
-      resizeQuality: 'medium',
-    });
-    return { bitmap, ...size };
+  decodeToFit(assetKey, maxWidth, maxHeight) {
+    return awayOrHere(
+      () => decodeFittedAway(assetKey, maxWidth, maxHeight),
+      async () => decodeFitted(await fetchAsset(assetKey), maxWidth, maxHeight),
+    );
   },
+  getReady: startDecoder,
 };

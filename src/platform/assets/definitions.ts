@@ -18,6 +18,8 @@ export interface AssetStore {
    * its own size. Closed by the caller, as above.
    */
   decodeToFit(assetKey: string, maxWidth: number, maxHeight: number): Promise<FittedPicture>;
+  /** Pictures are about to be decoded (a gallery is open): whatever decodes them gets ready now. */
+  getReady(): void;
 }
 
 export interface FittedPicture {

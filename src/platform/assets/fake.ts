@@ -1,6 +1,7 @@
 import { fittedSize, type AssetStore, type FittedPicture } from './definitions';
 
 export class FakeAssets implements AssetStore {
+  getReady(): void {}
   constructor(private readonly sizes: Record<string, { width: number; height: number }> = {}) {}
   async load(assetKey: string): Promise<Uint8Array> {
     if (!(assetKey in this.sizes)) throw new Error(`Unable to load asset: "${assetKey}"`);
