@@ -236,3 +236,34 @@ test('a double tap zooms the picture to fill the screen, and a second one brings
   await expect.poll(scale).toBeGreaterThan(1.1);
   await expect(viewerTitle(page)).toHaveText('Felvaris (40)');
 });
+
+test('the cell’s picture flies into the viewer and is gone once the picture is drawn there', async ({ page }) => {
+  await openApp(page, GALLERY_1);
+  await page.evaluate(() => {
+    const counted = window as unknown as { flights: number };
+    counted.flights = 0;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement && node.classList.contains('hero-flight')) counted.flights += 1;
+    }).observe(document.body, { childList: true });
+  });
+  await topPage(page).getByRole('button', { name: 'Felvaris (40)', exact: true }).click();
+  await expect(topPage(page).locator('.swiper-slide-active canvas.viewer-screen[data-drawn="true"]')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { flights: number }).flights)).toBe(1);
+  await expect(page.locator('.hero-flight')).toHaveCount(0);
+});
+
+test('with the picture decoder’s code lost on the way, the viewer decodes its pictures itself', async ({ page }) => {
+  const decoderRequests: string[] = [];
+  await page.route('**/assets/pictureDecoder.worker-*.js', (route) => {
+    decoderRequests.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await openViewer(page, GALLERY_1, 'Felvaris (40)');
+  await expect(topPage(page).locator('.swiper-slide-active canvas.viewer-screen[data-drawn="true"]')).toBeVisible();
+  await page.keyboard.press('ArrowRight');
+  await expect(viewerTitle(page)).toHaveText('Felvaris (39)');
+  await expect(topPage(page).locator('.swiper-slide-active canvas.viewer-screen[data-drawn="true"]')).toBeVisible();
+  expect(decoderRequests.length).toBeGreaterThan(0);
+});
