@@ -31,6 +31,7 @@ const hex = (value) => (typeof value === 'string' ? parseInt(value, 16) : Number
  * renderer's image decode cache and the canvases' pixels: the renderer's canvas memory, or the GPU
  * process's canvas buffers where it holds them (shared with the renderer: counted once, the larger).
  * The compositor's raster tiles are not pictures and not counted.
+ * Canvases that hold a picture as it was decoded are counted by their pixels.
  */
 export async function pictureMemory(cdp) {
   const events = await memoryDump(cdp);
@@ -64,7 +65,13 @@ export async function pictureMemory(cdp) {
   const page = all.filter((p) => p.kind === 'Renderer').sort((a, b) => b.footprint - a.footprint)[0];
   const gpu = all.find((p) => p.kind === 'GPU Process');
   if (!page) return { footprint: NaN, decoded: NaN, cache: NaN, canvas: NaN, gpu: NaN };
-  const canvas = Math.max(page.canvas, gpu?.canvas ?? 0);
+  // A canvas that took a decoded picture over as it is (a bitmap renderer) is not in the canvas dumps: the
+  // page's own count of its canvases' pixels stands for them where it is larger.
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: `[...document.querySelectorAll('canvas')].reduce((sum, c) => sum + c.width * c.height * 4, 0)`,
+    returnByValue: true,
+  });
+  const canvas = Math.max(page.canvas, gpu?.canvas ?? 0, Number(result?.value ?? 0));
   return { footprint: page.footprint, decoded: page.cache + canvas, cache: page.cache, canvas, gpu: gpu?.canvas ?? 0 };
 }
 

@@ -16,9 +16,7 @@ export async function drawPicture(
   const bitmap = await assets.decodeAt(assetKey, width, height);
   try {
     if (!stillWanted()) return false;
-    canvas.width = width;
-    canvas.height = height;
-    canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+    showBitmap(canvas, bitmap);
     canvas.dataset.drawn = assetKey;
     return true;
   } finally {
@@ -26,8 +24,25 @@ export async function drawPicture(
   }
 }
 
+/**
+ * Shows `bitmap` in `canvas` at its own size. The canvas takes the decoded pixels over as they are (no
+ * drawing, no copy) where the browser can; elsewhere they are drawn and the bitmap closed.
+ */
+export function showBitmap(canvas: HTMLCanvasElement, bitmap: ImageBitmap): void {
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  const renderer = canvas.getContext('bitmaprenderer');
+  if (renderer) {
+    renderer.transferFromImageBitmap(bitmap);
+    return;
+  }
+  canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+  bitmap.close();
+}
+
 /** Lets go of a canvas's pixels now, rather than whenever the element is collected. */
 export function emptyCanvas(canvas: HTMLCanvasElement): void {
+  canvas.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
   canvas.width = 0;
   canvas.height = 0;
   delete canvas.dataset.drawn;

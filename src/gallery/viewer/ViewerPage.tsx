@@ -3,7 +3,7 @@ import { useApp } from '../../core/AppContext';
 import { isAssetImage, type Picture } from '../../core/manifest/picture';
 import { MaterialIcon } from '../../core/ui/icons';
 import { assetUrl } from '../../platform/assets/definitions';
-import { drawPicture, emptyCanvas } from '../canvasPicture';
+import { drawPicture, emptyCanvas, showBitmap } from '../canvasPicture';
 import { gridCellDevicePixels, thumbnailKeyForScreen } from '../thumbnailSources';
 import { takeTappedPicture } from './earlyPicture';
 import { HERO_NAME, heroInPlace } from './heroFlight';
@@ -92,11 +92,9 @@ export function ViewerPage({ picture, hero, zoomed, onLoad, after, onDrawn }: Vi
         ({ bitmap, width, height }) => {
           if (!gone) {
             const box = screenSizeOf({ width, height }, viewSize, ratio);
-            target.width = bitmap.width;
-            target.height = bitmap.height;
             target.style.width = `${box.width}px`;
             target.style.height = `${box.height}px`;
-            target.getContext('2d')?.drawImage(bitmap, 0, 0);
+            showBitmap(target, bitmap);
             target.dataset.drawn = 'true';
             setDrawn(true);
             if (isHero.current) heroInPlace();
