@@ -17,8 +17,12 @@ export function initSentry(options: ErrorReportingOptions): Promise<void> {
         initialScope: { user: { id: options.user }, tags: { ...options.tags } },
         integrations: (defaults) => [
           // The app's own handlers report uncaught errors, and it records each route change itself;
-          // Sentry's would report and record them a second time.
-          ...defaults.filter((i) => !['GlobalHandlers', 'Breadcrumbs', 'BrowserSession'].includes(i.name)),
+          // Sentry's would report and record them a second time. Nor are timers, frames and event
+          // listeners wrapped: an error thrown in one reaches the app's handlers all the same, and the
+          // wrapping would run on every tap and every frame.
+          ...defaults.filter(
+            (i) => !['GlobalHandlers', 'Breadcrumbs', 'BrowserSession', 'BrowserApiErrors'].includes(i.name),
+          ),
           SentryReact.breadcrumbsIntegration({ history: false }),
           // One session per start of the app, not one per screen.
           SentryReact.browserSessionIntegration({ lifecycle: 'page' }),
