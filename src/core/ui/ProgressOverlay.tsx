@@ -24,8 +24,3 @@ export function ProgressOverlay({ message }: { message: string }) {
     </div>
   );
 }
-
-/** Resolves after the browser has painted what was just rendered. */
-export function nextPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}

@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEven
 import { useApp } from '../../core/AppContext';
 import { cssColor } from '../../core/theme/color';
 import { derivedColors } from '../../core/theme/theme';
-import { nextPaint, ProgressOverlay } from '../../core/ui/ProgressOverlay';
+import { nextPaint } from '../../core/ui/afterNextPaint';
+import { ProgressOverlay } from '../../core/ui/ProgressOverlay';
 import { SnackbarHost, useSnackbar } from '../../core/ui/Snackbar';
 import { useModalLayer } from '../../core/ui/useModalLayer';
 import { useHolderState } from '../../core/state/StateHolder';

@@ -6,7 +6,7 @@ import { derivedColors } from '../../core/theme/theme';
 import { materialIcon } from '../../core/ui/icons';
 import { isAssetImage, type Picture } from '../../core/manifest/picture';
 import { assetUrl } from '../../platform/assets/definitions';
-import { nextPaint } from '../../core/ui/ProgressOverlay';
+import { nextPaint } from '../../core/ui/afterNextPaint';
 import { useSnackbar } from '../../core/ui/Snackbar';
 import { setWallpaper, WALLPAPER_ERROR } from '../wallpaper';
 import { currentPicture, type PageController } from './pageController';

@@ -4,7 +4,7 @@ import { materialIcon } from '../../core/ui/icons';
 import { isAssetImage, type Picture } from '../../core/manifest/picture';
 import type { AssetStore } from '../../platform/assets/definitions';
 import type { ShareService } from '../../platform/share';
-import { nextPaint } from '../../core/ui/ProgressOverlay';
+import { nextPaint } from '../../core/ui/afterNextPaint';
 import { currentPicture, type PageController } from './pageController';
 
 /** Loads the picture's bytes and hands them to the share sheet under the picture's file name. */

@@ -1,4 +1,5 @@
 import { flushSync } from 'react-dom';
+import { afterNextPaint } from '../../core/ui/afterNextPaint';
 
 /** The view-transition name shared by a grid cell and the viewer's picture while one flies to the other. */
 export const HERO_NAME = 'gallery-picture';
@@ -88,15 +89,8 @@ export function flyToViewer(cellImage: HTMLImageElement | null, push: () => void
     setTimeout(remove, FADE_MS + 500);
   });
 
-  // The viewer is drawn once the flight's first frame is on the screen; where frames do not come, soon.
-  let pushed = false;
-  const pushOnce = () => {
-    if (pushed) return;
-    pushed = true;
-    push();
-  };
-  requestAnimationFrame(() => setTimeout(pushOnce, 0));
-  setTimeout(pushOnce, 100);
+  // The viewer is drawn once the flight's first frame is on the screen.
+  afterNextPaint(push);
 }
 
 /** Runs the viewer's removal so that its picture flies back into the grid cell with the given tag. */

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useApp } from '../../core/AppContext';
+import { afterTapFeedback } from '../../core/coordinator/afterTapFeedback';
 import type { DashboardActivity } from '../../core/manifest/types';
 import { resolveLayout } from '../../core/manifest/registry';
 import { PageChrome } from '../PageChrome';
@@ -40,7 +41,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
                   item={item}
                   columnCount={activity.columnCount}
                   eager={i < EAGER_ITEMS}
-                  onOpen={(card) => void services.coordinator.open(stack, card.target)}
+                  onOpen={(card) => void services.coordinator.open(afterTapFeedback(stack), card.target)}
                 />
               ),
           )}
