@@ -23,7 +23,9 @@ export function initSentry(options: ErrorReportingOptions): Promise<void> {
           ...defaults.filter(
             (i) => !['GlobalHandlers', 'Breadcrumbs', 'BrowserSession', 'BrowserApiErrors'].includes(i.name),
           ),
-          SentryReact.breadcrumbsIntegration({ history: false }),
+          // Where the user was comes from the app's own route breadcrumbs; recording each tap as well would
+          // put Sentry's handler in front of every tap.
+          SentryReact.breadcrumbsIntegration({ history: false, dom: false }),
           // One session per start of the app, not one per screen.
           SentryReact.browserSessionIntegration({ lifecycle: 'page' }),
         ],
