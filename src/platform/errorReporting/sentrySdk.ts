@@ -1,8 +1,9 @@
-import * as Sentry from '@sentry/capacitor';
-import * as SentryReact from '@sentry/react';
+import { addBreadcrumb, captureException, init, setTags, setUser } from '@sentry/capacitor';
+import { breadcrumbsIntegration, browserSessionIntegration, init as initBrowserSdk } from '@sentry/react';
 import type { ErrorReportingOptions, ReportEvent } from './definitions';
 
-export { Sentry };
+/** The calls the app makes once the SDK is set up: named one by one, so the bundle keeps only what they need. */
+export const Sentry = { addBreadcrumb, captureException, setTags, setUser };
 
 /**
  * Sets the SDK up; completes once it takes reports. On Android the native SDK starts first and the
@@ -10,7 +11,7 @@ export { Sentry };
  */
 export function initSentry(options: ErrorReportingOptions): Promise<void> {
   return new Promise((resolve) =>
-    Sentry.init(
+    init(
       {
         dsn: options.projectAddress,
         release: options.release,
@@ -25,14 +26,14 @@ export function initSentry(options: ErrorReportingOptions): Promise<void> {
           ),
           // Where the user was comes from the app's own route breadcrumbs; recording each tap as well would
           // put Sentry's handler in front of every tap.
-          SentryReact.breadcrumbsIntegration({ history: false, dom: false }),
+          breadcrumbsIntegration({ history: false, dom: false }),
           // One session per start of the app, not one per screen.
-          SentryReact.browserSessionIntegration({ lifecycle: 'page' }),
+          browserSessionIntegration({ lifecycle: 'page' }),
         ],
         beforeSend: (event, hint) => options.beforeSend(event as unknown as ReportEvent, hint) as typeof event | null,
       },
       (browserOptions) => {
-        SentryReact.init(browserOptions);
+        initBrowserSdk(browserOptions);
         resolve();
       },
     ),

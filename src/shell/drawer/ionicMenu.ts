@@ -19,7 +19,17 @@ export const loadMenu = (): Promise<void> => menu.load().then(() => undefined);
 
 export const menuLoaded = () => menu.loaded() === true;
 
-/** Loads the menu when the app is idle, so that the first open has it at hand. */
+/**
+ * Loads the menu when the app is idle, so that the first open has it at hand; the menu is drawn in an idle
+ * moment of its own after its code has run, so that neither holds up a tap for long.
+ */
 export function preloadMenu(onLoaded: () => void): void {
-  whenIdle(() => loadMenu().then(onLoaded, () => {}), 2000);
+  whenIdle(
+    () =>
+      loadMenu().then(
+        () => whenIdle(onLoaded, 2000),
+        () => {},
+      ),
+    2000,
+  );
 }
