@@ -65,8 +65,9 @@ export const GalleryTile = memo(function GalleryTile({ picture, onOpen, eager = 
           loading="eager"
           fetchPriority={eager ? 'high' : 'auto'}
           decoding="async"
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
+          // An image replaced by a new try (the connection came back) may still answer for the old one.
+          onLoad={(event) => event.currentTarget.isConnected && setStatus('loaded')}
+          onError={(event) => event.currentTarget.isConnected && setStatus('failed')}
         />
       )}
     </button>
