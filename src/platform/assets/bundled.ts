@@ -1,13 +1,14 @@
 import { assetUrl, type AssetStore } from './definitions';
 import { decodeAtSize, decodeFitted, fetchAsset, sizeOfPicture } from './decodePicture';
-import { DecoderLost, decodeAtSizeAway, decodeFittedAway, startDecoder } from './pictureDecoder';
+import { WorkerLost } from '../workerJobs';
+import { decodeAtSizeAway, decodeFittedAway, startDecoder } from './pictureDecoder';
 
 /** The decoder's answer, or the page's own where there is no decoder. */
 async function awayOrHere<T>(away: () => Promise<T>, here: () => Promise<T>): Promise<T> {
   try {
     return await away();
   } catch (error) {
-    if (error instanceof DecoderLost) return here();
+    if (error instanceof WorkerLost) return here();
     throw error;
   }
 }

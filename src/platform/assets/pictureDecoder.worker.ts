@@ -1,25 +1,15 @@
 /// <reference lib="webworker" />
 // Fetches and decodes the app's pictures away from the page: scaling a decoded picture to the size asked
 // for takes the thread that asked for it, which here is not the one that draws the screen.
+import { serveJobs } from '../workerJobs';
 import { decodeAtSize, decodeFitted, fetchAsset } from './decodePicture';
-import type { DecodeAnswer, DecodeRequest } from './pictureDecoderMessages';
+import type { Decoded, DecodeRequest } from './pictureDecoderMessages';
 
-declare const self: DedicatedWorkerGlobalScope;
-
-async function decode(request: DecodeRequest): Promise<DecodeAnswer> {
+async function decode(request: DecodeRequest): Promise<Decoded> {
   const file = await fetchAsset(request.assetKey);
-  if (request.kind === 'fit') {
-    const { bitmap, width, height } = await decodeFitted(file, request.width, request.height);
-    return { id: request.id, bitmap, width, height };
-  }
+  if (request.kind === 'fit') return decodeFitted(file, request.width, request.height);
   const bitmap = await decodeAtSize(file, request.width, request.height);
-  return { id: request.id, bitmap, width: bitmap.width, height: bitmap.height };
+  return { bitmap, width: bitmap.width, height: bitmap.height };
 }
 
-self.onmessage = ({ data }: MessageEvent<DecodeRequest>) => {
-  decode(data).then(
-    (answer) => self.postMessage(answer, answer.bitmap ? [answer.bitmap] : []),
-    (error: unknown) =>
-      self.postMessage({ id: data.id, failure: error instanceof Error ? error.message : String(error) }),
-  );
-};
+serveJobs(decode, (decoded) => [decoded.bitmap]);
