@@ -1,16 +1,25 @@
-// Runs the JVM unit tests of the app's Java (android/app/src/test/java) with JUnit 4.
+// Runs the JVM unit tests of the app's Java with JUnit 4, in two parts.
 //
-// The plugins keep their decisions in plain-Java classes (android/app/src/main/java/…/rules/) that name no
-// Android type. They are compiled here with the JDK alone, which is what proves that, and then tested as
-// Gradle's `testDebugUnitTest` would test them on a machine with the Android SDK.
+// 1. The plugins keep their decisions and their sequencing in plain-Java classes (android/app/src/main/java/
+//    …/rules/ and …/logic/) that name no Android type. They are compiled here with the JDK alone, which is
+//    what proves that, and tested (android/app/src/test/java) as Gradle's `testDebugUnitTest` would test them
+//    on a machine with the Android SDK.
+// 2. The app's Android view code that names no Capacitor type (the page layer, the web views) runs against
+//    the stand-ins of android/compile-check/stand-ins, which behave as Android documents (threads, layout
+//    params, web view rules), with the tests of android/compile-check/adapter-tests. These cannot run under
+//    Gradle, whose android.jar has no behaviour, so they live outside the Gradle project.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const rules = join(root, 'android/app/src/main/java/com/corvane/ardelune/app00018842/rules');
+const appPackage = join(root, 'android/app/src/main/java/com/corvane/ardelune/app00018842');
+const plainJava = [join(appPackage, 'rules'), join(appPackage, 'logic')];
 const tests = join(root, 'android/app/src/test/java');
+const appSources = join(root, 'android/app/src/main/java');
+const standIns = join(root, 'android/compile-check/stand-ins');
+const adapterTests = join(root, 'android/compile-check/adapter-tests');
 const work = join(root, 'android/compile-check/unit-tests');
 
 const javaFiles = (dir) =>
@@ -60,8 +69,8 @@ mkdirSync(mainClasses, { recursive: true });
 mkdirSync(testClasses, { recursive: true });
 
 const common = ['-proc:none', '-encoding', 'UTF-8', '--release', '17'];
-if (!run(javac, [...common, '-d', mainClasses, ...javaFiles(rules)])) {
-  console.error("\nThe app's plain-Java rules do not compile with the JDK alone: they must name no Android type.");
+if (!run(javac, [...common, '-d', mainClasses, ...plainJava.flatMap(javaFiles)])) {
+  console.error("\nThe app's plain-Java classes do not compile with the JDK alone: they must name no Android type.");
   process.exit(1);
 }
 const testFiles = javaFiles(tests);
@@ -78,5 +87,27 @@ const classes = testFiles
   );
 if (!run(java, ['-cp', `${mainClasses}:${testClasses}:${junit}`, 'org.junit.runner.JUnitCore', ...classes])) {
   console.error("\nThe app's JVM tests failed.");
+  process.exit(1);
+}
+
+// Part 2: the view code on the behaving stand-ins. javac takes from the source path only what the tests
+// reach, so a Capacitor type named there fails the compile.
+const adapterClasses = join(work, 'adapters');
+mkdirSync(adapterClasses, { recursive: true });
+const adapterFiles = javaFiles(adapterTests);
+const sourcePath = `${appSources}:${standIns}:${tests}`;
+if (!run(javac, [...common, '-implicit:class', '-sourcepath', sourcePath, '-cp', junit, '-d', adapterClasses, ...adapterFiles])) {
+  console.error("\nThe app's view code does not compile on the behaving stand-ins (it must name no Capacitor type).");
+  process.exit(1);
+}
+const adapterTestClasses = adapterFiles
+  .filter((f) => f.endsWith('Test.java'))
+  .map((f) =>
+    relative(adapterTests, f)
+      .replace(/\.java$/, '')
+      .replaceAll('/', '.'),
+  );
+if (!run(java, ['-cp', `${adapterClasses}:${junit}`, 'org.junit.runner.JUnitCore', ...adapterTestClasses])) {
+  console.error("\nThe app's view code failed its tests on the behaving stand-ins.");
   process.exit(1);
 }

@@ -16,8 +16,11 @@ public class Context {
         throw new RuntimeException();
     }
 
+    /** The device's resources; here a display whose density the tests set. */
+    public final Resources standInResources = new Resources();
+
     public Resources getResources() {
-        throw new RuntimeException();
+        return standInResources;
     }
 
     public File getCacheDir() {

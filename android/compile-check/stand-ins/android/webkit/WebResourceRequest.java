@@ -9,4 +9,7 @@ public interface WebResourceRequest {
     boolean isForMainFrame();
 
     boolean isRedirect();
+
+    /** Whether the user's gesture (a tap) started the request. */
+    boolean hasGesture();
 }

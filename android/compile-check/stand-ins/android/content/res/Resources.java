@@ -4,7 +4,9 @@ import android.util.DisplayMetrics;
 
 /** The member of Android's Resources that the app's plugins use. */
 public class Resources {
+    public final DisplayMetrics standInMetrics = new DisplayMetrics();
+
     public DisplayMetrics getDisplayMetrics() {
-        throw new RuntimeException();
+        return standInMetrics;
     }
 }

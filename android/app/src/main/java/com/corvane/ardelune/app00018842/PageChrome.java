@@ -16,7 +16,7 @@ import androidx.appcompat.app.AppCompatActivity;
  * system's picker) and full-screen video, laid over the whole content area until the page leaves it or
  * the user presses back.
  */
-final class PageChrome extends WebChromeClient {
+final class PageChrome extends WebChromeClient implements AndroidWebViews.Chrome {
     private final AppCompatActivity activity;
     private final FrameLayout layer;
     private final FileChooser fileChooser;
@@ -28,6 +28,11 @@ final class PageChrome extends WebChromeClient {
         this.activity = activity;
         this.layer = layer;
         this.fileChooser = fileChooser;
+    }
+
+    @Override
+    public WebChromeClient client() {
+        return this;
     }
 
     @Override
@@ -62,7 +67,8 @@ final class PageChrome extends WebChromeClient {
     }
 
     /** Ends full-screen video, if any, and tells the page. */
-    void leaveFullScreen() {
+    @Override
+    public void leaveFullScreen() {
         if (fullScreen == null) return;
         View view = fullScreen;
         CustomViewCallback ends = fullScreenEnds;

@@ -2,39 +2,52 @@ package com.corvane.ardelune.app00018842.rules;
 
 import static org.junit.Assert.assertEquals;
 
-import java.nio.charset.StandardCharsets;
+import com.corvane.ardelune.app00018842.logic.SharedCases;
 import org.junit.Test;
 
 public class AnswerTextTest {
-    private static byte[] bytes(int... values) {
-        byte[] out = new byte[values.length];
-        for (int i = 0; i < values.length; i++) out[i] = (byte) values[i];
+    static byte[] hex(String text) {
+        String digits = text.replace(" ", "");
+        byte[] out = new byte[digits.length() / 2];
+        for (int i = 0; i < out.length; i++) out[i] = (byte) Integer.parseInt(digits.substring(2 * i, 2 * i + 2), 16);
         return out;
     }
 
-    private static byte[] concat(byte[] a, byte[] b) {
-        byte[] out = new byte[a.length + b.length];
-        System.arraycopy(a, 0, out, 0, a.length);
-        System.arraycopy(b, 0, out, a.length, b.length);
-        return out;
+    private static String codes(String text) {
+        StringBuilder out = new StringBuilder();
+        for (char c : text.toCharArray()) out.append(String.format("U+%04X ", (int) c));
+        return out.toString().trim();
     }
 
     @Test
-    public void aByteOrderMarkIsDroppedAndDecidesTheEncoding() {
-        byte[] json = "{\"a\":\"ü\"}".getBytes(StandardCharsets.UTF_8);
-        assertEquals("{\"a\":\"ü\"}", AnswerText.decode(concat(bytes(0xEF, 0xBB, 0xBF), json), "application/json"));
-        assertEquals("{}", AnswerText.decode(concat(bytes(0xFE, 0xFF), "{}".getBytes(StandardCharsets.UTF_16BE)), null));
-        assertEquals("{}", AnswerText.decode(concat(bytes(0xFF, 0xFE), "{}".getBytes(StandardCharsets.UTF_16LE)), "text/plain; charset=utf-8"));
+    public void decodesEveryCaseOfTheSharedTableAsTheBrowserDoes() {
+        for (String[] row : SharedCases.read("answer-text.tsv")) {
+            String contentType = row[1].isEmpty() ? null : row[1];
+            String what = row[0] + " as " + contentType;
+            assertEquals(what, codes(row[2]), codes(AnswerText.decode(hex(row[0]), contentType)));
+        }
     }
 
     @Test
-    public void theDeclaredCharsetIsUsedAndUtf8OtherwiseAsABrowserDoes() {
-        byte[] latin = bytes(0x47, 0x72, 0xFC, 0xDF, 0x65, 0x80);
-        assertEquals("Grüße€", AnswerText.decode(latin, "text/plain; charset=ISO-8859-1"));
-        assertEquals("Grüße€", AnswerText.decode(latin, "text/plain;charset=\"windows-1252\""));
-        assertEquals("ü", AnswerText.decode("ü".getBytes(StandardCharsets.UTF_8), "application/json"));
-        assertEquals("ü", AnswerText.decode("ü".getBytes(StandardCharsets.UTF_8), "text/plain; charset=no-such-charset"));
-        assertEquals("a\uFFFDb", AnswerText.decode(bytes(0x61, 0xFF, 0x62), null));
-        assertEquals("", AnswerText.decode(new byte[0], null));
+    public void labelsAreTheStandardsWithWhiteSpaceAndCaseIgnored() {
+        String[][] cases = {
+            { " Latin1 ", "windows-1252" },
+            { "UTF8", "utf-8" },
+            { "unicode", "utf-16le" },
+            { "x-sjis", "shift_jis" },
+            { "iso-2022-kr", null },
+            { "utf-7", null },
+            { "", null },
+        };
+        for (String[] c : cases) assertEquals(c[0], c[1], TextEncodings.forLabel(c[0]));
+    }
+
+    @Test
+    public void theCharsetParameterIsReadWithItsQuotes() {
+        assertEquals("utf-8", AnswerText.charsetParameter("text/plain; charset=\"utf-8\""));
+        assertEquals("a\"b", AnswerText.charsetParameter("text/plain; charset=\"a\\\"b\"; x=1"));
+        assertEquals("koi8-r", AnswerText.charsetParameter("text/plain; format=flowed; Charset=koi8-r"));
+        assertEquals(null, AnswerText.charsetParameter("text/plain"));
+        assertEquals(null, AnswerText.charsetParameter(null));
     }
 }

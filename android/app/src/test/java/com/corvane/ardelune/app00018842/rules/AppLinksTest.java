@@ -25,4 +25,18 @@ public class AppLinksTest {
             assertEquals(String.valueOf(c[0]), c[1], AppLinks.isAppLink((String) c[0]));
         }
     }
+
+    @Test
+    public void anAppLinkGoesToTheAppOnlyWhenTheUsersTapStartedIt() {
+        Object[][] cases = {
+            { "corvaneV3://open?screen=about", true, AppLinks.Decision.TO_APP },
+            { "corvanev3://open", false, AppLinks.Decision.DROP },
+            { "https://example.com/", true, AppLinks.Decision.LOAD },
+            { "https://example.com/", false, AppLinks.Decision.LOAD },
+            { null, false, AppLinks.Decision.LOAD },
+        };
+        for (Object[] c : cases) {
+            assertEquals(c[0] + " tapped " + c[1], c[2], AppLinks.decide((String) c[0], (Boolean) c[1]));
+        }
+    }
 }

@@ -1,0 +1,4 @@
+package android.webkit;
+
+/** Android's WebResourceResponse, as a type only. */
+public class WebResourceResponse {}
