@@ -96,7 +96,19 @@ const adapterClasses = join(work, 'adapters');
 mkdirSync(adapterClasses, { recursive: true });
 const adapterFiles = javaFiles(adapterTests);
 const sourcePath = `${appSources}:${standIns}:${tests}`;
-if (!run(javac, [...common, '-implicit:class', '-sourcepath', sourcePath, '-cp', junit, '-d', adapterClasses, ...adapterFiles])) {
+if (
+  !run(javac, [
+    ...common,
+    '-implicit:class',
+    '-sourcepath',
+    sourcePath,
+    '-cp',
+    junit,
+    '-d',
+    adapterClasses,
+    ...adapterFiles,
+  ])
+) {
   console.error("\nThe app's view code does not compile on the behaving stand-ins (it must name no Capacitor type).");
   process.exit(1);
 }

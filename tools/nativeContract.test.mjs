@@ -180,6 +180,53 @@ describe('the emulated native side', () => {
   );
 });
 
+/** A table of android/app/src/test/resources/shared-cases: rows of columns, JSON strings read. */
+export function sharedCases(name) {
+  const text = readFileSync(join(root, 'android/app/src/test/resources/shared-cases', name), 'utf8');
+  return text
+    .split('\n')
+    .filter((line) => line && !line.startsWith('#'))
+    .map((line) =>
+      line.split('\t').map((c) => (c.length >= 2 && c.startsWith('"') && c.endsWith('"') ? JSON.parse(c) : c)),
+    );
+}
+
+describe('the emulated native side follows the rules of the Java', () => {
+  const window = {};
+  vm.runInNewContext(readFileSync(join(root, 'e2e/android/nativeSide.js'), 'utf8'), {
+    window,
+    location: { origin: 'http://localhost' },
+    setTimeout,
+    history: {},
+  });
+  const rules = window.__native.rules;
+
+  test.each(sharedCases('asset-paths.tsv'))('asset path %j: app file %s, gallery picture %s', (path, file, picture) => {
+    expect(rules.isAppAsset(path)).toBe(file === 'yes');
+    expect(rules.isAppPicture(path)).toBe(picture === 'yes');
+  });
+
+  test.each(sharedCases('app-files.tsv'))('file %j is the app’s: %s', (path, accepted) => {
+    expect(rules.appFile(path) !== null).toBe(accepted === 'yes');
+  });
+  // Answers' text is read by a TextDecoder, whose legacy encodings only a browser's follows the standard in:
+  // e2e/android/pluginAnswers.spec.ts runs that table in Chromium.
+});
+
+describe("Android's manifest", () => {
+  const manifest = readFileSync(join(root, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const permissions = readFileSync(
+    appJava.find((f) => f.endsWith('/RuntimePermissionsPlugin.java')),
+    'utf8',
+  );
+  test.each([...new Set([...permissions.matchAll(/Manifest\.permission\.(\w+)/g)].map((m) => m[1]))])(
+    'declares %s, which the permissions plugin may ask for',
+    (name) => {
+      expect(manifest).toMatch(new RegExp(`<uses-permission android:name="android\\.permission\\.${name}"`));
+    },
+  );
+});
+
 describe('reading the sources', () => {
   test('a renamed plugin, a dropped method and a missing registration are seen', () => {
     const java = `@CapacitorPlugin(name = "Wallpaper")\npublic class WallpaperPlugin extends Plugin {\n  @PluginMethod\n  public void setWallpaperFromAssetWithCrop(PluginCall call) {}\n  public void helper() {}\n}`;

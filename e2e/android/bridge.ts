@@ -18,7 +18,7 @@ export interface NativeSettings {
   /** The shown interstitial fails to show instead of opening. */
   failToShow?: boolean;
   /** Answers of the app's plain HTTP plugin by host; a host not listed cannot be resolved. */
-  http?: Record<string, { status?: number; body: string }>;
+  http?: Record<string, { status?: number; body?: string; bytes?: string; contentType?: string; hold?: boolean }>;
   /** URL schemes the app launcher can open. */
   openable?: string[];
   preferences?: Record<string, string>;
@@ -29,6 +29,8 @@ export interface NativeSettings {
   hold?: string[];
   /** The user closes the share sheet without choosing an app. */
   shareCancels?: boolean;
+  /** How long the share sheet stays open before the user chooses (0 unless given). */
+  shareSheetMs?: number;
   /** What the wallpaper service answers per screen (1 home, 2 lock): a wallpaper id, or 'fail' to reject. */
   wallpaperAnswers?: Record<number, number | 'fail'>;
   /** The device has no room left: the filesystem plugin fails every write. */
@@ -106,11 +108,24 @@ export function nativeBridge(page: Page) {
     dismissInterstitial: () => page.evaluate(() => (window as unknown as NativeWindow).__native.dismissInterstitial()),
     banner: () => page.evaluate(() => (window as unknown as NativeWindow).__native.banner()),
     webViews: () => page.evaluate(() => (window as unknown as NativeWindow).__native.webViews()),
-    webViewNavigates: (id: string, url: string, mainFrame = true) =>
+    /** A navigation in a native web view, started by the user's tap unless `tapped` is false. */
+    webViewNavigates: (id: string, url: string, mainFrame = true, tapped = true) =>
       page.evaluate(
-        ([i, u, m]) => (window as unknown as NativeWindow).__native.webViewNavigates(i, u, m),
-        [id, url, mainFrame] as const,
+        ([i, u, m, t]) => (window as unknown as NativeWindow).__native.webViewNavigates(i, u, m, t),
+        [id, url, mainFrame, tapped] as const,
       ),
+    /** A plugin call made straight through Capacitor's bridge, answered as the web layer would see it. */
+    call: (plugin: string, method: string, options: Record<string, unknown> = {}) =>
+      page.evaluate(
+        ([p, m, o]) =>
+          (window as unknown as { Capacitor: { nativePromise(p: string, m: string, o: unknown): Promise<unknown> } }).Capacitor.nativePromise(p, m, o).then(
+            (data) => ({ ok: true as const, data, message: '', code: '' }),
+            (error: { message?: string; code?: string }) => ({ ok: false as const, data: null, message: String(error?.message), code: String(error?.code) }),
+          ),
+        [plugin, method, options] as const,
+      ),
+    webViewCertificateFails: (id: string, url: string) =>
+      page.evaluate(([i, u]) => (window as unknown as NativeWindow).__native.webViewCertificateFails(i, u), [id, url] as const),
     webViewFails: (id: string, url: string) =>
       page.evaluate(([i, u]) => (window as unknown as NativeWindow).__native.webViewFails(i, u), [id, url] as const),
     back: () => page.evaluate(() => (window as unknown as NativeWindow).__native.back()),
@@ -148,8 +163,9 @@ interface NativeWindow {
     dismissInterstitial(): boolean;
     banner(): { adId: string; visible: boolean } | null;
     webViews(): Record<string, NativeWebViewState>;
-    webViewNavigates(id: string, url: string, mainFrame: boolean): void;
+    webViewNavigates(id: string, url: string, mainFrame: boolean, tapped: boolean): void;
     webViewFails(id: string, url: string): void;
+    webViewCertificateFails(id: string, url: string): void;
     back(): void;
     pause(): void;
     resume(): void;

@@ -43,6 +43,81 @@
     var dir = directories[where.slice(0, slash)];
     return dir ? 'file://' + dir + where.slice(slash + 1) : String(where);
   }
+  // The rules the app's Java follows (android/app/src/main/java/…/rules/), here for the emulated answers; the
+  // shared tables of android/app/src/test/resources/shared-cases hold both to the same cases.
+  var rules = {
+    // As AssetPaths.isAppAsset: judged by what the path decodes to, as a web view decodes it.
+    isAppAsset: function (path) {
+      if (typeof path !== 'string' || !path) return false;
+      var decoded;
+      try {
+        decoded = decodeURIComponent(path.replace(/%(?![0-9a-fA-F]{2})/g, '%ZZ'));
+      } catch (e) {
+        return false;
+      }
+      if (!decoded || decoded.charAt(0) === '/' || decoded.indexOf('\\') >= 0 || decoded.indexOf('\u0000') >= 0) return false;
+      var end = decoded.search(/[?#]/);
+      return decoded
+        .slice(0, end < 0 ? decoded.length : end)
+        .split('/')
+        .every(function (segment) { return segment !== '' && segment !== '.' && segment !== '..'; });
+    },
+    // As AssetPaths.isAppPicture.
+    isAppPicture: function (path) {
+      return rules.isAppAsset(path) && path.indexOf('downloaded_assets/') === 0 && !/[?#]/.test(path);
+    },
+    // As AppFiles.resolve over the app's data and cache folders: the files-map key of the file, or null.
+    appFile: function (pathOrAddress) {
+      var path = String(pathOrAddress || '');
+      if (/^file:/.test(path)) {
+        var m = /^file:(?:\/\/)?(\/[^?#]*)$/.exec(path);
+        if (!m || /^file:\/\/[^/]/.test(path)) return null;
+        try {
+          path = decodeURIComponent(m[1]);
+        } catch (e) {
+          return null;
+        }
+      } else if (path.indexOf(':') >= 0) {
+        return null;
+      }
+      if (path.charAt(0) !== '/' || path.indexOf('\u0000') >= 0) return null;
+      var parts = [];
+      path.split('/').forEach(function (segment) {
+        if (segment === '' || segment === '.') return;
+        if (segment === '..') parts.pop();
+        else parts.push(segment);
+      });
+      var canonical = '/' + parts.join('/');
+      var keys = Object.keys(directories);
+      for (var i = 0; i < keys.length; i++) {
+        var root = directories[keys[i]];
+        if (canonical.indexOf(root) === 0 && canonical.length > root.length) return keys[i] + '/' + canonical.slice(root.length);
+      }
+      return null;
+    },
+    // As AnswerText.decode: a byte-order mark, else the charset parameter's label, else UTF-8.
+    decodeAnswer: function (bytes, contentType) {
+      var label = null;
+      String(contentType || '').split(';').slice(1).some(function (parameter) {
+        var eq = parameter.indexOf('=');
+        if (eq < 0 || parameter.slice(0, eq).trim().toLowerCase() !== 'charset') return false;
+        var value = parameter.slice(eq + 1);
+        label = value.charAt(0) === '"' ? value.slice(1).replace(/\\(.)/g, '$1').replace(/".*$/, '') : value.trim();
+        return true;
+      });
+      var encoding = 'utf-8';
+      var from = 0;
+      if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) from = 3;
+      else if (bytes[0] === 0xfe && bytes[1] === 0xff) { encoding = 'utf-16be'; from = 2; }
+      else if (bytes[0] === 0xff && bytes[1] === 0xfe) { encoding = 'utf-16le'; from = 2; }
+      else if (label !== null) {
+        try { encoding = new TextDecoder(label).encoding; } catch (e) { encoding = 'utf-8'; }
+      }
+      return new TextDecoder(encoding, { ignoreBOM: true }).decode(bytes.subarray(from));
+    },
+  };
+  var MAX_BODY_BYTES = 1 << 20;
+  var sharePresenting = false;
   var prepared = {}; // AdMob: ad unit id -> true, like the plugin's map of prepared interstitials
   var lastPrepared = null;
   var banner = null; // AdMob's one banner view: { adId, visible }
@@ -185,9 +260,14 @@
     Share: {
       canShare: function (o, done) { done({ value: true }); },
       share: function (o, done, fail) {
-        // The plugin rejects when the user closes the share sheet without choosing an app.
-        if (settings.shareCancels) return fail('Share canceled');
-        done({ activityType: 'com.example.messenger' });
+        // One share sheet at a time; the plugin rejects when the user closes it without choosing an app.
+        if (sharePresenting) return fail("Can't share while sharing is in progress");
+        sharePresenting = true;
+        setTimeout(function () {
+          sharePresenting = false;
+          if (settings.shareCancels) return fail('Share canceled');
+          done({ activityType: 'com.example.messenger' });
+        }, settings.shareSheetMs || 0);
       },
     },
     SplashScreen: {
@@ -293,63 +373,85 @@
       crash: function () {},
     },
     // The app's own plugins (android/app/src/main/java/…).
-    // As WallpaperPlugin.java: only the app's pictures or files, a crop of four whole edges that is not empty.
+    // As WallpaperSetter.java: only the app's pictures or files, that exist, a crop of four whole edges that is
+    // not empty.
     Wallpaper: {
       setWallpaperFromAssetWithCrop: function (o, done, fail) {
-        var path = String(o.assetPath || '');
-        if (path.indexOf('downloaded_assets/') !== 0 || path.indexOf('..') >= 0) return fail('Not a picture of the app: ' + path);
-        setWallpaper(o, done, fail);
+        var path = o.assetPath;
+        if (typeof path !== 'string' || !rules.isAppPicture(path)) return fail('Not a picture of the app: ' + path, 'invalid');
+        if (!cropOf(o, fail)) return;
+        // The APK's assets are the web build, which this page is served from.
+        fetch('/' + path, { method: 'HEAD' }).then(
+          function (answer) {
+            if (!answer.ok) return fail('No such picture: ' + path, 'missing');
+            setWallpaper(o, done, fail);
+          },
+          function () { fail('No such picture: ' + path, 'missing'); },
+        );
       },
       setWallpaperFromFileWithCrop: function (o, done, fail) {
-        var path = String(o.filePath || '').replace(/^file:\/\//, '');
-        if (path.indexOf('/data/user/0/' + appId + '/') !== 0 || path.indexOf('..') >= 0) return fail('Not a file of the app: ' + path);
+        var where = rules.appFile(o.filePath);
+        if (!where) return fail('Not a file of the app: ' + o.filePath, 'invalid');
+        if (!cropOf(o, fail)) return;
+        if (!Object.prototype.hasOwnProperty.call(files, where)) return fail('No such picture: ' + o.filePath, 'missing');
         setWallpaper(o, done, fail);
       },
     },
     Flurry: {
-      userId: function (o, done) { done(); },
+      userId: function (o, done, fail) {
+        if (typeof o.userId !== 'string') return fail('userId is required');
+        done();
+      },
     },
+    // As PlainRequests.java: https only, the body read by the answer's charset, at most 1 MiB. An answer gives
+    // `body` (text, sent as UTF-8) or `bytes` (hex), and a `contentType`.
     PlainHttp: {
       get: function (o, done, fail) {
-        if (String(o.url).indexOf('https://') !== 0) return fail('Only https addresses: ' + o.url);
+        if (typeof o.url !== 'string' || o.url.indexOf('https://') !== 0) return fail('Only https addresses: ' + o.url, 'invalid');
         var host = new URL(o.url).host;
         var answer = httpAnswers[host];
-        if (!answer) return fail('Unable to resolve host "' + host + '": No address associated with hostname');
-        done({ status: answer.status || 200, body: answer.body || '' });
+        if (!answer) return fail('Request failed: Unable to resolve host "' + host + '": No address associated with hostname', 'failed');
+        if (answer.hold) return;
+        var bytes = answer.bytes !== undefined
+          ? new Uint8Array((String(answer.bytes).replace(/ /g, '').match(/../g) || []).map(function (h) { return parseInt(h, 16); }))
+          : new TextEncoder().encode(answer.body || '');
+        if (bytes.length > MAX_BODY_BYTES) return fail('Request failed: Answer larger than 1 MiB', 'failed');
+        done({ status: answer.status || 200, body: rules.decodeAnswer(bytes, answer.contentType || 'application/json') });
       },
     },
     NativeWebView: {
       create: function (o, done, fail) {
-        if (!o.id || !o.url) return fail('id and url are required');
-        if (webViews[o.id]) return fail('A web view ' + o.id + ' exists already');
+        if (typeof o.id !== 'string' || typeof o.url !== 'string') return fail('id and url are required', 'invalid');
+        if (webViews[o.id]) return fail('A web view ' + o.id + ' exists already', 'invalid');
         webViews[o.id] = { url: o.url, bounds: o.bounds, options: o.options, visible: true, loads: [o.url], frames: [] };
         done();
       },
       load: function (o, done, fail) {
+        if (typeof o.url !== 'string') return fail('url is required', 'invalid');
         var view = webViews[o.id];
-        if (!view) return fail('No web view ' + o.id);
+        if (!view) return fail('No web view ' + o.id, 'missing');
         view.url = o.url;
         view.loads.push(o.url);
         done();
       },
       loadAsset: function (o, done, fail) {
+        if (!rules.isAppAsset(o.path)) return fail('Not an asset of the app: ' + o.path, 'invalid');
         var view = webViews[o.id];
-        if (!view) return fail('No web view ' + o.id);
-        if (String(o.path).indexOf('..') >= 0 || String(o.path).indexOf('/') === 0) return fail('Not an asset of the app: ' + o.path);
+        if (!view) return fail('No web view ' + o.id, 'missing');
         view.url = 'file:///android_asset/public/' + o.path;
         view.loads.push(view.url);
         done();
       },
       setBounds: function (o, done, fail) {
         var view = webViews[o.id];
-        if (!view) return fail('No web view ' + o.id);
+        if (!view) return fail('No web view ' + o.id, 'missing');
         view.bounds = o.bounds;
         done();
       },
       setVisible: function (o, done, fail) {
         var view = webViews[o.id];
-        if (!view) return fail('No web view ' + o.id);
-        view.visible = o.visible;
+        if (!view) return fail('No web view ' + o.id, 'missing');
+        view.visible = o.visible !== false;
         done();
       },
       destroy: function (o, done) {
@@ -362,9 +464,11 @@
     RuntimePermissions: {
       checkPermissions: function (o, done) { done(Object.assign({}, permissionStates)); },
       requestPermissions: function (o, done, fail) {
-        var names = o.permissions || Object.keys(permissionStates);
-        var unknown = names.filter(function (n) { return !Object.prototype.hasOwnProperty.call(permissionStates, n); });
-        if (unknown.length) return fail('Permission ' + unknown.join(', ') + ' is not a permission of this plugin');
+        // As Capacitor's Plugin.requestPermissions: names the plugin does not have are left out, and a request of
+        // none of its names is refused.
+        var asked = o.permissions && o.permissions.length ? o.permissions : Object.keys(permissionStates);
+        var names = asked.filter(function (n) { return Object.prototype.hasOwnProperty.call(permissionStates, n); });
+        if (!names.length) return fail('No valid permission alias was requested of this plugin.');
         names.forEach(function (n) {
           permissionStates[n] = (settings.grantOnRequest || []).indexOf(n) >= 0 ? 'granted' : 'denied';
         });
@@ -376,16 +480,21 @@
     },
   };
 
-  function setWallpaper(o, done, fail) {
+  // As WallpaperCrop.of: four whole edges of a rectangle that is not empty.
+  function cropOf(o, fail) {
     var edges = [o.left, o.top, o.right, o.bottom];
     var whole = edges.every(function (e) { return typeof e === 'number' && Math.floor(e) === e; });
-    if (!whole) return fail('The part of the picture to set needs all four edges');
+    if (!whole) return fail('The part of the picture to set needs all four edges', 'invalid'), false;
     if (o.left < 0 || o.top < 0 || o.right <= o.left || o.bottom <= o.top) {
-      return fail('Not a part of a picture: left ' + o.left + ', top ' + o.top + ', right ' + o.right + ', bottom ' + o.bottom);
+      return fail('Not a part of a picture: left ' + o.left + ', top ' + o.top + ', right ' + o.right + ', bottom ' + o.bottom, 'invalid'), false;
     }
+    return true;
+  }
+
+  function setWallpaper(o, done, fail) {
     var answers = settings.wallpaperAnswers || {};
     var answer = answers[o.wallpaperLocation];
-    if (answer === 'fail') return fail('The wallpaper could not be set');
+    if (answer === 'fail') return fail('The wallpaper could not be set', 'failed');
     done({ result: typeof answer === 'number' ? answer : 1 });
   }
 
@@ -446,9 +555,13 @@
     // A page in a native web view starts a navigation (in its main frame unless told otherwise). As the
     // plugin's WebViewClient: a link of the app's scheme is cancelled and put to the web layer; the page takes
     // any other address itself.
-    webViewNavigates: function (id, url, mainFrame) {
+    // A link of the app's scheme that no tap started (a script, a frame of another site) is dropped.
+    webViewNavigates: function (id, url, mainFrame, tapped) {
       var inMain = mainFrame !== false;
-      if (/^corvanev3:\/\//i.test(url)) return emit('NativeWebView', 'navigation', { id: id, url: url, mainFrame: inMain });
+      if (/^corvanev3:\/\//i.test(url)) {
+        if (tapped === false) return;
+        return emit('NativeWebView', 'navigation', { id: id, url: url, mainFrame: inMain });
+      }
       var view = webViews[id];
       if (!view) return;
       if (!inMain) return view.frames.push(url);
@@ -458,6 +571,11 @@
     webViewFails: function (id, url) {
       emit('NativeWebView', 'loadError', { id: id, url: url, code: -2, message: 'net::ERR_INTERNET_DISCONNECTED' });
     },
+    // The page's certificate is refused (WebViewHost.certificateFailed): the load is cancelled, the error page shows.
+    webViewCertificateFails: function (id, url) {
+      emit('NativeWebView', 'loadError', { id: id, url: url, code: -11, message: "The page's certificate is not trusted: error 3" });
+    },
+    rules: rules,
     preferences: function () { return preferences; },
     files: function () { return files; },
     storageFull: function (full) { settings.storageFull = full; },

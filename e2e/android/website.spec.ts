@@ -31,12 +31,8 @@ test.describe('the website on Android', () => {
     });
     // Below the app bar, above the banner slot, across the screen.
     const body = (await topPage(page).locator('.website-body').boundingBox())!;
-    expect(state.bounds).toEqual({
-      x: Math.round(body.x),
-      y: Math.round(body.y),
-      width: Math.round(body.width),
-      height: Math.round(body.height),
-    });
+    // In CSS pixels with their fractions: the plugin rounds the edges on the device.
+    expect(state.bounds).toEqual({ x: body.x, y: body.y, width: body.width, height: body.height });
     expect(state.bounds.y).toBeGreaterThanOrEqual(56);
   });
 
@@ -109,6 +105,15 @@ test.describe('the website on Android', () => {
     await expect.poll(async () => (await view())?.url).toBe('file:///android_asset/public/assets/error_page.html');
     await native.webViewNavigates(id, 'corvanev3://photogallery_1622134771_dab20963a6');
     await expectTopRoute(page, '/photogallery_1622134771_dab20963a6');
+  });
+
+  test('a refused certificate shows the error page; an app link no tap started opens nothing', async ({ page }) => {
+    const { native, id, view } = await openWebsite(page);
+    await native.webViewNavigates(id, 'corvanev3://about', false, false);
+    await native.webViewNavigates(id, 'corvanev3://about', true, false);
+    await native.webViewCertificateFails(id, STORE);
+    await expect.poll(async () => (await view())?.url).toBe('file:///android_asset/public/assets/error_page.html');
+    await expectTopRoute(page, WEBSITE);
   });
 
   test('the view steps aside while the search is open', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { answerText } from './answerText';
 
 export interface HttpAnswer {
   readonly status: number;
@@ -32,7 +33,9 @@ export function browserHttp(): HttpClient {
   return {
     async get(url) {
       const response = await fetch(url, { method: 'GET', credentials: 'omit', cache: 'no-store' });
-      return { status: response.status, body: await response.text() };
+      // Read by the answer's charset, as the Android plugin reads it (a plain text() would take UTF-8 always).
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return { status: response.status, body: answerText(bytes, response.headers.get('Content-Type')) };
     },
   };
 }

@@ -21,6 +21,7 @@ describe('Android permissions', () => {
     ['camera', 33, { camera: 'denied' }, 'permanentlyDenied'],
     ['photos', 33, { photos: 'granted', storage: 'prompt' }, 'granted'],
     ['photos', 30, { photos: 'prompt', storage: 'granted' }, 'granted'],
+    ['storage', 33, { photos: 'granted', storage: 'denied' }, 'granted'],
     ['notifications', 30, { notifications: 'prompt' }, 'granted'],
     ['notifications', 34, { notifications: 'prompt' }, 'denied'],
   ] as const)('%s on level %i with %j is %s', async (permission, level, states, status) => {
@@ -33,5 +34,7 @@ describe('Android permissions', () => {
     await nativePermissions(fake, async () => 30).request(['photos', 'storage', 'notifications', 'location']);
     await nativePermissions(fake, async () => 30).request(['notifications']);
     expect(requests).toEqual([['storage', 'location']]);
+    await nativePermissions(fake, async () => 33).request(['photos', 'storage', 'notifications']);
+    expect(requests.at(-1)).toEqual(['photos', 'notifications']);
   });
 });

@@ -49,9 +49,12 @@ export function statusOf(state: string | undefined): PermissionStatus {
   return 'denied';
 }
 
-/** The plugin's name of a permission on a device of `level`; none where the device grants it unasked. */
+/**
+ * The plugin's name of a permission on a device of `level`; none where the device grants it unasked. From 33 on,
+ * Android never grants the storage permission: pictures are asked for by the photos permission instead.
+ */
 export function androidPermission(permission: RuntimePermission, level: number): string | undefined {
-  if (level >= MEDIA_PERMISSIONS_LEVEL) return permission;
+  if (level >= MEDIA_PERMISSIONS_LEVEL) return permission === 'storage' ? 'photos' : permission;
   if (permission === 'notifications') return undefined;
   return permission === 'photos' ? 'storage' : permission;
 }

@@ -46,9 +46,10 @@ export function nativeWebViews(fallback: WebViews): WebViews {
   };
 }
 
+/** The element's box in CSS pixels, fractions kept: the plugin rounds its edges in device pixels, where they meet. */
 function boundsOf(element: HTMLElement): Bounds {
   const r = element.getBoundingClientRect();
-  return { x: Math.round(r.left), y: Math.round(r.top), width: Math.round(r.width), height: Math.round(r.height) };
+  return { x: r.left, y: r.top, width: r.width, height: r.height };
 }
 
 function nativeWebViewElement(

@@ -23,6 +23,11 @@ public class DeviceBoundsTest {
         DeviceBounds upper = DeviceBounds.fromCss(0, 10.3, 100, 20.3, 2.625f, 0, 0);
         DeviceBounds lower = DeviceBounds.fromCss(0, 30.6, 100, 20, 2.625f, 0, 0);
         assertArrayEquals(new int[] { upper.top + upper.height }, new int[] { lower.top });
+        // Rounding sizes would leave a gap here: 0.3 + 0.3 ends at 1, where 0.6 starts.
+        DeviceBounds thin = DeviceBounds.fromCss(0, 0.3, 10, 0.3, 1f, 0, 0);
+        assertArrayEquals(new int[] { 0, 1 }, new int[] { thin.top, thin.top + thin.height });
+        DeviceBounds narrow = DeviceBounds.fromCss(0.3, 0, 0.3, 10, 1f, 0, 0);
+        assertArrayEquals(new int[] { 0, 1 }, new int[] { narrow.left, narrow.left + narrow.width });
     }
 
     @Test
