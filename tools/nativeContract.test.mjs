@@ -227,6 +227,31 @@ describe("Android's manifest", () => {
   );
 });
 
+describe("Android's resources", () => {
+  const xml = (name) => readFileSync(join(root, 'android/app/src/main/res/xml', name), 'utf8');
+  const manifest = readFileSync(join(root, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+
+  test('the share sheet’s file provider shows only the cache folder that sharing writes to', () => {
+    const paths = [...xml('file_paths.xml').matchAll(/<([\w-]+-path)\b[^>]*path="([^"]*)"/g)].map(
+      (m) => `${m[1]} ${m[2]}`,
+    );
+    expect(paths).toEqual(['cache-path .']);
+  });
+
+  test.each(['backup_rules.xml', 'data_extraction_rules.xml'])(
+    '%s keeps the stored records and kept greetings, and nothing of the web views',
+    (name) => {
+      expect(manifest).toContain(`@xml/${name.replace('.xml', '')}`);
+      const rules = xml(name);
+      const included = [...rules.matchAll(/<include domain="(\w+)" path="([^"]*)"/g)].map((m) => `${m[1]}:${m[2]}`);
+      for (const kept of ['sharedpref:CapacitorStorage.xml', 'file:kept/']) expect(included).toContain(kept);
+      // Only what is named is kept: no folder of the web views (root: app_webview, database), no cache.
+      expect(included.filter((i) => !/^(sharedpref|file):/.test(i))).toEqual([]);
+      expect(included.filter((i) => i.startsWith('file:') && i !== 'file:kept/')).toEqual([]);
+    },
+  );
+});
+
 describe('reading the sources', () => {
   test('a renamed plugin, a dropped method and a missing registration are seen', () => {
     const java = `@CapacitorPlugin(name = "Wallpaper")\npublic class WallpaperPlugin extends Plugin {\n  @PluginMethod\n  public void setWallpaperFromAssetWithCrop(PluginCall call) {}\n  public void helper() {}\n}`;
