@@ -68,3 +68,9 @@ test('About keeps its scroll bar in view while its content is taller than the sc
   await page.waitForTimeout(1500);
   await expect(thumb).toBeVisible();
 });
+
+test('the server answers a malformed address with 400 and nothing of itself', async ({ request }) => {
+  const answer = await request.get('/%ZZ');
+  expect(answer.status()).toBe(400);
+  expect(await answer.text()).toBe('Bad request');
+});

@@ -16,7 +16,17 @@ function missingFilesAre404(outDir) {
     name: 'felvaris-missing-files',
     configurePreviewServer(server) {
       server.middlewares.use((req, res, next) => {
-        const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+        let path;
+        try {
+          path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+        } catch {
+          // A malformed escape ("/%ZZ") is the client's fault: a 400, with nothing of the server in it.
+          res.statusCode = 400;
+          res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+          for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+          res.end('Bad request');
+          return;
+        }
         const file = normalize(join(outDir, path));
         if (extname(path) && file.startsWith(normalize(outDir)) && !existsSync(file)) {
           res.statusCode = 404;
