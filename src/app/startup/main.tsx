@@ -14,6 +14,7 @@ import { startApp, type StartedServices } from './startup';
 import { BannerSlot } from '../../ads/BannerSlot';
 import { ERROR_PAGE } from '../../website/errorPage';
 import { APP_SCREENS } from '../appScreens';
+import { createFeatureStores, FeatureStoresProvider } from '../featureStores';
 import '../styles/fonts.css';
 import '../styles/app.css';
 
@@ -23,6 +24,7 @@ function main(): void {
   const zone = installGuardedZone();
   const platform = createPlatform();
   const services = createAppServices(platform);
+  const stores = createFeatureStores(platform, zone.report);
 
   const showRoot = (started: StartedServices) => {
     const stack = new NavigationStack(
@@ -46,16 +48,18 @@ function main(): void {
     startTransition(() =>
       root.render(
         <StrictMode>
-          <AppRoot
-            app={{
-              manifest,
-              services,
-              stack,
-              reportError: zone.report,
-              bottomSlot: (activity) => <BannerSlot activity={activity} manager={started.bannerManager} />,
-              extraDrawerEntries: APP_SCREENS.map(({ title, route, icon }) => ({ title, route, icon })),
-            }}
-          />
+          <FeatureStoresProvider stores={stores}>
+            <AppRoot
+              app={{
+                manifest,
+                services,
+                stack,
+                reportError: zone.report,
+                bottomSlot: (activity) => <BannerSlot activity={activity} manager={started.bannerManager} />,
+                extraDrawerEntries: APP_SCREENS.map(({ title, route, icon }) => ({ title, route, icon })),
+              }}
+            />
+          </FeatureStoresProvider>
         </StrictMode>,
       ),
     );

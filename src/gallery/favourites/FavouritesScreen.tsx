@@ -7,7 +7,8 @@ import { SnackbarHost } from '../../core/ui/Snackbar';
 import { GalleryTile } from '../GalleryTile';
 import { FIRST_FRAME_TILES } from '../useDrawnTiles';
 import { useOpenPicture } from '../useOpenPicture';
-import { favouritesOf, READ_ONLY } from './FavouritesStore';
+import { READ_ONLY } from './FavouritesStore';
+import { useFavourites } from './favouritesContext';
 import '../gallery.css';
 
 /** Every picture of the app's galleries, by asset key. */
@@ -27,8 +28,8 @@ function picturesByKey(manifest: AppManifest): ReadonlyMap<string, Picture> {
  * share and wallpaper. A marked picture no longer in the galleries is left out.
  */
 export function FavouritesScreen({ title }: { title: string }) {
-  const { manifest, services, reportError } = useApp();
-  const store = favouritesOf(services.platform.preferences, reportError);
+  const { manifest } = useApp();
+  const store = useFavourites();
   const { favourites, readOnly } = useHolderState(store);
   const all = useMemo(() => picturesByKey(manifest), [manifest]);
   const pictures = useMemo(() => favourites.flatMap((f) => all.get(f.picture) ?? []), [favourites, all]);

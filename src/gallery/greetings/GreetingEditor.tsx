@@ -26,7 +26,8 @@ import {
   type GreetingFont,
   type GreetingStyle,
 } from './greetingLayout';
-import { greetingsOf, GreetingNotSaved, NOT_SAVED, type SavedGreeting } from './GreetingsStore';
+import { GreetingNotSaved, NOT_SAVED, type SavedGreeting } from './GreetingsStore';
+import { useGreetings } from './greetingsContext';
 import { makeGreetingPicture } from './makeGreetingPicture';
 import type { MadePicture } from './renderGreeting';
 import './greetings.css';
@@ -82,7 +83,7 @@ function useTextMeasure(): Measure {
 export function GreetingEditor({ picture, greeting, onClose, onDelete }: GreetingEditorProps) {
   const { services, manifest, reportError } = useApp();
   const platform = services.platform;
-  const store = greetingsOf(platform.preferences, platform.keptFiles, reportError);
+  const store = useGreetings();
   const { lastTexts } = useHolderState(store);
   const [style, setStyle] = useState<GreetingStyle>(() =>
     greeting ? { ...greeting } : { ...DEFAULT_STYLE, text: store.state.lastTexts[picture] ?? '' },

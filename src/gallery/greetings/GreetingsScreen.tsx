@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useApp } from '../../core/AppContext';
 import { useHolderState } from '../../core/state/StateHolder';
 import { SnackbarHost, useSnackbar } from '../../core/ui/Snackbar';
 import { GreetingEditorLayer } from './GreetingEditor';
 import {
-  greetingsOf,
   GreetingNotSaved,
   NOT_SAVED,
   READ_ONLY,
@@ -12,6 +10,7 @@ import {
   type SavedGreeting,
   type GreetingsStore,
 } from './GreetingsStore';
+import { useGreetings } from './greetingsContext';
 import '../gallery.css';
 import './greetings.css';
 
@@ -51,8 +50,7 @@ function GreetingCell({
 }
 
 function GreetingsList({ title }: { title: string }) {
-  const { services, reportError } = useApp();
-  const store = greetingsOf(services.platform.preferences, services.platform.keptFiles, reportError);
+  const store = useGreetings();
   const { greetings, readOnly } = useHolderState(store);
   const [editing, setEditing] = useState<SavedGreeting | null>(null);
   const opener = useRef<HTMLElement | null>(null);

@@ -1,8 +1,13 @@
 import { StateHolder } from '../../core/state/StateHolder';
-import { readRecordText } from '../storedRecord';
+import {
+  RECORD_READ_TIMEOUT_MS,
+  RecordNotChanged,
+  VersionedRecordStore,
+  type ReadRecord,
+  type RecordKind,
+} from '../../core/state/VersionedRecordStore';
 import { FileMissing, StorageFull, type FileStore } from '../../platform/keptFiles/definitions';
 import type { PreferenceStore } from '../../platform/preferences';
-import { withTimeLimit } from '../../platform/timeLimit';
 import { MAX_GREETING_LENGTH, MAX_SIZE, MIN_SIZE, COLOR_NAMES, FONT_NAMES, type GreetingStyle } from './greetingLayout';
 import type { MadePicture } from './renderGreeting';
 
@@ -32,7 +37,7 @@ export const GREETINGS_KEY = 'felvaris.greetings';
  * Entries and fields this version does not understand are kept as they are.
  */
 const RECORD_VERSION = 1;
-export const READ_TIMEOUT_MS = 4000;
+export const READ_TIMEOUT_MS = RECORD_READ_TIMEOUT_MS;
 /** How long a deleted greeting can be brought back before its files go. */
 export const UNDO_MS = 6000;
 
@@ -43,16 +48,11 @@ export const READ_ONLY = 'These greetings were saved by a newer version of the a
 /** A save or delete that did not reach the store; the message is for the user. */
 export class GreetingNotSaved extends Error {}
 
-interface StoredRecord {
-  readonly kind: 'record' | 'newer';
-  readonly fields: Record<string, unknown>;
-  readonly entries: readonly unknown[];
-  readonly greetings: SavedGreeting[];
-  readonly lastTexts: Record<string, string>;
-  readonly malformed: number;
+/** The app's view of the record. */
+interface GreetingsView {
+  readonly greetings: readonly SavedGreeting[];
+  readonly lastTexts: Readonly<Record<string, string>>;
 }
-
-type Stored = { readonly kind: 'absent' } | { readonly kind: 'unreadable'; readonly problem: string } | StoredRecord;
 
 const FILE_STEM = /^[\w-]{1,80}$/;
 const isShare = (n: unknown) => typeof n === 'number' && n >= 0 && n <= 1;
@@ -87,130 +87,145 @@ function textsOf(value: unknown): Record<string, string> {
   );
 }
 
-function parse(text: string | null): Stored {
-  const read = readRecordText(text);
-  if (read.kind !== 'fields') return read;
-  const { fields } = read;
-  const entries = Array.isArray(fields.greetings) ? (fields.greetings as unknown[]) : undefined;
-  const newer = typeof fields.version === 'number' && fields.version > RECORD_VERSION;
-  if (!newer && (fields.version !== RECORD_VERSION || !entries)) {
-    return { kind: 'unreadable', problem: `not a greetings record of version ${RECORD_VERSION}` };
-  }
-  const all = entries ?? [];
-  const greetings = all.filter(isGreeting).sort((a, b) => b.savedAt - a.savedAt);
-  const malformed = all.length - greetings.length;
-  return {
-    kind: newer ? 'newer' : 'record',
-    fields,
-    entries: all,
-    greetings,
-    lastTexts: textsOf(fields.lastTexts),
-    malformed,
-  };
-}
+/** The record's list with every entry, understood or not. */
+const entriesOf = (record: ReadRecord<GreetingsView> | undefined): readonly unknown[] =>
+  record && Array.isArray(record.fields.greetings) ? (record.fields.greetings as unknown[]) : [];
+
+const greetingsRecord: RecordKind<GreetingsView> = {
+  key: GREETINGS_KEY,
+  version: RECORD_VERSION,
+  name: 'greetings',
+  empty: { greetings: [], lastTexts: {} },
+  view(fields) {
+    // A record of a newer version may have no list the app knows: it shows none.
+    const entries = Array.isArray(fields.greetings) ? (fields.greetings as unknown[]) : undefined;
+    if (!entries && fields.version === RECORD_VERSION) return undefined;
+    const all = entries ?? [];
+    const greetings = all.filter(isGreeting).sort((a, b) => b.savedAt - a.savedAt);
+    return { view: { greetings, lastTexts: textsOf(fields.lastTexts) }, malformed: all.length - greetings.length };
+  },
+};
 
 const isFull = (error: unknown) =>
   error instanceof StorageFull || (error instanceof DOMException && error.name === 'QuotaExceededError');
 
 /**
- * The greetings the user kept: the made pictures as files, the list as a record in the preference store.
- * Every change reads the record again first (another tab may have changed it) and shows what was written.
- * A save writes the new files before the record and removes older files only once the record names the
- * new ones, so a failure at any step loses nothing that was saved before.
+ * The greetings the user kept: the made pictures as files, the list as a versioned record in the preference
+ * store. Every change of the record reads it again right before it writes (another tab may have changed it)
+ * and shows what was written. A save writes the new files before the record and removes older files only
+ * once the record names the new ones, so a failure at any step loses nothing that was saved before.
  */
 export class GreetingsStore extends StateHolder<GreetingsState> {
-  private queue: Promise<unknown> = Promise.resolve();
-  private readonly loaded: Promise<void>;
+  private readonly record: VersionedRecordStore<GreetingsView>;
   private readonly missing = new Set<string>();
   private readonly reported = new Set<string>();
   private readonly pendingDeletes = new Map<string, ReturnType<typeof setTimeout>>();
-  private stored: Stored = { kind: 'absent' };
 
   constructor(
-    private readonly preferences: PreferenceStore,
+    preferences: PreferenceStore,
     private readonly files: FileStore,
     private readonly report: (error: unknown) => void,
     private readonly now: () => number = Date.now,
-    private readonly readTimeoutMs = READ_TIMEOUT_MS,
+    readTimeoutMs = READ_TIMEOUT_MS,
   ) {
     super({ greetings: [], lastTexts: {}, readOnly: false });
-    this.loaded = this.refresh();
-    preferences.watch?.(GREETINGS_KEY, () => void this.refresh());
+    this.record = new VersionedRecordStore(preferences, greetingsRecord, report, readTimeoutMs);
+    this.record.subscribe(() => this.show());
   }
 
   get ready(): Promise<void> {
-    return this.loaded;
+    return this.record.ready;
   }
 
   /** Keeps the made picture with its words; `id` of a kept greeting changes that one. */
-  save(picture: string, style: GreetingStyle, made: MadePicture, id?: string): Promise<SavedGreeting> {
-    return this.queued(async () => {
-      const stored = await this.writable();
-      const savedAt = this.now();
-      const greetingId = id ?? `g${savedAt.toString(36)}${Math.random().toString(36).slice(2, 6)}`;
-      const file = `${greetingId}-${savedAt.toString(36)}`;
-      const greeting: SavedGreeting = { ...pickStyle(style), id: greetingId, picture, file, savedAt };
-      try {
-        await this.files.write(`${file}.jpg`, made.full);
-        await this.files.write(`${file}.small.jpg`, made.small);
-      } catch (error) {
-        await this.removeFiles(file);
-        throw this.notSaved(error);
-      }
-      const before = stored?.greetings.find((g) => g.id === greetingId);
-      const others = (stored?.entries ?? []).filter((e) => !(isGreeting(e) && e.id === greetingId));
-      const lastTexts = { ...stored?.lastTexts, [picture]: style.text };
-      try {
-        await this.write(stored, [greeting, ...others], lastTexts);
-      } catch (error) {
-        await this.removeFiles(file);
-        throw this.notSaved(error);
-      }
-      if (before) await this.removeFiles(before.file);
-      return greeting;
-    });
+  async save(picture: string, style: GreetingStyle, made: MadePicture, id?: string): Promise<SavedGreeting> {
+    if (this.record.state.readOnly) throw new GreetingNotSaved(READ_ONLY);
+    const savedAt = this.now();
+    const greetingId = id ?? `g${savedAt.toString(36)}${Math.random().toString(36).slice(2, 6)}`;
+    const file = `${greetingId}-${savedAt.toString(36)}`;
+    const greeting: SavedGreeting = { ...pickStyle(style), id: greetingId, picture, file, savedAt };
+    try {
+      await this.files.write(`${file}.jpg`, made.full);
+      await this.files.write(`${file}.small.jpg`, made.small);
+    } catch (error) {
+      await this.removeFiles(file);
+      this.report(error);
+      throw new GreetingNotSaved(isFull(error) ? STORAGE_FULL : NOT_SAVED);
+    }
+    let before: SavedGreeting | undefined;
+    try {
+      before = await this.record.change((current) => {
+        const others = entriesOf(current).filter((e) => !(isGreeting(e) && e.id === greetingId));
+        const lastTexts = { ...current?.view.lastTexts, [picture]: style.text };
+        return {
+          fields: { ...current?.fields, greetings: [greeting, ...others], lastTexts },
+          result: current?.view.greetings.find((g) => g.id === greetingId),
+        };
+      });
+    } catch (error) {
+      await this.removeFiles(file);
+      throw notSaved(error);
+    }
+    if (before) await this.removeFiles(before.file);
+    return greeting;
   }
 
   /**
    * Takes the greeting off the list; its files go once the returned undo has not been used for `UNDO_MS`.
    * Undo puts it back as it was.
    */
-  remove(id: string): Promise<() => Promise<void>> {
-    return this.queued(async () => {
-      const stored = await this.writable();
-      const greeting = stored?.greetings.find((g) => g.id === id);
-      if (!stored || !greeting) return async () => {};
-      const entry = stored.entries.find((e) => isGreeting(e) && e.id === id);
-      await this.write(
-        stored,
-        stored.entries.filter((e) => e !== entry),
-        stored.lastTexts,
-      );
-      this.pendingDeletes.set(
-        id,
-        setTimeout(() => {
-          this.pendingDeletes.delete(id);
-          void this.removeFiles(greeting.file);
-        }, UNDO_MS),
-      );
-      return () =>
-        this.queued(async () => {
-          clearTimeout(this.pendingDeletes.get(id));
-          this.pendingDeletes.delete(id);
-          const now = await this.writable();
-          const kept = (now?.entries ?? []).filter((e) => !(isGreeting(e) && e.id === id));
-          await this.write(now, [entry, ...kept], now?.lastTexts ?? {});
+  async remove(id: string): Promise<() => Promise<void>> {
+    let removed: { greeting: SavedGreeting; entry: unknown } | undefined;
+    try {
+      removed = await this.record.change((current) => {
+        const greeting = current?.view.greetings.find((g) => g.id === id);
+        const entries = entriesOf(current);
+        const entry = entries.find((e) => isGreeting(e) && e.id === id);
+        if (!current || !greeting) return { result: undefined };
+        return {
+          fields: { ...current.fields, greetings: entries.filter((e) => e !== entry) },
+          result: { greeting, entry },
+        };
+      });
+    } catch (error) {
+      throw notSaved(error);
+    }
+    if (!removed) return async () => {};
+    const { greeting, entry } = removed;
+    this.pendingDeletes.set(
+      id,
+      setTimeout(() => {
+        this.pendingDeletes.delete(id);
+        void this.removeFiles(greeting.file);
+      }, UNDO_MS),
+    );
+    return async () => {
+      clearTimeout(this.pendingDeletes.get(id));
+      this.pendingDeletes.delete(id);
+      try {
+        await this.record.change((current) => {
+          const kept = entriesOf(current).filter((e) => !(isGreeting(e) && e.id === id));
+          return { fields: { ...current?.fields, greetings: [entry, ...kept] }, result: undefined };
         });
-    });
+      } catch (error) {
+        throw notSaved(error);
+      }
+    };
   }
 
   /** Remembers the words last written on a picture, to offer them again there. */
   rememberText(picture: string, text: string): Promise<void> {
     if ((this.state.lastTexts[picture] ?? '') === text) return Promise.resolve();
-    return this.queued(async () => {
-      const stored = await this.writable();
-      await this.write(stored, stored?.entries ?? [], { ...stored?.lastTexts, [picture]: text });
-    }).catch(() => {});
+    return this.record
+      .change((current) => ({
+        fields: {
+          ...current?.fields,
+          greetings: entriesOf(current),
+          lastTexts: { ...current?.view.lastTexts, [picture]: text },
+        },
+        result: undefined,
+      }))
+      .catch(() => {});
   }
 
   /** The made picture's bytes (`small` for the list); a lost file takes its greeting off the list. */
@@ -221,50 +236,10 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
       if (error instanceof FileMissing) {
         this.missing.add(greeting.id);
         this.reportOnce('missing', new Error('The picture of a kept greeting is lost; the greeting is left out'));
-        this.show(this.stored);
+        this.show();
       }
       throw error;
     }
-  }
-
-  private queued<T>(run: () => Promise<T>): Promise<T> {
-    const next = this.queue.then(run);
-    this.queue = next.catch(() => {});
-    return next;
-  }
-
-  /** The record as stored now, undefined for none; fails when it cannot be read or must not be changed. */
-  private async writable(): Promise<StoredRecord | undefined> {
-    let stored: Stored;
-    try {
-      stored = await this.read();
-    } catch (error) {
-      this.report(error);
-      throw new GreetingNotSaved(NOT_SAVED);
-    }
-    this.show(stored);
-    if (stored.kind === 'newer') throw new GreetingNotSaved(READ_ONLY);
-    return stored.kind === 'record' ? stored : undefined;
-  }
-
-  private async write(
-    stored: StoredRecord | undefined,
-    entries: readonly unknown[],
-    lastTexts: Record<string, string>,
-  ) {
-    const text = JSON.stringify({ ...stored?.fields, version: RECORD_VERSION, greetings: entries, lastTexts });
-    try {
-      await this.preferences.set(GREETINGS_KEY, text);
-    } catch (error) {
-      throw this.notSaved(error);
-    }
-    this.show(parse(text));
-  }
-
-  private notSaved(error: unknown): GreetingNotSaved {
-    if (error instanceof GreetingNotSaved) return error;
-    this.report(error);
-    return new GreetingNotSaved(isFull(error) ? STORAGE_FULL : NOT_SAVED);
   }
 
   private async removeFiles(file: string) {
@@ -275,56 +250,29 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
     );
   }
 
-  private async refresh(): Promise<void> {
-    try {
-      this.show(await this.read());
-    } catch (error) {
-      this.report(error);
-    }
-  }
-
-  private read(): Promise<Stored> {
-    return withTimeLimit(this.preferences.get(GREETINGS_KEY), this.readTimeoutMs, 'The stored greetings').then(parse);
-  }
-
   private reportOnce(kind: string, error: Error) {
     if (this.reported.has(kind)) return;
     this.reported.add(kind);
     this.report(error);
   }
 
-  private show(stored: Stored): void {
-    this.stored = stored;
-    if (stored.kind === 'unreadable')
-      this.reportOnce('unreadable', new Error(`The stored greetings were ignored: ${stored.problem}`));
-    if (stored.kind !== 'absent' && stored.kind !== 'unreadable' && stored.malformed > 0) {
-      this.reportOnce(
-        'malformed',
-        new Error(`${stored.malformed} stored greetings could not be read; they are kept as they are`),
-      );
-    }
-    const known = stored.kind === 'record' || stored.kind === 'newer';
+  private show(): void {
+    const { view, readOnly } = this.record.state;
     this.emit({
-      greetings: known ? stored.greetings.filter((g) => !this.missing.has(g.id)) : [],
-      lastTexts: known ? stored.lastTexts : {},
-      readOnly: stored.kind === 'newer',
+      greetings: view.greetings.filter((g) => !this.missing.has(g.id)),
+      lastTexts: view.lastTexts,
+      readOnly,
     });
   }
 }
 
-function pickStyle({ text, font, color, size, x, y }: GreetingStyle): GreetingStyle {
-  return { text, font, color, size, x, y };
+/** A record change that failed, in the user's words: the record store has reported its cause. */
+function notSaved(error: unknown): GreetingNotSaved {
+  if (!(error instanceof RecordNotChanged)) return new GreetingNotSaved(NOT_SAVED);
+  if (error.reason === 'readOnly') return new GreetingNotSaved(READ_ONLY);
+  return new GreetingNotSaved(error.reason === 'notWritten' && isFull(error.cause) ? STORAGE_FULL : NOT_SAVED);
 }
 
-const stores = new WeakMap<PreferenceStore, GreetingsStore>();
-
-/** The app's one greetings store for a preference store. */
-export function greetingsOf(
-  preferences: PreferenceStore,
-  files: FileStore,
-  report: (error: unknown) => void,
-): GreetingsStore {
-  let store = stores.get(preferences);
-  if (!store) stores.set(preferences, (store = new GreetingsStore(preferences, files, report)));
-  return store;
+function pickStyle({ text, font, color, size, x, y }: GreetingStyle): GreetingStyle {
+  return { text, font, color, size, x, y };
 }

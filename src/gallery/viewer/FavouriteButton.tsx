@@ -1,14 +1,13 @@
-import { useApp } from '../../core/AppContext';
 import { isAssetImage, type Picture } from '../../core/manifest/picture';
 import { useHolderState } from '../../core/state/StateHolder';
 import { MaterialIcon } from '../../core/ui/icons';
 import { useSnackbar } from '../../core/ui/Snackbar';
-import { FavouriteNotSaved, favouritesOf, NOT_SAVED, READ_ONLY } from '../favourites/FavouritesStore';
+import { FavouriteNotSaved, NOT_SAVED, READ_ONLY } from '../favourites/FavouritesStore';
+import { useFavourites } from '../favourites/favouritesContext';
 
 /** The heart in the viewer's buttons: marks the picture on screen as a favourite, or takes the mark away. */
 export function FavouriteButton({ picture }: { picture: Picture }) {
-  const { services, reportError } = useApp();
-  const store = favouritesOf(services.platform.preferences, reportError);
+  const store = useFavourites();
   const { readOnly } = useHolderState(store);
   const showSnackbar = useSnackbar();
   if (!isAssetImage(picture.image)) return null;

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { FavouritesContext } from '../gallery/favourites/favouritesContext';
+import { FavouritesStore } from '../gallery/favourites/FavouritesStore';
+import { GreetingsContext } from '../gallery/greetings/greetingsContext';
+import { GreetingsStore } from '../gallery/greetings/GreetingsStore';
+import type { Platform } from '../platform/platform';
+
+/** The stores of the features' records, one each for the app, each made when first used. */
+export interface FeatureStores {
+  readonly favourites: () => FavouritesStore;
+  readonly greetings: () => GreetingsStore;
+}
+
+/** Made once per value: the first call makes it, every later call answers the same one. */
+function once<T>(make: () => T): () => T {
+  let made: { readonly value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}
+
+export function createFeatureStores(platform: Platform, report: (error: unknown) => void): FeatureStores {
+  return {
+    favourites: once(() => new FavouritesStore(platform.preferences, report)),
+    greetings: once(() => new GreetingsStore(platform.preferences, platform.keptFiles, report)),
+  };
+}
+
+/** Hands the stores to every screen below. */
+export function FeatureStoresProvider({ stores, children }: { stores: FeatureStores; children: ReactNode }) {
+  return (
+    <FavouritesContext.Provider value={stores.favourites}>
+      <GreetingsContext.Provider value={stores.greetings}>{children}</GreetingsContext.Provider>
+    </FavouritesContext.Provider>
+  );
+}

@@ -1,0 +1,189 @@
+import { StateHolder } from './StateHolder';
+import type { PreferenceStore } from '../../platform/preferences';
+import { withTimeLimit } from '../../platform/timeLimit';
+
+/** How long a read of the preference store may take before it counts as failed. */
+export const RECORD_READ_TIMEOUT_MS = 4000;
+
+/** What one kind of record is: where it is kept, its version, and how its fields read as the app's view. */
+export interface RecordKind<V> {
+  /** The preference entry that holds it. */
+  readonly key: string;
+  readonly version: number;
+  /** Its name in reports: "favourites", "greetings". */
+  readonly name: string;
+  /** The view shown while nothing is stored (or what is stored cannot be used). */
+  readonly empty: V;
+  /**
+   * The view of a record's fields, with the number of entries the app does not understand (they stay in the
+   * record as they are); undefined when the fields are not a record of this kind at all.
+   */
+  view(fields: Readonly<Record<string, unknown>>): { readonly view: V; readonly malformed: number } | undefined;
+}
+
+/** A record as read: its fields as stored (every field, understood or not) and the app's view of them. */
+export interface ReadRecord<V> {
+  readonly fields: Readonly<Record<string, unknown>>;
+  readonly view: V;
+}
+
+export interface RecordState<V> {
+  readonly view: V;
+  /** The stored record was written by a newer version of the app: it is shown, never changed. */
+  readonly readOnly: boolean;
+}
+
+/** Why a change did not reach the store. */
+export type RecordFailure = 'unreadable' | 'readOnly' | 'notWritten';
+
+export class RecordNotChanged extends Error {
+  constructor(
+    readonly reason: RecordFailure,
+    cause?: unknown,
+  ) {
+    super(`The record was not changed: ${reason}`, { cause });
+  }
+}
+
+type Stored<V> =
+  | { readonly kind: 'absent' }
+  | { readonly kind: 'unreadable'; readonly problem: string }
+  | ({ readonly kind: 'record' | 'newer'; readonly malformed: number } & ReadRecord<V>);
+
+/**
+ * One versioned JSON record in the preference store, such as `{"version":1,"favourites":[…]}`. Its state
+ * shows only what is stored. Every change reads the record again (another tab may have changed it), applies
+ * the change to what it holds and shows the result once it is written; changes run one at a time. A read
+ * that fails or does not answer in time is tried again at the next change, and nothing is written without a
+ * record read first. Fields and entries this version does not understand are written back as they were; a
+ * record of a newer version is shown but never written; a value that is no record at all (not JSON, no
+ * version) is ignored and replaced by the first change. Each kind of fault is reported once.
+ */
+export class VersionedRecordStore<V> extends StateHolder<RecordState<V>> {
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly loaded: Promise<void>;
+  private readonly reported = new Set<string>();
+
+  constructor(
+    private readonly preferences: PreferenceStore,
+    private readonly kind: RecordKind<V>,
+    private readonly report: (error: unknown) => void,
+    private readonly readTimeoutMs = RECORD_READ_TIMEOUT_MS,
+    equals: (a: RecordState<V>, b: RecordState<V>) => boolean = Object.is,
+  ) {
+    super({ view: kind.empty, readOnly: false }, equals);
+    this.loaded = this.refresh();
+    // Another tab of the app changed the record: show what it holds now.
+    preferences.watch?.(kind.key, () => void this.refresh());
+  }
+
+  /** Resolves once the first read has ended (well or not). */
+  get ready(): Promise<void> {
+    return this.loaded;
+  }
+
+  /**
+   * Reads the record as stored now, lets `apply` say what it becomes (the fields to write, without the version;
+   * undefined writes nothing), writes it, and answers what `apply` answered. Fails with `RecordNotChanged`, the
+   * state as the last read showed it.
+   */
+  change<T>(
+    apply: (current: ReadRecord<V> | undefined) => { readonly fields?: Record<string, unknown>; readonly result: T },
+  ): Promise<T> {
+    const next = this.queue.then(() => this.changeNow(apply));
+    this.queue = next.catch(() => {});
+    return next;
+  }
+
+  private async changeNow<T>(
+    apply: (current: ReadRecord<V> | undefined) => { readonly fields?: Record<string, unknown>; readonly result: T },
+  ): Promise<T> {
+    let stored: Stored<V>;
+    try {
+      stored = await this.read();
+    } catch (error) {
+      this.report(error);
+      throw new RecordNotChanged('unreadable', error);
+    }
+    this.show(stored);
+    if (stored.kind === 'newer') throw new RecordNotChanged('readOnly');
+    const { fields, result } = apply(stored.kind === 'record' ? stored : undefined);
+    if (!fields) return result;
+    const text = JSON.stringify({ ...fields, version: this.kind.version });
+    try {
+      await this.preferences.set(this.kind.key, text);
+    } catch (error) {
+      this.report(error);
+      throw new RecordNotChanged('notWritten', error);
+    }
+    this.show(this.parse(text));
+    return result;
+  }
+
+  private async refresh(): Promise<void> {
+    try {
+      this.show(await this.read());
+    } catch (error) {
+      // The state stays as it was; the next change reads again before it writes.
+      this.report(error);
+    }
+  }
+
+  private read(): Promise<Stored<V>> {
+    return withTimeLimit(this.preferences.get(this.kind.key), this.readTimeoutMs, `The stored ${this.kind.name}`).then(
+      (text) => this.parse(text),
+    );
+  }
+
+  private parse(text: string | null): Stored<V> {
+    const read = readRecordText(text);
+    if (read.kind !== 'fields') return read;
+    const { fields } = read;
+    const newer = typeof fields.version === 'number' && fields.version > this.kind.version;
+    const view = newer || fields.version === this.kind.version ? this.kind.view(fields) : undefined;
+    if (newer) return { kind: 'newer', fields, view: view?.view ?? this.kind.empty, malformed: 0 };
+    if (!view) return { kind: 'unreadable', problem: `not a ${this.kind.name} record of version ${this.kind.version}` };
+    return { kind: 'record', fields, view: view.view, malformed: view.malformed };
+  }
+
+  private reportOnce(what: string, error: Error) {
+    if (this.reported.has(what)) return;
+    this.reported.add(what);
+    this.report(error);
+  }
+
+  private show(stored: Stored<V>): void {
+    if (stored.kind === 'unreadable') {
+      this.reportOnce('unreadable', new Error(`The stored ${this.kind.name} were ignored: ${stored.problem}`));
+    }
+    if (stored.kind === 'record' && stored.malformed > 0) {
+      this.reportOnce(
+        'malformed',
+        new Error(`${stored.malformed} stored ${this.kind.name} could not be read; they are kept as they are`),
+      );
+    }
+    const known = stored.kind === 'record' || stored.kind === 'newer';
+    this.emit({ view: known ? stored.view : this.kind.empty, readOnly: stored.kind === 'newer' });
+  }
+}
+
+/** A record the app keeps in the preference store as JSON text, as read: its fields, or why it cannot be used. */
+export type RecordText =
+  | { readonly kind: 'absent' }
+  | { readonly kind: 'unreadable'; readonly problem: string }
+  | { readonly kind: 'fields'; readonly fields: Record<string, unknown> };
+
+/** Reads stored text as a JSON record (an object); anything else is unreadable, with the reason. */
+export function readRecordText(text: string | null): RecordText {
+  if (text === null) return { kind: 'absent' };
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    return { kind: 'unreadable', problem: 'not JSON' };
+  }
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+    return { kind: 'unreadable', problem: 'not a record' };
+  }
+  return { kind: 'fields', fields: record as Record<string, unknown> };
+}
