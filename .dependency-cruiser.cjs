@@ -1,7 +1,7 @@
 // Import rules of the source tree. Layers, bottom to top:
-//   platform → core → features (shell, gallery, website, ads, analytics) → app
+//   platform → core → features (shell, gallery, favourites, greetings, wallpaper, website, ads, analytics) → app
 // A file imports from its own folder or a lower layer; features never import each other.
-const features = ['shell', 'gallery', 'website', 'ads', 'analytics'];
+const features = ['shell', 'gallery', 'favourites', 'greetings', 'wallpaper', 'website', 'ads', 'analytics'];
 const feature = `^src/(${features.join('|')})/`;
 // Tests may take the configured app manifest as their fixture; nothing else reaches up.
 const test = '\\.test\\.tsx?$';
@@ -21,14 +21,14 @@ module.exports = {
       severity: 'error',
       comment: 'Platform services know nothing of the app above them.',
       from: { path: '^src/platform/' },
-      to: { path: '^src/(core|app|shell|gallery|website|ads|analytics)/' },
+      to: { path: `^src/(core|app|${features.join('|')})/` },
     },
     {
       name: 'core-below-features',
       severity: 'error',
       comment: 'The shared model and mechanisms do not depend on any feature or on the composition root.',
       from: { path: '^src/core/' },
-      to: { path: '^src/(app|shell|gallery|website|ads|analytics)/', pathNot: configuredManifest },
+      to: { path: `^src/(app|${features.join('|')})/`, pathNot: configuredManifest },
     },
     {
       name: 'core-reaches-the-manifest-only-from-tests',

@@ -22,7 +22,7 @@ import { firstVisit } from './measure/visit.mjs';
 import { soak } from './measure/soak.mjs';
 import { makeGreeting } from './measure/greeting.mjs';
 import { SentBytes, startServer } from './server.mjs';
-import { THUMBNAIL_SIZES } from '../src/gallery/thumbnailPaths.js';
+import { THUMBNAIL_SIZES } from '../src/core/pictures/thumbnailPaths.js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');

@@ -16,7 +16,7 @@ sharp.concurrency(os.cpus().length);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const publicDir = join(root, 'public');
 const table = JSON.parse(await readFile(join(root, 'src/gallery/galleryPictures.json'), 'utf8'));
-const { thumbnailPath, THUMBNAIL_SIZES } = await import('../src/gallery/thumbnailPaths.js');
+const { thumbnailPath, THUMBNAIL_SIZES } = await import('../src/core/pictures/thumbnailPaths.js');
 
 const fontFile = (name) => join(root, 'node_modules/@fontsource/lato/files', name);
 const boldItalic = opentype.parse(toArrayBuffer(await readFile(fontFile('lato-latin-700-italic.woff'))));

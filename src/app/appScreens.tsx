@@ -25,7 +25,7 @@ export const APP_SCREENS: readonly AppScreen[] = [
     icon: FAVOURITES_ICON,
     activity: favouritesActivity,
     Body: retryingLazy<{ title: string }>(() =>
-      import('../gallery/favourites/FavouritesScreen').then((m) => ({ default: m.FavouritesScreen })),
+      import('../favourites/FavouritesScreen').then((m) => ({ default: m.FavouritesScreen })),
     ),
   },
   {
@@ -34,7 +34,7 @@ export const APP_SCREENS: readonly AppScreen[] = [
     icon: GREETINGS_ICON,
     activity: greetingsActivity,
     Body: retryingLazy<{ title: string }>(() =>
-      import('../gallery/greetings/GreetingsScreen').then((m) => ({ default: m.GreetingsScreen })),
+      import('../greetings/GreetingsScreen').then((m) => ({ default: m.GreetingsScreen })),
     ),
   },
 ];

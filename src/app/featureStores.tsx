@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { FavouritesContext } from '../gallery/favourites/favouritesContext';
-import { FavouritesStore } from '../gallery/favourites/FavouritesStore';
-import { GreetingsContext } from '../gallery/greetings/greetingsContext';
-import { GreetingsStore } from '../gallery/greetings/GreetingsStore';
+import { FavouritesContext } from '../favourites/favouritesContext';
+import { FavouritesStore } from '../favourites/FavouritesStore';
+import { GreetingsContext } from '../greetings/greetingsContext';
+import { GreetingsStore } from '../greetings/GreetingsStore';
 import type { Platform } from '../platform/platform';
 
 /** The stores of the features' records, one each for the app, each made when first used. */

@@ -8,13 +8,20 @@ import { NavigationStack } from '../core/navigation/NavigationStack';
 import { createAppServices } from '../core/appServices';
 import { DashboardScreen } from '../shell/dashboard/DashboardScreen';
 import { staticPlatform } from '../platform/staticPlatform';
+import { createAppSlots } from './appSlots';
 
 export function renderStartScreen(): string {
   const manifest = buildAppManifest();
   const dashboard = findRegistration(manifest, manifest.initialRoute).activity as DashboardActivity;
   const platform = staticPlatform(manifest.initialRoute);
   const stack = new NavigationStack(new Set([manifest.initialRoute]), manifest.initialRoute, platform.history);
-  const app: AppContextValue = { manifest, services: createAppServices(platform), stack, reportError: () => {} };
+  const app: AppContextValue = {
+    manifest,
+    services: createAppServices(platform),
+    stack,
+    reportError: () => {},
+    ...createAppSlots(platform),
+  };
   return renderToStaticMarkup(
     <AppContext.Provider value={app}>
       <PageContext.Provider value={{ pageKey: 1, route: manifest.initialRoute, isTop: true, depth: 0 }}>

@@ -2,6 +2,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { Activity, AppManifest } from './manifest/types';
 import type { NavigationStack } from './navigation/NavigationStack';
 import type { AppServices } from './appServices';
+import type { PictureViewer } from './viewer/pictureViewer';
+import type { Wallpapers } from './wallpapers';
 
 export interface AppContextValue {
   readonly manifest: AppManifest;
@@ -13,6 +15,10 @@ export interface AppContextValue {
   readonly bottomSlot?: (activity: Activity) => ReactNode;
   /** Entries the drawer lists below the configured ones (screens of the app beyond its activities). */
   readonly extraDrawerEntries?: readonly ExtraDrawerEntry[];
+  /** The full-screen viewer that grids open pictures in. */
+  readonly pictureViewer: PictureViewer;
+  /** The wallpaper steps and setting, for every feature that sets one. */
+  readonly wallpapers: Wallpapers;
 }
 
 export interface ExtraDrawerEntry {

@@ -26,7 +26,19 @@ export function renderInApp(
   { manifest, route, routes = [], platform = fakePlatform(), reportError = () => {} }: InAppOptions,
 ): RenderResult & { app: AppContextValue } {
   const stack = new NavigationStack(new Set([route, ...routes]), route, new FakeHistory(route));
-  const app: AppContextValue = { manifest, services: createAppServices(platform), stack, reportError };
+  const app: AppContextValue = {
+    manifest,
+    services: createAppServices(platform),
+    stack,
+    reportError,
+    // The features that provide these are not drawn here: a grid's tap opens nothing, wallpapers are not set.
+    pictureViewer: { useOpenPicture: () => () => {}, preload: async () => {} },
+    wallpapers: {
+      useSteps: () => ({ choose: async () => null, steps: null, busy: false }),
+      setPicture: async () => 'failed',
+      setFile: async () => 'failed',
+    },
+  };
   const result = render(
     <StrictMode>
       <AppContext.Provider value={app}>

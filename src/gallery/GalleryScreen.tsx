@@ -9,15 +9,14 @@ import { derivedColors } from '../core/theme/theme';
 import { StaticPictureSource } from './contentSource';
 import { GalleryCubit, picturesOf } from './GalleryCubit';
 import { GalleryErrorView } from './GalleryErrorView';
-import { ThumbnailRetry, useThumbnailRetries } from './thumbnailRetry';
-import { GalleryTile } from './GalleryTile';
+import { ThumbnailRetry, useThumbnailRetries } from '../core/pictures/thumbnailRetry';
+import { GalleryTile } from '../core/pictures/GalleryTile';
 import { PullToRefresh } from './PullToRefresh';
 import { SnackbarHost, useSnackbar } from '../core/ui/Snackbar';
-import { FIRST_FRAME_TILES, useDrawnTiles } from './useDrawnTiles';
+import { FIRST_FRAME_TILES, useDrawnTiles } from '../core/pictures/useDrawnTiles';
 import { useGalleryMessages } from './useGalleryMessages';
 import { usePagination } from './usePagination';
-import { loadViewer, useOpenPicture } from './useOpenPicture';
-import './gallery.css';
+import '../core/pictures/pictureGrid.css';
 
 /** A gallery's page body: spinner, error box or the grid of its pictures; a tap opens the viewer. */
 export function GalleryScreen({ activity }: { activity: GalleryActivity }) {
@@ -29,7 +28,7 @@ export function GalleryScreen({ activity }: { activity: GalleryActivity }) {
 }
 
 function GalleryBody({ activity }: { activity: GalleryActivity }) {
-  const { services, manifest } = useApp();
+  const { services, manifest, pictureViewer } = useApp();
   const showSnackbar = useSnackbar();
   const scroller = useRef<HTMLDivElement>(null);
   // Made once per mounted screen from the screen's first activity record: a gallery's pictures do not change.
@@ -42,9 +41,9 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
 
   useEffect(() => {
     void cubit.load();
-    void loadViewer();
+    void pictureViewer.preload();
     services.platform.assets.getReady();
-  }, [cubit, services]);
+  }, [cubit, services, pictureViewer]);
 
   useGalleryMessages(cubit, scroller, showSnackbar, colors);
 
@@ -54,7 +53,7 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
 
   const currentPictures = useCallback(() => picturesOf(cubit.state), [cubit]);
   const thumbnails = useThumbnailRetries(services.platform.connectivity);
-  const openPicture = useOpenPicture(currentPictures);
+  const openPicture = pictureViewer.useOpenPicture(currentPictures);
 
   switch (state.kind) {
     case 'GalleryInitial':

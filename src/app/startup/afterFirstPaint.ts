@@ -3,7 +3,7 @@ import { assetUrl } from '../../platform/assets/definitions';
 import { idle } from '../../platform/idle';
 import type { AppManifest } from '../../core/manifest/types';
 import { isAssetImage } from '../../core/manifest/picture';
-import { thumbnailForScreen, thumbnailSources } from '../../gallery/thumbnailSources';
+import { thumbnailForScreen, thumbnailSources } from '../../core/pictures/thumbnailSources';
 import type { OfflineFiles } from '../../platform/offline';
 
 /** Runs once the browser has painted the first screen. */

@@ -6,7 +6,7 @@ import { buildAppManifest } from '../manifest/appManifest';
 import { NavigationStack } from '../../core/navigation/NavigationStack';
 import { buildRouteTable, screenPrefetches } from '../routes';
 import { afterFirstPaint, offlineFiles, oneByOneWhenIdle, prefetchFirstThumbnails } from './afterFirstPaint';
-import { gridCellDevicePixels } from '../../gallery/thumbnailSources';
+import { gridCellDevicePixels } from '../../core/pictures/thumbnailSources';
 import { createPlatform } from '../../platform';
 import { createAppServices } from '../../core/appServices';
 import { installGuardedZone } from './guardedZone';
@@ -15,6 +15,7 @@ import { BannerSlot } from '../../ads/BannerSlot';
 import { ERROR_PAGE } from '../../website/errorPage';
 import { APP_SCREENS } from '../appScreens';
 import { createFeatureStores, FeatureStoresProvider } from '../featureStores';
+import { createAppSlots } from '../appSlots';
 import '../styles/fonts.css';
 import '../styles/app.css';
 
@@ -25,6 +26,7 @@ function main(): void {
   const platform = createPlatform();
   const services = createAppServices(platform);
   const stores = createFeatureStores(platform, zone.report);
+  const slots = createAppSlots(platform);
 
   const showRoot = (started: StartedServices) => {
     const stack = new NavigationStack(
@@ -55,6 +57,7 @@ function main(): void {
                 services,
                 stack,
                 reportError: zone.report,
+                ...slots,
                 bottomSlot: (activity) => <BannerSlot activity={activity} manager={started.bannerManager} />,
                 extraDrawerEntries: APP_SCREENS.map(({ title, route, icon }) => ({ title, route, icon })),
               }}

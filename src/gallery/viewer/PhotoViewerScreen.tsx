@@ -14,26 +14,25 @@ import { Icon } from '../../core/ui/Icon';
 import { BACK_ICON, materialIcon } from '../../core/ui/icons';
 import { ProgressOverlay } from '../../core/ui/ProgressOverlay';
 import { SnackbarHost } from '../../core/ui/Snackbar';
-import { FavouriteButton } from './FavouriteButton';
 import { flyBack } from './heroFlight';
-import type { PageController } from './pageController';
-import { SetWallpaperButton } from './SetWallpaperButton';
-import { ShareButton } from './ShareButton';
+import type { PageController } from '../../core/viewer/pageController';
+import type { ViewerAction } from '../../core/viewer/viewerActions';
 import { useCoverZoom } from './useCoverZoom';
 import { usePagerController } from './usePagerController';
 import { useTapControls } from './useTapControls';
 import { useViewerKeys } from './useViewerKeys';
 import { ViewerPage } from './ViewerPage';
-import { WriteGreetingButton } from './WriteGreetingButton';
 
 interface PhotoViewerScreenProps {
   readonly initialIndex: number;
   readonly controller: PageController;
   readonly pictures: readonly Picture[];
+  /** The actions among the viewer's buttons, below Zoom, in order. */
+  readonly actions: readonly ViewerAction[];
 }
 
 /** Full-screen pictures in a swiping pager; pinch or double-tap to zoom, tap to show or hide the controls. */
-export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoViewerScreenProps) {
+export function PhotoViewerScreen({ initialIndex, controller, pictures, actions }: PhotoViewerScreenProps) {
   const { manifest, services, stack } = useApp();
   const { pageKey } = usePage();
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
@@ -152,12 +151,15 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures }: PhotoV
             >
               <Icon icon={materialIcon(60159)} />
             </button>
-            {current && <FavouriteButton picture={current} />}
-            <WriteGreetingButton pictures={pictures} controller={pageController} />
-            <ShareButton pictures={pictures} controller={pageController} showProgress={setProgress} />
-            {services.platform.device.platform !== 'ios' && (
-              <SetWallpaperButton pictures={pictures} controller={pageController} showProgress={setProgress} />
-            )}
+            {actions.map(({ key, Control }) => (
+              <Control
+                key={key}
+                pictures={pictures}
+                controller={pageController}
+                current={current}
+                showProgress={setProgress}
+              />
+            ))}
           </div>
         )}
         {progress && <ProgressOverlay message={progress} />}

@@ -4,25 +4,19 @@ import { useApp } from '../../core/AppContext';
 import { cssColor } from '../../core/theme/color';
 import { derivedColors } from '../../core/theme/theme';
 import { materialIcon } from '../../core/ui/icons';
-import { isAssetImage, type Picture } from '../../core/manifest/picture';
+import { isAssetImage } from '../../core/manifest/picture';
 import { assetUrl } from '../../platform/assets/definitions';
 import { nextPaint } from '../../core/ui/afterNextPaint';
 import { useSnackbar } from '../../core/ui/Snackbar';
-import { setWallpaper, WALLPAPER_ERROR } from '../wallpaper';
-import { currentPicture, type PageController } from './pageController';
-import { useWallpaperSteps } from './useWallpaperSteps';
-
-interface SetWallpaperButtonProps {
-  readonly pictures: readonly Picture[];
-  readonly controller: PageController;
-  readonly showProgress: (message: string | null) => void;
-}
+import { currentPicture } from '../../core/viewer/pageController';
+import type { ViewerAction, ViewerActionProps } from '../../core/viewer/viewerActions';
+import { WALLPAPER_WORDS } from '../../core/wallpapers';
 
 /** Asks where, lets the user frame the picture and sets it; the answer shows in a snack bar. */
-export function SetWallpaperButton({ pictures, controller, showProgress }: SetWallpaperButtonProps) {
-  const { services, manifest } = useApp();
+export function SetWallpaperButton({ pictures, controller, showProgress }: ViewerActionProps) {
+  const { services, manifest, wallpapers } = useApp();
   const showSnackbar = useSnackbar();
-  const { choose, steps } = useWallpaperSteps();
+  const { choose, steps } = wallpapers.useSteps();
   const button = useRef<HTMLButtonElement>(null);
   const colors = derivedColors(manifest.theme);
 
@@ -39,12 +33,12 @@ export function SetWallpaperButton({ pictures, controller, showProgress }: SetWa
     if (!choice) return;
     showProgress('Setting wallpaper');
     await nextPaint();
-    const message = await setWallpaper(services.platform, image, choice.location, choice.screen, choice.rect);
+    const outcome = await wallpapers.setPicture(image, choice);
     showProgress(null);
     await nextPaint();
-    const failed = message === WALLPAPER_ERROR;
+    const failed = outcome === 'failed';
     showSnackbar({
-      text: message,
+      text: WALLPAPER_WORDS[outcome],
       durationMs: 4000,
       background: cssColor(failed ? colors.error : colors.primary),
       color: cssColor(failed ? colors.onError : colors.onAppBar),
@@ -60,4 +54,12 @@ export function SetWallpaperButton({ pictures, controller, showProgress }: SetWa
       {steps}
     </>
   );
+}
+
+/** Set as wallpaper, where the device has a wallpaper service to ask (not on iOS). */
+export const setWallpaperAction: ViewerAction = { key: 'wallpaper', Control: WallpaperControl };
+
+function WallpaperControl(props: ViewerActionProps) {
+  const { services } = useApp();
+  return services.platform.device.platform === 'ios' ? null : <SetWallpaperButton {...props} />;
 }

@@ -5,7 +5,8 @@ import { isAssetImage, type Picture } from '../../core/manifest/picture';
 import type { AssetStore } from '../../platform/assets/definitions';
 import type { ShareService } from '../../platform/share';
 import { nextPaint } from '../../core/ui/afterNextPaint';
-import { currentPicture, type PageController } from './pageController';
+import { currentPicture } from '../../core/viewer/pageController';
+import type { ViewerAction, ViewerActionProps } from '../../core/viewer/viewerActions';
 
 /** Loads the picture's bytes and hands them to the share sheet under the picture's file name. */
 async function sharePicture(deps: { assets: AssetStore; share: ShareService }, picture: Picture): Promise<void> {
@@ -18,13 +19,8 @@ async function sharePicture(deps: { assets: AssetStore; share: ShareService }, p
   }
 }
 
-interface ShareButtonProps {
-  readonly pictures: readonly Picture[];
-  readonly controller: PageController;
-  readonly showProgress: (message: string | null) => void;
-}
-
-export function ShareButton({ pictures, controller, showProgress }: ShareButtonProps) {
+/** The viewer's Share: the picture on screen goes to the share sheet, with the overlay up meanwhile. */
+export function ShareButton({ pictures, controller, showProgress }: ViewerActionProps) {
   const { services } = useApp();
   const press = async () => {
     showProgress('Sharing');
@@ -39,3 +35,5 @@ export function ShareButton({ pictures, controller, showProgress }: ShareButtonP
     </button>
   );
 }
+
+export const shareAction: ViewerAction = { key: 'share', Control: ShareButton };

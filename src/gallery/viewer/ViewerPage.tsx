@@ -4,7 +4,7 @@ import { isAssetImage, type Picture } from '../../core/manifest/picture';
 import { MaterialIcon } from '../../core/ui/icons';
 import { assetUrl } from '../../platform/assets/definitions';
 import { drawPicture, emptyCanvas, showBitmap } from '../canvasPicture';
-import { gridCellDevicePixels, thumbnailKeyForScreen } from '../thumbnailSources';
+import { gridCellDevicePixels, thumbnailKeyForScreen } from '../../core/pictures/thumbnailSources';
 import { takeTappedPicture } from './earlyPicture';
 import { HERO_NAME, heroInPlace } from './heroFlight';
 import { screenSizeOf } from './screenSize';

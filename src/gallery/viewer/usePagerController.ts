@@ -1,6 +1,6 @@
 import { useMemo, type RefObject } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import type { PageController } from './pageController';
+import type { PageController } from '../../core/viewer/pageController';
 
 /** The grid's page controller, answering the live pager's position (fractional while a swipe is under way). */
 export function usePagerController(

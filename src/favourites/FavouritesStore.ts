@@ -1,12 +1,12 @@
-import { StateHolder } from '../../core/state/StateHolder';
+import { StateHolder } from '../core/state/StateHolder';
 import {
   RECORD_READ_TIMEOUT_MS,
   RecordNotChanged,
   VersionedRecordStore,
   type RecordKind,
   type RecordState,
-} from '../../core/state/VersionedRecordStore';
-import type { PreferenceStore } from '../../platform/preferences';
+} from '../core/state/VersionedRecordStore';
+import type { PreferenceStore } from '../platform/preferences';
 
 /** One marked picture: its asset key and when it was marked (ms since 1970). */
 export interface Favourite {

@@ -1,4 +1,4 @@
-import type { Size } from '../wallpaper';
+import type { Size } from '../core/geometry';
 
 export type GreetingFont = 'lato' | 'roboto';
 export type GreetingColor = 'white' | 'black' | 'pink' | 'gold';

@@ -1,15 +1,15 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { useApp } from '../../core/AppContext';
-import { cssColor } from '../../core/theme/color';
-import { derivedColors } from '../../core/theme/theme';
-import { nextPaint } from '../../core/ui/afterNextPaint';
-import { ProgressOverlay } from '../../core/ui/ProgressOverlay';
-import { SnackbarHost, useSnackbar } from '../../core/ui/Snackbar';
-import { useModalLayer } from '../../core/ui/useModalLayer';
-import { useHolderState } from '../../core/state/StateHolder';
-import { assetUrl } from '../../platform/assets/definitions';
-import { useWallpaperSteps } from '../viewer/useWallpaperSteps';
-import { applyWallpaper, WALLPAPER_ERROR, type Size } from '../wallpaper';
+import { useApp } from '../core/AppContext';
+import { cssColor } from '../core/theme/color';
+import { derivedColors } from '../core/theme/theme';
+import { nextPaint } from '../core/ui/afterNextPaint';
+import { ProgressOverlay } from '../core/ui/ProgressOverlay';
+import { SnackbarHost, useSnackbar } from '../core/ui/Snackbar';
+import { useModalLayer } from '../core/ui/useModalLayer';
+import { useHolderState } from '../core/state/StateHolder';
+import { assetUrl } from '../platform/assets/definitions';
+import type { Size } from '../core/geometry';
+import { WALLPAPER_WORDS, type WallpaperOutcome } from '../core/wallpapers';
 import { drawGreeting, type Lettering } from './drawGreeting';
 import {
   COLOR_NAMES,
@@ -81,7 +81,7 @@ function useTextMeasure(): Measure {
  * the wallpaper or keep it in My greetings.
  */
 export function GreetingEditor({ picture, greeting, onClose, onDelete }: GreetingEditorProps) {
-  const { services, manifest, reportError } = useApp();
+  const { services, manifest, reportError, wallpapers } = useApp();
   const platform = services.platform;
   const store = useGreetings();
   const { lastTexts } = useHolderState(store);
@@ -101,7 +101,7 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; size: number } | null>(null);
   const measure = useTextMeasure();
-  const wallpaperSteps = useWallpaperSteps();
+  const wallpaperSteps = wallpapers.useSteps();
   const pink = cssColor(manifest.theme.colorScheme.primary);
   const colors = derivedColors(manifest.theme);
   const lettering: Lettering = { font: style.font, color: style.color, pink };
@@ -265,21 +265,15 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
       if (!choice?.rect) return;
       setProgress('Setting wallpaper');
       await nextPaint();
-      let message = WALLPAPER_ERROR;
+      let outcome: WallpaperOutcome = 'failed';
       try {
         const path = await platform.keptFiles.deviceCopy('greeting-wallpaper.jpg', made.full);
-        message = await applyWallpaper(
-          platform.wallpaper,
-          choice.rect,
-          choice.location,
-          path,
-          'setWallpaperFromFileWithCrop',
-        );
+        outcome = await wallpapers.setFile(path, made, choice);
       } catch (error) {
         console.log(String(error));
       }
       setProgress(null);
-      say(message, message === WALLPAPER_ERROR);
+      say(WALLPAPER_WORDS[outcome], outcome === 'failed');
     } finally {
       URL.revokeObjectURL(url);
     }

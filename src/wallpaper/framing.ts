@@ -1,4 +1,5 @@
-import { cropRect, type CropRect, type Size } from './wallpaper';
+import { cropRect } from './wallpaper';
+import type { Rect, Size } from '../core/geometry';
 
 /** How far the framing window may zoom into a picture: to a third of the largest window. */
 export const MAX_FRAMING_ZOOM = 3;
@@ -18,7 +19,7 @@ export function initialFraming(picture: Size): Framing {
 }
 
 /** The window's rectangle in the picture's pixels, kept inside the picture. */
-export function framedRect(picture: Size, screen: Size, framing: Framing): CropRect {
+export function framedRect(picture: Size, screen: Size, framing: Framing): Rect {
   const largest = cropRect(picture, screen);
   const zoom = clamp(framing.zoom, 1, MAX_FRAMING_ZOOM);
   const width = Math.max(1, Math.floor(largest.width / zoom));

@@ -1,36 +1,39 @@
-import { useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
-import type { CropRect, Size, WallpaperLocation } from '../wallpaper';
-import { FramingStep } from './FramingStep';
-import { WallpaperLocationDialog } from './WallpaperLocationDialog';
+import type { Rect, Size } from '../core/geometry';
+import type { WallpaperLocation, WallpaperSteps } from '../core/wallpapers';
+import { retryingLazy } from '../core/ui/retryingLazy';
+import type { FramingStepProps } from './FramingStep';
+import type { WallpaperLocationDialogProps } from './WallpaperLocationDialog';
+
+// The steps' code comes when they are first shown (or fetched ahead with the viewer), not with the app's start.
+const FramingStep = retryingLazy<FramingStepProps>(() =>
+  import('./FramingStep').then((m) => ({ default: m.FramingStep })),
+);
+const WallpaperLocationDialog = retryingLazy<WallpaperLocationDialogProps>(() =>
+  import('./WallpaperLocationDialog').then((m) => ({ default: m.WallpaperLocationDialog })),
+);
 
 interface FramingRequest {
   readonly host: Element;
   readonly src: string;
   readonly picture: Size;
   readonly screen: Size;
-  readonly resolve: (rect: CropRect | null) => void;
-}
-
-/** What the user chose before a wallpaper is set: where, and which part of the picture. */
-export interface WallpaperChoice {
-  readonly location: WallpaperLocation;
-  readonly screen: Size;
-  /** Undefined where the picture's size is not known: the service then takes the centred crop. */
-  readonly rect?: CropRect;
+  readonly resolve: (rect: Rect | null) => void;
 }
 
 /**
  * The steps before setting a wallpaper: the question where (home screen, lock screen, both), then the
  * framing of the picture. `choose` answers null when the user backs out of either; `steps` draws them.
  */
-export function useWallpaperSteps(): {
-  choose: (host: Element, src: string, size: () => Promise<Size | undefined>) => Promise<WallpaperChoice | null>;
-  steps: ReactNode;
-  busy: boolean;
-} {
+export function useWallpaperSteps(): WallpaperSteps {
   const [asking, setAsking] = useState<((answer: WallpaperLocation | null) => void) | null>(null);
   const [framing, setFraming] = useState<FramingRequest | null>(null);
+  // Fetched while the button that starts them is on screen: the first step shows at the tap.
+  useEffect(() => {
+    void WallpaperLocationDialog.preload();
+    void FramingStep.preload();
+  }, []);
 
   const choose = async (host: Element, src: string, size: () => Promise<Size | undefined>) => {
     const location = await new Promise<WallpaperLocation | null>((resolve) => setAsking(() => resolve));
@@ -40,20 +43,20 @@ export function useWallpaperSteps(): {
     const picture = await size();
     if (!picture) return { location, screen };
     // "Both" uses one framing for both screens.
-    const rect = await new Promise<CropRect | null>((resolve) => setFraming({ host, src, picture, screen, resolve }));
+    const rect = await new Promise<Rect | null>((resolve) => setFraming({ host, src, picture, screen, resolve }));
     setFraming(null);
     return rect ? { location, screen, rect } : null;
   };
 
   const steps = (
-    <>
+    <Suspense fallback={null}>
       {asking && <WallpaperLocationDialog onAnswer={asking} />}
       {framing &&
         createPortal(
           <FramingStep src={framing.src} picture={framing.picture} screen={framing.screen} onDone={framing.resolve} />,
           framing.host,
         )}
-    </>
+    </Suspense>
   );
   return { choose, steps, busy: asking !== null || framing !== null };
 }

@@ -1,15 +1,14 @@
 import { useCallback, useMemo } from 'react';
-import { useApp } from '../../core/AppContext';
-import { isAssetImage, type Picture } from '../../core/manifest/picture';
-import type { AppManifest } from '../../core/manifest/types';
-import { useHolderState } from '../../core/state/StateHolder';
-import { SnackbarHost } from '../../core/ui/Snackbar';
-import { GalleryTile } from '../GalleryTile';
-import { FIRST_FRAME_TILES } from '../useDrawnTiles';
-import { useOpenPicture } from '../useOpenPicture';
+import { useApp } from '../core/AppContext';
+import { isAssetImage, type Picture } from '../core/manifest/picture';
+import type { AppManifest } from '../core/manifest/types';
+import { useHolderState } from '../core/state/StateHolder';
+import { SnackbarHost } from '../core/ui/Snackbar';
+import { GalleryTile } from '../core/pictures/GalleryTile';
+import { FIRST_FRAME_TILES } from '../core/pictures/useDrawnTiles';
 import { READ_ONLY } from './FavouritesStore';
 import { useFavourites } from './favouritesContext';
-import '../gallery.css';
+import '../core/pictures/pictureGrid.css';
 
 /** Every picture of the app's galleries, by asset key. */
 function picturesByKey(manifest: AppManifest): ReadonlyMap<string, Picture> {
@@ -28,13 +27,13 @@ function picturesByKey(manifest: AppManifest): ReadonlyMap<string, Picture> {
  * share and wallpaper. A marked picture no longer in the galleries is left out.
  */
 export function FavouritesScreen({ title }: { title: string }) {
-  const { manifest } = useApp();
+  const { manifest, pictureViewer } = useApp();
   const store = useFavourites();
   const { favourites, readOnly } = useHolderState(store);
   const all = useMemo(() => picturesByKey(manifest), [manifest]);
   const pictures = useMemo(() => favourites.flatMap((f) => all.get(f.picture) ?? []), [favourites, all]);
   const current = useCallback(() => pictures, [pictures]);
-  const openPicture = useOpenPicture(current);
+  const openPicture = pictureViewer.useOpenPicture(current);
 
   return (
     <SnackbarHost>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeAssets } from '../platform/assets/fake';
 import { FakeWallpaper } from '../platform/wallpaper';
 import { assetImage } from '../core/manifest/picture';
-import { applyWallpaper, cropRect, setWallpaper, WALLPAPER_ERROR, WALLPAPER_SET } from './wallpaper';
+import { applyWallpaper, cropRect, setWallpaper } from './wallpaper';
 
 const phone = { width: 360, height: 640 };
 
@@ -31,9 +31,9 @@ describe('applyWallpaper', () => {
   const rect = { left: 462, top: 0, width: 675, height: 1200 };
 
   it.each([
-    [[1, 1], WALLPAPER_SET],
-    [[0, 1], WALLPAPER_ERROR],
-    [[1, 0], WALLPAPER_ERROR],
+    [[1, 1], 'set'],
+    [[0, 1], 'failed'],
+    [[1, 0], 'failed'],
   ])('"Both" with the answers %o says %j: set only when both screens were', async (answers, expected) => {
     const service = new FakeWallpaper();
     service.answers = [...answers];
@@ -63,13 +63,13 @@ describe('applyWallpaper', () => {
       right: 1137,
       bottom: 1200,
     });
-    expect(message).toBe(WALLPAPER_ERROR);
+    expect(message).toBe('failed');
   });
 
   it.each([
-    ['WallpaperLocation.homeScreen', [1], 1, WALLPAPER_SET],
-    ['WallpaperLocation.lockScreen', [2], 5, WALLPAPER_SET],
-    ['WallpaperLocation.homeScreen', [1], 0, WALLPAPER_ERROR],
+    ['WallpaperLocation.homeScreen', [1], 1, 'set'],
+    ['WallpaperLocation.lockScreen', [2], 5, 'set'],
+    ['WallpaperLocation.homeScreen', [1], 0, 'failed'],
   ] as const)('%s calls location %o and maps the answer %i to %j', async (location, codes, answer, message) => {
     const service = new FakeWallpaper();
     service.answers = [answer];
@@ -87,7 +87,7 @@ describe('applyWallpaper', () => {
         'p',
         'setWallpaperFromAssetWithCrop',
       ),
-    ).toBe(WALLPAPER_ERROR);
+    ).toBe('failed');
     expect(service.calls).toEqual([]);
   });
 
@@ -109,7 +109,7 @@ describe('setWallpaper', () => {
       'WallpaperLocation.lockScreen',
       phone,
     );
-    expect(message).toBe(WALLPAPER_SET);
+    expect(message).toBe('set');
     expect(wallpaper.calls).toEqual([
       {
         method: 'setWallpaperFromAssetWithCrop',
@@ -135,7 +135,7 @@ describe('setWallpaper', () => {
       'WallpaperLocation.homeScreen',
       screen,
     );
-    expect(message).toBe(WALLPAPER_ERROR);
+    expect(message).toBe('failed');
   });
 
   it.each([
@@ -149,7 +149,7 @@ describe('setWallpaper', () => {
       'WallpaperLocation.both',
       phone,
     );
-    expect(message).toBe(WALLPAPER_ERROR);
+    expect(message).toBe('failed');
     expect(logs).toHaveLength(1);
   });
 });

@@ -1,23 +1,19 @@
 import { Suspense, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { isAssetImage, type Picture } from '../../core/manifest/picture';
-import { MaterialIcon } from '../../core/ui/icons';
-import { retryingLazy } from '../../core/ui/retryingLazy';
-import type { GreetingEditorProps } from '../greetings/GreetingEditor';
-import { currentPicture, type PageController } from './pageController';
+import { isAssetImage } from '../core/manifest/picture';
+import { MaterialIcon } from '../core/ui/icons';
+import { retryingLazy } from '../core/ui/retryingLazy';
+import type { GreetingEditorProps } from './GreetingEditor';
+import { currentPicture } from '../core/viewer/pageController';
+import type { ViewerAction, ViewerActionProps } from '../core/viewer/viewerActions';
 
 // The editor's code is fetched when it is first opened, not with the viewer.
 const GreetingEditorLayer = retryingLazy<GreetingEditorProps>(() =>
-  import('../greetings/GreetingEditor').then((m) => ({ default: m.GreetingEditorLayer })),
+  import('./GreetingEditor').then((m) => ({ default: m.GreetingEditorLayer })),
 );
 
-interface WriteGreetingButtonProps {
-  readonly pictures: readonly Picture[];
-  readonly controller: PageController;
-}
-
 /** Opens the greeting editor over the viewer, on the picture on screen. */
-export function WriteGreetingButton({ pictures, controller }: WriteGreetingButtonProps) {
+export function WriteGreetingButton({ pictures, controller }: ViewerActionProps) {
   const [editing, setEditing] = useState<{ picture: string; host: Element } | null>(null);
   const button = useRef<HTMLButtonElement>(null);
   const open = () => {
@@ -46,3 +42,5 @@ export function WriteGreetingButton({ pictures, controller }: WriteGreetingButto
     </>
   );
 }
+
+export const writeGreetingAction: ViewerAction = { key: 'greeting', Control: WriteGreetingButton };

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { useModalLayer } from '../../core/ui/useModalLayer';
-import { framedRect, initialFraming, MAX_FRAMING_ZOOM, moveFraming, zoomFraming, type Framing } from '../framing';
-import type { CropRect, Size } from '../wallpaper';
-import '../../core/ui/modal.css';
+import { useModalLayer } from '../core/ui/useModalLayer';
+import './wallpaper.css';
+import { framedRect, initialFraming, MAX_FRAMING_ZOOM, moveFraming, zoomFraming, type Framing } from './framing';
+import type { Rect, Size } from '../core/geometry';
+import '../core/ui/modal.css';
 
-interface FramingStepProps {
+export interface FramingStepProps {
   readonly src: string;
   readonly picture: Size;
   readonly screen: Size;
   /** The chosen rectangle in the picture's pixels, or null for "Cancel" and back. */
-  readonly onDone: (rect: CropRect | null) => void;
+  readonly onDone: (rect: Rect | null) => void;
 }
 
 /** Keys move the window by this share of the picture. */

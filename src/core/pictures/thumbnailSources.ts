@@ -1,5 +1,5 @@
-import { assetUrl } from '../platform/assets/definitions';
-import { isAssetImage, type AssetImage, type Picture } from '../core/manifest/picture';
+import { assetUrl } from '../../platform/assets/definitions';
+import { isAssetImage, type AssetImage, type Picture } from '../manifest/picture';
 import { THUMBNAIL_SIZES, thumbnailPath } from './thumbnailPaths.js';
 
 /** Thumbnail URLs for a picture: the grid never decodes a full-size picture. */

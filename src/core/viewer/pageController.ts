@@ -1,4 +1,4 @@
-import type { Picture } from '../../core/manifest/picture';
+import type { Picture } from '../manifest/picture';
 
 /** What the grid hands the viewer about its pager. */
 export interface PageController {

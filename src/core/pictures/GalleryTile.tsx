@@ -1,7 +1,7 @@
-import { Spinner } from '../core/ui/Spinner';
+import { Spinner } from '../ui/Spinner';
 import { memo, useContext, useEffect, useRef, useState } from 'react';
-import { MaterialIcon } from '../core/ui/icons';
-import { pictureTag, type Picture } from '../core/manifest/picture';
+import { MaterialIcon } from '../ui/icons';
+import { pictureTag, type Picture } from '../manifest/picture';
 import { markWhenOffscreen } from './offscreenMarker';
 import { thumbnailSources } from './thumbnailSources';
 import { ThumbnailRetry } from './thumbnailRetry';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useHolderState } from '../../core/state/StateHolder';
-import { SnackbarHost, useSnackbar } from '../../core/ui/Snackbar';
+import { useHolderState } from '../core/state/StateHolder';
+import { SnackbarHost, useSnackbar } from '../core/ui/Snackbar';
 import { GreetingEditorLayer } from './GreetingEditor';
 import {
   GreetingNotSaved,
@@ -11,7 +11,7 @@ import {
   type GreetingsStore,
 } from './GreetingsStore';
 import { useGreetings } from './greetingsContext';
-import '../gallery.css';
+import '../core/pictures/pictureGrid.css';
 import './greetings.css';
 
 /** One kept greeting: its small picture, named by its words. */

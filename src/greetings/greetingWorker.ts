@@ -1,4 +1,4 @@
-import { serveJobs } from '../../platform/workerJobs';
+import { serveJobs } from '../platform/workerJobs';
 import { loadGreetingFaces } from './greetingFonts';
 import { renderGreeting, type MadePicture, type RenderRequest } from './renderGreeting';
 

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { MaterialIcon } from '../../core/ui/icons';
-import { useModalLayer } from '../../core/ui/useModalLayer';
-import type { WallpaperLocation } from '../wallpaper';
-import '../../core/ui/modal.css';
+import { MaterialIcon } from '../core/ui/icons';
+import { useModalLayer } from '../core/ui/useModalLayer';
+import './wallpaper.css';
+import type { WallpaperLocation } from '../core/wallpapers';
+import '../core/ui/modal.css';
 
 const OPTIONS: { codePoint: number; text: string; answer: WallpaperLocation }[] = [
   { codePoint: 59322, text: 'Home screen', answer: 'WallpaperLocation.homeScreen' },
@@ -11,7 +12,11 @@ const OPTIONS: { codePoint: number; text: string; answer: WallpaperLocation }[] 
 ];
 
 /** "Set wallpaper": home screen, lock screen or both; a tap outside, back or Escape answers nothing. */
-export function WallpaperLocationDialog({ onAnswer }: { onAnswer: (answer: WallpaperLocation | null) => void }) {
+export interface WallpaperLocationDialogProps {
+  readonly onAnswer: (answer: WallpaperLocation | null) => void;
+}
+
+export function WallpaperLocationDialog({ onAnswer }: WallpaperLocationDialogProps) {
   const first = useRef<HTMLButtonElement>(null);
   useModalLayer(() => onAnswer(null));
   useEffect(() => first.current?.focus(), []);

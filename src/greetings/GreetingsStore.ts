@@ -1,13 +1,13 @@
-import { StateHolder } from '../../core/state/StateHolder';
+import { StateHolder } from '../core/state/StateHolder';
 import {
   RECORD_READ_TIMEOUT_MS,
   RecordNotChanged,
   VersionedRecordStore,
   type ReadRecord,
   type RecordKind,
-} from '../../core/state/VersionedRecordStore';
-import { FileMissing, StorageFull, type FileStore } from '../../platform/keptFiles/definitions';
-import type { PreferenceStore } from '../../platform/preferences';
+} from '../core/state/VersionedRecordStore';
+import { FileMissing, StorageFull, type FileStore } from '../platform/keptFiles/definitions';
+import type { PreferenceStore } from '../platform/preferences';
 import { MAX_GREETING_LENGTH, MAX_SIZE, MIN_SIZE, COLOR_NAMES, FONT_NAMES, type GreetingStyle } from './greetingLayout';
 import type { MadePicture } from './renderGreeting';
 

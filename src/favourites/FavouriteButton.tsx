@@ -1,9 +1,10 @@
-import { isAssetImage, type Picture } from '../../core/manifest/picture';
-import { useHolderState } from '../../core/state/StateHolder';
-import { MaterialIcon } from '../../core/ui/icons';
-import { useSnackbar } from '../../core/ui/Snackbar';
-import { FavouriteNotSaved, NOT_SAVED, READ_ONLY } from '../favourites/FavouritesStore';
-import { useFavourites } from '../favourites/favouritesContext';
+import { isAssetImage, type Picture } from '../core/manifest/picture';
+import type { ViewerAction } from '../core/viewer/viewerActions';
+import { useHolderState } from '../core/state/StateHolder';
+import { MaterialIcon } from '../core/ui/icons';
+import { useSnackbar } from '../core/ui/Snackbar';
+import { FavouriteNotSaved, NOT_SAVED, READ_ONLY } from './FavouritesStore';
+import { useFavourites } from './favouritesContext';
 
 /** The heart in the viewer's buttons: marks the picture on screen as a favourite, or takes the mark away. */
 export function FavouriteButton({ picture }: { picture: Picture }) {
@@ -34,3 +35,9 @@ export function FavouriteButton({ picture }: { picture: Picture }) {
     </button>
   );
 }
+
+/** The heart among the viewer's actions, for the picture on screen. */
+export const favouriteAction: ViewerAction = {
+  key: 'favourite',
+  Control: ({ current }) => (current ? <FavouriteButton picture={current} /> : null),
+};

@@ -1,4 +1,4 @@
-import { WorkerJobs, WorkerLost } from '../../platform/workerJobs';
+import { WorkerJobs, WorkerLost } from '../platform/workerJobs';
 import { renderGreeting, type MadePicture, type RenderRequest } from './renderGreeting';
 
 const maker = new WorkerJobs<RenderRequest, MadePicture>(

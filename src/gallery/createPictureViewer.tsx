@@ -1,0 +1,60 @@
+import { useCallback, type ComponentProps, type ReactNode } from 'react';
+import { useApp, usePage } from '../core/AppContext';
+import { isAssetImage, type Picture } from '../core/manifest/picture';
+import { retryingLazy } from '../core/ui/retryingLazy';
+import type { PageController } from '../core/viewer/pageController';
+import type { PictureViewer } from '../core/viewer/pictureViewer';
+import type { ViewerAction } from '../core/viewer/viewerActions';
+import { decodeTappedPicture } from './viewer/earlyPicture';
+import { flyToViewer } from './viewer/heroFlight';
+
+type ViewerProps = Omit<ComponentProps<typeof import('./viewer/PhotoViewerScreen').PhotoViewerScreen>, 'actions'>;
+type ViewerScreen = (props: ViewerProps) => ReactNode;
+
+/**
+ * The gallery's full-screen viewer, as every grid of the app opens it: the viewer is pushed on the page
+ * stack at the grid's route with `?picture=N`, and the cell's picture flies into it. Its code is fetched
+ * ahead (`preload`) or at the first tap, with its actions (`loadActions`: the composition root's list,
+ * whose code comes with the viewer's, not with the app's start); once here it is drawn directly, not
+ * through a lazy fallback.
+ */
+export function createPictureViewer(loadActions: () => Promise<readonly ViewerAction[]>): PictureViewer {
+  let loaded: ViewerScreen | undefined;
+  const load = () =>
+    Promise.all([import('./viewer/PhotoViewerScreen'), loadActions()]).then(([{ PhotoViewerScreen }, actions]) => {
+      const screen: ViewerScreen = (props) => <PhotoViewerScreen {...props} actions={actions} />;
+      loaded = screen;
+      return screen;
+    });
+  const LazyViewer = retryingLazy<ViewerProps>(() => load().then((screen) => ({ default: screen })));
+
+  return {
+    preload: () => load().then(() => {}),
+    useOpenPicture(pictures) {
+      const { stack, services } = useApp();
+      const { route } = usePage();
+      return useCallback(
+        (picture: Picture, image: HTMLImageElement | null) => {
+          const list = pictures();
+          const index = list.indexOf(picture);
+          const controller: PageController = {
+            initialPage: index,
+            keepPage: true,
+            viewportFraction: 1.1,
+            page: () => index,
+          };
+          // The picture is fetched and decoded at the viewer's size from now on, while the viewer is put together.
+          if (isAssetImage(picture.image)) decodeTappedPicture(services.platform.assets, picture.image.assetKey);
+          const PhotoViewerScreen = loaded ?? LazyViewer;
+          flyToViewer(image, () =>
+            stack.pushScreen(
+              `${route}?picture=${index + 1}`,
+              <PhotoViewerScreen initialIndex={index} controller={controller} pictures={list} />,
+            ),
+          );
+        },
+        [pictures, stack, route, services],
+      );
+    },
+  };
+}
