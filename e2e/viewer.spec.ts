@@ -267,3 +267,22 @@ test('with the picture decoder’s code lost on the way, the viewer decodes its 
   await expect(topPage(page).locator('.swiper-slide-active canvas.viewer-screen[data-drawn="true"]')).toBeVisible();
   expect(decoderRequests.length).toBeGreaterThan(0);
 });
+
+test('a picture’s address opens the viewer on it over its gallery; one back shows the grid, and a reload the picture again', async ({
+  page,
+}) => {
+  await openApp(page, `${GALLERY_2}?picture=5`);
+  await expect(page.locator('.stack-page')).toHaveCount(3);
+  await expect(topPage(page).locator('.viewer-counter')).toHaveText('5 / 80');
+  await expect(viewerTitle(page)).toHaveText('FELVARIS (76)');
+  await page.reload();
+  await expect(topPage(page).locator('.viewer-counter')).toHaveText('5 / 80');
+  await settle(page);
+  await page.goBack();
+  await expectTopRoute(page, GALLERY_2);
+  await expect(topPage(page).getByRole('button', { name: 'FELVARIS (76)', exact: true })).toBeVisible();
+  // An address that names no picture of the gallery opens the grid.
+  await openApp(page, `${GALLERY_2}?picture=81`);
+  await expectTopRoute(page, GALLERY_2);
+  await expect(page.locator('.stack-page')).toHaveCount(2);
+});

@@ -4,6 +4,7 @@ import { PageLoading } from '../core/ui/Spinner';
 import type { Activity, ActivityKind, ActivityRegistration, AppManifest } from '../core/manifest/types';
 import { lookupRegistration, screenActivity } from '../core/manifest/registry';
 import { APP_SCREENS } from './appScreens';
+import { pictureIndexOf, type PictureViewer } from '../core/viewer/pictureViewer';
 import { DashboardScreen } from '../shell/dashboard/DashboardScreen';
 import { ActivityScaffold } from '../shell/ActivityScaffold';
 
@@ -76,4 +77,20 @@ export function buildScreen(manifest: AppManifest, registration: ActivityRegistr
       </Suspense>
     </ActivityScaffold>
   );
+}
+
+/**
+ * The screens an address opens over its route's page: `/<gallery route>?picture=N` is the viewer on the
+ * gallery's N-th picture (a reload or a shared link shows it, and one back the grid).
+ */
+export function screenAtAddress(manifest: AppManifest, viewer: PictureViewer) {
+  return (route: string, query: URLSearchParams) => {
+    const registration = lookupRegistration(manifest, route);
+    if (!registration) return undefined;
+    const activity = screenActivity(manifest, registration);
+    if (activity.kind !== 'photogallery') return undefined;
+    const pictures = activity.pictureSource.pictures;
+    const index = pictureIndexOf(query, pictures.length);
+    return index === undefined ? undefined : viewer.screenFor(pictures, index);
+  };
 }

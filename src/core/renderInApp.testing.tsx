@@ -32,7 +32,7 @@ export function renderInApp(
     stack,
     reportError,
     // The features that provide these are not drawn here: a grid's tap opens nothing, wallpapers are not set.
-    pictureViewer: { useOpenPicture: () => () => {}, preload: async () => {} },
+    pictureViewer: { useOpenPicture: () => () => {}, preload: async () => {}, screenFor: () => null },
     wallpapers: {
       useSteps: () => ({ choose: async () => null, steps: null, busy: false }),
       setPicture: async () => 'failed',

@@ -3,7 +3,7 @@ import { useApp, usePage } from '../core/AppContext';
 import { isAssetImage, type Picture } from '../core/manifest/picture';
 import { retryingLazy } from '../core/ui/retryingLazy';
 import type { PageController } from '../core/viewer/pageController';
-import type { PictureViewer } from '../core/viewer/pictureViewer';
+import { PICTURE_PARAMETER, type PictureViewer } from '../core/viewer/pictureViewer';
 import type { ViewerAction } from '../core/viewer/viewerActions';
 import { decodeTappedPicture } from './viewer/earlyPicture';
 import { flyToViewer } from './viewer/heroFlight';
@@ -28,8 +28,15 @@ export function createPictureViewer(loadActions: () => Promise<readonly ViewerAc
     });
   const LazyViewer = retryingLazy<ViewerProps>(() => load().then((screen) => ({ default: screen })));
 
+  const screenFor = (pictures: readonly Picture[], index: number) => {
+    const controller: PageController = { initialPage: index, keepPage: true, viewportFraction: 1.1, page: () => index };
+    const PhotoViewerScreen = loaded ?? LazyViewer;
+    return <PhotoViewerScreen initialIndex={index} controller={controller} pictures={pictures} />;
+  };
+
   return {
     preload: () => load().then(() => {}),
+    screenFor,
     useOpenPicture(pictures) {
       const { stack, services } = useApp();
       const { route } = usePage();
@@ -37,20 +44,10 @@ export function createPictureViewer(loadActions: () => Promise<readonly ViewerAc
         (picture: Picture, image: HTMLImageElement | null) => {
           const list = pictures();
           const index = list.indexOf(picture);
-          const controller: PageController = {
-            initialPage: index,
-            keepPage: true,
-            viewportFraction: 1.1,
-            page: () => index,
-          };
           // The picture is fetched and decoded at the viewer's size from now on, while the viewer is put together.
           if (isAssetImage(picture.image)) decodeTappedPicture(services.platform.assets, picture.image.assetKey);
-          const PhotoViewerScreen = loaded ?? LazyViewer;
           flyToViewer(image, () =>
-            stack.pushScreen(
-              `${route}?picture=${index + 1}`,
-              <PhotoViewerScreen initialIndex={index} controller={controller} pictures={list} />,
-            ),
+            stack.pushScreen(`${route}?${PICTURE_PARAMETER}=${index + 1}`, screenFor(list, index)),
           );
         },
         [pictures, stack, route, services],

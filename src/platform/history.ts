@@ -1,6 +1,6 @@
 /** The address bar and its back/forward list. Every entry the app adds records its stack depth. */
 export interface AddressHistory {
-  /** The path the app was opened at. */
+  /** The path the app was opened at, with its query (`/gallery?picture=5`). */
   readonly initialPath: string;
   replace(depth: number, path: string): void;
   push(depth: number, path: string): void;
@@ -12,7 +12,7 @@ export interface AddressHistory {
 
 export function browserHistory(): AddressHistory {
   return {
-    initialPath: window.location.pathname,
+    initialPath: window.location.pathname + window.location.search,
     replace: (depth, path) => window.history.replaceState({ felvarisDepth: depth }, '', path),
     push: (depth, path) => window.history.pushState({ felvarisDepth: depth }, '', path),
     back: (steps = 1) => window.history.go(-steps),

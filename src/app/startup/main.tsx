@@ -4,7 +4,7 @@ import { AppRoot } from '../AppRoot';
 import { silenceDebugPrint } from '../../core/debugLog';
 import { buildAppManifest } from '../manifest/appManifest';
 import { NavigationStack } from '../../core/navigation/NavigationStack';
-import { buildRouteTable, screenPrefetches } from '../routes';
+import { buildRouteTable, screenAtAddress, screenPrefetches } from '../routes';
 import { afterFirstPaint, offlineFiles, oneByOneWhenIdle, prefetchFirstThumbnails } from './afterFirstPaint';
 import { gridCellDevicePixels } from '../../core/pictures/thumbnailSources';
 import { createPlatform } from '../../platform';
@@ -36,6 +36,7 @@ function main(): void {
       {
         exitApp: () => platform.hardwareBack.exitApp(),
         onRouteChange: (from, to) => platform.errorReporting.recordNavigation(from, to),
+        screenAt: screenAtAddress(manifest, slots.pictureViewer),
       },
     );
     platform.hardwareBack.onBack(() => stack.back());

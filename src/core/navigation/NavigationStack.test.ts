@@ -188,4 +188,25 @@ describe('NavigationStack', () => {
       ['/b', '/home'],
     ]);
   });
+
+  it.each([
+    ['/a?picture=5', ['/home', '/a', '/a'], ['/a?picture=5', '/a', '/home']],
+    ['/a?picture=0', ['/home', '/a'], ['/a', '/home']],
+    ['/a?other=1', ['/home', '/a'], ['/a', '/home']],
+    ['/nowhere?picture=5', ['/home'], ['/home']],
+  ])('opened at %s: the screen the address names over its page, and back to each', (start, pages, addresses) => {
+    const history = new FakeHistory(start);
+    const s = new NavigationStack(routes, '/home', history, {
+      screenAt: (route, query) =>
+        query.get('picture') !== '0' && query.has('picture') ? `viewer of ${route}` : undefined,
+    });
+    expect(s.snapshot.map((p) => p.route)).toEqual(pages);
+    const seen = [];
+    for (let i = 0; i < pages.length; i++) {
+      seen.push(history.currentPath);
+      s.back();
+    }
+    expect(seen).toEqual(addresses);
+    expect(s.snapshot).toHaveLength(1);
+  });
 });

@@ -17,6 +17,11 @@ export type { BackLayer };
 export interface NavigationStackOptions {
   exitApp?: () => void;
   onRouteChange?: (from: string | undefined, to: string) => void;
+  /**
+   * The screen an address with a query opens over its route's page (`/gallery?picture=5`: the viewer on the
+   * fifth picture over the grid); undefined when the query names none.
+   */
+  screenAt?: (route: string, query: URLSearchParams) => ReactNode | undefined;
 }
 
 /**
@@ -39,14 +44,22 @@ export class NavigationStack implements RouteNavigator {
     private readonly history: AddressHistory,
     private readonly options: NavigationStackOptions = {},
   ) {
-    const start = history.initialPath;
+    const [route = '', search = ''] = history.initialPath.split('?', 2);
     this.pages = [this.page(initialRoute)];
     // The first page takes the entry the app was opened at, so browser back there leaves the app as it
     // leaves any site.
     history.replace(0, initialRoute);
-    if (start !== initialRoute && routes.has(start)) {
-      this.pages = [...this.pages, this.page(start)];
-      history.push(1, start);
+    if (route !== initialRoute && routes.has(route)) {
+      this.pages = [...this.pages, this.page(route)];
+      history.push(1, route);
+    }
+    // A screen named by the address opens over its route's page, so one back shows that page.
+    const screen =
+      search && route === this.top.route ? options.screenAt?.(route, new URLSearchParams(search)) : undefined;
+    if (screen) {
+      const path = `${route}?${search}`;
+      this.pages = [...this.pages, { key: this.nextKey++, route, path, element: screen }];
+      history.push(this.pages.length - 1, path);
     }
     options.onRouteChange?.(undefined, this.top.route);
     history.onPop((depth) => this.handlePop(depth ?? 0));
