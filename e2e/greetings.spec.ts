@@ -235,7 +235,9 @@ test.describe('writing a greeting', () => {
     await page.goto('/');
     await expectTopRoute(page, DASHBOARD);
     await topPage(page).getByRole('button', { name: 'Open menu' }).click();
-    const entries = await topPage(page).locator('nav.drawer-panel').getByRole('button').allTextContents();
+    const drawer = topPage(page).locator('nav.drawer-panel');
+    await expect(drawer.getByRole('button', { name: 'My greetings' })).toBeVisible();
+    const entries = await drawer.getByRole('button').allTextContents();
     expect(entries.indexOf('My greetings')).toBe(entries.indexOf('Favourites') + 1);
     await topPage(page).getByRole('button', { name: 'My greetings' }).click();
     await expectTopRoute(page, GREETINGS);

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppManifest } from '../app/manifest/appManifest';
-import { setDebugPrintSink } from '../core/debugLog';
 import { BannerManager } from './BannerManager';
 import { BannerSlotHolder } from './BannerSlotHolder';
 
@@ -8,7 +7,6 @@ const [gallery, , , , about] = buildAppManifest().activities.map((r) => r.activi
 
 afterEach(() => {
   vi.useRealTimers();
-  setDebugPrintSink(undefined);
 });
 
 describe('BannerManager', () => {
@@ -36,8 +34,7 @@ describe('BannerManager', () => {
   it('logs banner events through the debug hook and marks the slot loaded 100 ms after the loaded event', () => {
     vi.useFakeTimers();
     const lines: string[] = [];
-    setDebugPrintSink((l) => lines.push(l));
-    const manager = new BannerManager(['a']);
+    const manager = new BannerManager(['a'], Math.random, { print: (l) => lines.push(l) });
     const holder = new BannerSlotHolder();
     const request = manager.bannerFor(gallery!, () => holder.markLoaded())!;
     request.listener('AdmobAdEvent.loaded', null);

@@ -1,7 +1,7 @@
 import type { OpenListener } from '../core/coordinator/openListener';
 import type { Activity } from '../core/manifest/types';
 import type { AdListener, BannerRequest } from '../platform/ads/definitions';
-import { debugPrint } from '../core/debugLog';
+import { consoleDebugLog, type DebugLog } from '../core/debugLog';
 import { adEventLine } from './InterstitialUnit';
 
 export interface BannerUnit {
@@ -15,6 +15,7 @@ export class BannerManager implements OpenListener {
   constructor(
     unitIds: readonly string[],
     private readonly random: () => number = Math.random,
+    private readonly debugLog: DebugLog = consoleDebugLog,
   ) {
     this.units = unitIds.map((unitId) => ({ unitId }));
   }
@@ -35,7 +36,7 @@ export class BannerManager implements OpenListener {
       [candidates[i - 1], candidates[j]] = [candidates[j]!, candidates[i - 1]!];
     }
     const listener: AdListener = (event, args) => {
-      debugPrint(adEventLine('Banner', event, args));
+      this.debugLog.print(adEventLine('Banner', event, args));
       if (event === 'AdmobAdEvent.loaded') onLoaded();
     };
     return {

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { FavouritesContext } from '../favourites/favouritesContext';
 import { FavouritesStore } from '../favourites/FavouritesStore';
-import { GreetingsContext } from '../greetings/greetingsContext';
+import { createGreetingMaker } from '../greetings/greetingMaker';
+import { GreetingsContext, type GreetingsServices } from '../greetings/greetingsContext';
 import { GreetingsStore } from '../greetings/GreetingsStore';
 import type { Platform } from '../platform/platform';
 
-/** The stores of the features' records, one each for the app, each made when first used. */
+/** The features' stores and workers, one each for the app, each made when first used. */
 export interface FeatureStores {
   readonly favourites: () => FavouritesStore;
-  readonly greetings: () => GreetingsStore;
+  readonly greetings: GreetingsServices;
 }
 
 /** Made once per value: the first call makes it, every later call answers the same one. */
@@ -20,7 +21,10 @@ function once<T>(make: () => T): () => T {
 export function createFeatureStores(platform: Platform, report: (error: unknown) => void): FeatureStores {
   return {
     favourites: once(() => new FavouritesStore(platform.preferences, report)),
-    greetings: once(() => new GreetingsStore(platform.preferences, platform.keptFiles, report)),
+    greetings: {
+      store: once(() => new GreetingsStore(platform.preferences, platform.keptFiles, report)),
+      maker: once(createGreetingMaker),
+    },
   };
 }
 

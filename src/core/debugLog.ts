@@ -1,18 +1,11 @@
 /**
- * The debug-print hook. Startup silences it, so its messages are dropped in the running app;
- * plain console lines (analytics, interstitials) are always written.
+ * The debug-print hook. The running app is given the silent one, so its messages are dropped there; plain
+ * console lines (analytics, interstitials) are always written. Tests give one that keeps the lines.
  */
-let sink: ((message: string) => void) | undefined = (message) => console.debug(message);
-
-export function debugPrint(message: string): void {
-  sink?.(message);
+export interface DebugLog {
+  print(message: string): void;
 }
 
-export function silenceDebugPrint(): void {
-  sink = undefined;
-}
+export const consoleDebugLog: DebugLog = { print: (message) => console.debug(message) };
 
-/** For tests: route debug messages somewhere they can be read. */
-export function setDebugPrintSink(next: ((message: string) => void) | undefined): void {
-  sink = next;
-}
+export const silentDebugLog: DebugLog = { print: () => {} };

@@ -1,7 +1,6 @@
 import { Spinner } from '../core/ui/Spinner';
 import { useCallback, useEffect, useRef } from 'react';
 import { useApp } from '../core/AppContext';
-import { debugPrint } from '../core/debugLog';
 import type { GalleryActivity } from '../core/manifest/types';
 import { useHolderState } from '../core/state/StateHolder';
 import { useOwned } from '../core/state/useOwned';
@@ -49,7 +48,7 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
 
   const end = useRef<HTMLDivElement>(null);
   const loadMore = useCallback(() => void cubit.loadMore(), [cubit]);
-  usePagination(scroller, end, picturesOf(state).length > 0, loadMore);
+  usePagination(scroller, end, picturesOf(state).length > 0, loadMore, services.debugLog);
 
   const currentPictures = useCallback(() => picturesOf(cubit.state), [cubit]);
   const thumbnails = useThumbnailRetries(services.platform.connectivity);
@@ -109,7 +108,7 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
         </ThumbnailRetry.Provider>
       );
     default:
-      debugPrint('Error, unknown GalleryCubit state.');
+      services.debugLog.print('Error, unknown GalleryCubit state.');
       return (
         <div className="gallery-error-wrap">
           <section className="dialog-box">

@@ -5,7 +5,8 @@ import { retryingLazy } from '../core/ui/retryingLazy';
 import type { PageController } from '../core/viewer/pageController';
 import { PICTURE_PARAMETER, type PictureViewer } from '../core/viewer/pictureViewer';
 import type { ViewerAction } from '../core/viewer/viewerActions';
-import { decodeTappedPicture } from './viewer/earlyPicture';
+import { TappedPicture } from './viewer/earlyPicture';
+import { NO_SESSION, type ViewerSession } from './viewer/viewerSession';
 import { flyToViewer } from './viewer/heroFlight';
 
 type ViewerProps = Omit<ComponentProps<typeof import('./viewer/PhotoViewerScreen').PhotoViewerScreen>, 'actions'>;
@@ -28,10 +29,11 @@ export function createPictureViewer(loadActions: () => Promise<readonly ViewerAc
     });
   const LazyViewer = retryingLazy<ViewerProps>(() => load().then((screen) => ({ default: screen })));
 
-  const screenFor = (pictures: readonly Picture[], index: number) => {
+  const tapped = new TappedPicture();
+  const screenFor = (pictures: readonly Picture[], index: number, session: ViewerSession = NO_SESSION) => {
     const controller: PageController = { initialPage: index, keepPage: true, viewportFraction: 1.1, page: () => index };
     const PhotoViewerScreen = loaded ?? LazyViewer;
-    return <PhotoViewerScreen initialIndex={index} controller={controller} pictures={pictures} />;
+    return <PhotoViewerScreen initialIndex={index} controller={controller} pictures={pictures} session={session} />;
   };
 
   return {
@@ -45,9 +47,15 @@ export function createPictureViewer(loadActions: () => Promise<readonly ViewerAc
           const list = pictures();
           const index = list.indexOf(picture);
           // The picture is fetched and decoded at the viewer's size from now on, while the viewer is put together.
-          if (isAssetImage(picture.image)) decodeTappedPicture(services.platform.assets, picture.image.assetKey);
-          flyToViewer(image, () =>
-            stack.pushScreen(`${route}?${PICTURE_PARAMETER}=${index + 1}`, screenFor(list, index)),
+          if (isAssetImage(picture.image)) tapped.decode(services.platform.assets, picture.image.assetKey);
+          // This tap's viewer: it takes the picture decoded since the tap, and ends this tap's flight.
+          let land = () => {};
+          const session: ViewerSession = {
+            takeTappedPicture: (key, width, height) => tapped.take(key, width, height),
+            heroInPlace: () => land(),
+          };
+          land = flyToViewer(image, () =>
+            stack.pushScreen(`${route}?${PICTURE_PARAMETER}=${index + 1}`, screenFor(list, index, session)),
           );
         },
         [pictures, stack, route, services],

@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { debugPrint } from '../core/debugLog';
+import type { DebugLog } from '../core/debugLog';
 
 /**
  * Asks for more when the end of the grid comes into view while the user moves toward it. An observed
@@ -10,6 +10,7 @@ export function usePagination(
   end: RefObject<HTMLElement | null>,
   hasGrid: boolean,
   loadMore: () => void,
+  debugLog: DebugLog,
 ): void {
   useEffect(() => {
     const el = scroller.current;
@@ -21,7 +22,7 @@ export function usePagination(
         const towardEnd = el.scrollTop > lastTop;
         lastTop = el.scrollTop;
         if (towardEnd && entries.some((e) => e.isIntersecting)) {
-          debugPrint('onPaginationTriggered');
+          debugLog.print('onPaginationTriggered');
           loadMore();
         }
       },
@@ -29,5 +30,5 @@ export function usePagination(
     );
     observer.observe(marker);
     return () => observer.disconnect();
-  }, [scroller, end, hasGrid, loadMore]);
+  }, [scroller, end, hasGrid, loadMore, debugLog]);
 }

@@ -27,8 +27,7 @@ import {
   type GreetingStyle,
 } from './greetingLayout';
 import { GreetingNotSaved, NOT_SAVED, type SavedGreeting } from './GreetingsStore';
-import { useGreetings } from './greetingsContext';
-import { makeGreetingPicture } from './makeGreetingPicture';
+import { useGreetingMaker, useGreetings } from './greetingsContext';
 import type { MadePicture } from './renderGreeting';
 import './greetings.css';
 
@@ -84,6 +83,7 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
   const { services, manifest, reportError, wallpapers } = useApp();
   const platform = services.platform;
   const store = useGreetings();
+  const maker = useGreetingMaker();
   const { lastTexts } = useHolderState(store);
   const [style, setStyle] = useState<GreetingStyle>(() =>
     greeting ? { ...greeting } : { ...DEFAULT_STYLE, text: store.state.lastTexts[picture] ?? '' },
@@ -227,7 +227,7 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
     await nextPaint();
     try {
       const bytes = await platform.assets.load(picture);
-      return await makeGreetingPicture({ picture: bytes, layout, lettering });
+      return await maker.make({ picture: bytes, layout, lettering });
     } catch (error) {
       reportError(error);
       say('The picture could not be made.', true);

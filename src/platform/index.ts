@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { admobAds } from './ads/admob';
 import { browserAds } from './ads/web';
 import { bundledAssets } from './assets/bundled';
-import { isDebugBuild } from './buildInfo';
+import { buildInfo } from './buildInfo';
 import { browserConnectivity, nativeConnectivity } from './connectivity';
 import { capacitorDevice } from './device';
 import { lazyFileStore } from './keptFiles/definitions';
@@ -42,10 +42,12 @@ export function createPlatform(): Platform {
     http: native ? nativeHttp() : browserHttp(),
     preferences: native ? nativePreferences() : browserPreferences(),
     channels: native ? pluginChannels() : browserChannels(),
-    ads: native ? admobAds({ load: () => import('@capacitor-community/admob'), isDebugBuild }) : browserAds,
+    ads: native
+      ? admobAds({ load: () => import('@capacitor-community/admob'), isDebugBuild: buildInfo().isDebugBuild })
+      : browserAds,
     urlLauncher: native ? nativeUrlLauncher() : browserUrlLauncher(),
     connectivity,
-    assets: bundledAssets,
+    assets: bundledAssets(),
     share: native ? nativeShare(lifecycle) : browserShare(),
     wallpaper: native ? pluginWallpaper() : browserWallpaper(),
     keptFiles: lazyFileStore(() =>

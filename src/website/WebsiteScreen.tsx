@@ -23,7 +23,10 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   const onLoadError = useCallback((controller: WebViewController) => controller.loadAsset(ERROR_PAGE), []);
   const onNavigation = useCallback(
     (_controller: WebViewController, request: { url: string | undefined }) =>
-      decideNavigation({ manifest, coordinator: services.coordinator, navigator: stack }, request),
+      decideNavigation(
+        { manifest, coordinator: services.coordinator, navigator: stack, debugLog: services.debugLog },
+        request,
+      ),
     [manifest, services, stack],
   );
   // Back leaves the screen in one step, past the history entries the shown pages made.

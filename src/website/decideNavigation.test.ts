@@ -1,17 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationCoordinator, type RouteNavigator } from '../core/coordinator/NavigationCoordinator';
-import { setDebugPrintSink } from '../core/debugLog';
 import { buildAppManifest } from '../app/manifest/appManifest';
 import { FakePermissions } from '../platform/permissions';
 import { FakeUrlLauncher, openUrl } from '../platform/urlLauncher';
 import { decideNavigation, normalizeAddress } from './decideNavigation';
 
-function context() {
+function context(lines: string[] = []) {
   const pushed: string[] = [];
   const navigator: RouteNavigator = { push: (r) => pushed.push(r), popAndPush: (r) => pushed.push(`pop+${r}`) };
   return {
     pushed,
-    ctx: { manifest: buildAppManifest(), coordinator: new NavigationCoordinator(new FakePermissions()), navigator },
+    ctx: {
+      manifest: buildAppManifest(),
+      coordinator: new NavigationCoordinator(new FakePermissions()),
+      navigator,
+      debugLog: { print: (line: string) => lines.push(line) },
+    },
   };
 }
 
@@ -36,12 +40,10 @@ describe('decideNavigation', () => {
 
   it('allows a malformed address and writes why to the debug log', async () => {
     const lines: string[] = [];
-    setDebugPrintSink((l) => lines.push(l));
-    const { ctx, pushed } = context();
+    const { ctx, pushed } = context(lines);
     expect(await decideNavigation(ctx, { url: '::not an address' })).toEqual({ action: 1 });
     expect(pushed).toEqual([]);
     expect(lines).toEqual(['Error: Invalid address: ::not an address']);
-    setDebugPrintSink(undefined);
   });
 
   it.each([

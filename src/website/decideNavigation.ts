@@ -1,4 +1,4 @@
-import { debugPrint } from '../core/debugLog';
+import type { DebugLog } from '../core/debugLog';
 import type { NavigationCoordinator, RouteNavigator } from '../core/coordinator/NavigationCoordinator';
 import { lookupRegistration } from '../core/manifest/registry';
 import type { AppManifest } from '../core/manifest/types';
@@ -25,6 +25,7 @@ export interface LinkContext {
   readonly manifest: AppManifest;
   readonly coordinator: NavigationCoordinator;
   readonly navigator: RouteNavigator;
+  readonly debugLog: DebugLog;
 }
 
 /** App-scheme links open the named activity (or nothing) and stay out of the web view; the rest load. */
@@ -38,7 +39,7 @@ export async function decideNavigation(context: LinkContext, request: Navigation
     if (registration) void context.coordinator.open(context.navigator, registration.activity);
     return CANCEL;
   } catch (error) {
-    debugPrint(String(error));
+    context.debugLog.print(String(error));
     return ALLOW;
   }
 }

@@ -1,7 +1,7 @@
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from '../AppRoot';
-import { silenceDebugPrint } from '../../core/debugLog';
+import { silentDebugLog } from '../../core/debugLog';
 import { buildAppManifest } from '../manifest/appManifest';
 import { NavigationStack } from '../../core/navigation/NavigationStack';
 import { buildRouteTable, screenAtAddress, screenPrefetches } from '../routes';
@@ -20,11 +20,10 @@ import '../styles/fonts.css';
 import '../styles/app.css';
 
 function main(): void {
-  silenceDebugPrint();
   const manifest = buildAppManifest();
   const zone = installGuardedZone();
   const platform = createPlatform();
-  const services = createAppServices(platform);
+  const services = createAppServices(platform, silentDebugLog);
   const stores = createFeatureStores(platform, zone.report);
   const slots = createAppSlots(platform);
 

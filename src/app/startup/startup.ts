@@ -71,7 +71,11 @@ async function runStartupTasks(manifest: AppManifest, services: AppServices, sta
     interstitials.start();
   }
   if (manifest.bannerUnits.length > 0) {
-    const banners = new BannerManager(manifest.bannerUnits.map((unit) => unit.unitId));
+    const banners = new BannerManager(
+      manifest.bannerUnits.map((unit) => unit.unitId),
+      Math.random,
+      services.debugLog,
+    );
     started.bannerManager = banners;
     coordinator.register(banners);
   }

@@ -2,7 +2,7 @@ import { Spinner } from '../ui/Spinner';
 import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { MaterialIcon } from '../ui/icons';
 import { pictureTag, type Picture } from '../manifest/picture';
-import { markWhenOffscreen } from './offscreenMarker';
+import { useApp } from '../AppContext';
 import { thumbnailSources } from './thumbnailSources';
 import { ThumbnailRetry } from './thumbnailRetry';
 
@@ -27,7 +27,8 @@ export const GalleryTile = memo(function GalleryTile({ picture, onOpen, eager = 
   const tag = pictureTag(picture);
   let image: HTMLImageElement | null = null;
   const cell = useRef<HTMLButtonElement>(null);
-  useEffect(() => (cell.current ? markWhenOffscreen(cell.current) : undefined), []);
+  const { offscreenMarker } = useApp().services;
+  useEffect(() => (cell.current ? offscreenMarker.mark(cell.current) : undefined), [offscreenMarker]);
   return (
     <button
       ref={cell}

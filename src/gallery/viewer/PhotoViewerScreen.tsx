@@ -17,6 +17,7 @@ import { SnackbarHost } from '../../core/ui/Snackbar';
 import { flyBack } from './heroFlight';
 import type { PageController } from '../../core/viewer/pageController';
 import type { ViewerAction } from '../../core/viewer/viewerActions';
+import type { ViewerSession } from './viewerSession';
 import { useCoverZoom } from './useCoverZoom';
 import { usePagerController } from './usePagerController';
 import { useTapControls } from './useTapControls';
@@ -29,10 +30,12 @@ interface PhotoViewerScreenProps {
   readonly pictures: readonly Picture[];
   /** The actions among the viewer's buttons, below Zoom, in order. */
   readonly actions: readonly ViewerAction[];
+  /** What the tap that opened the viewer started. */
+  readonly session: ViewerSession;
 }
 
 /** Full-screen pictures in a swiping pager; pinch or double-tap to zoom, tap to show or hide the controls. */
-export function PhotoViewerScreen({ initialIndex, controller, pictures, actions }: PhotoViewerScreenProps) {
+export function PhotoViewerScreen({ initialIndex, controller, pictures, actions, session }: PhotoViewerScreenProps) {
   const { manifest, services, stack } = useApp();
   const { pageKey } = usePage();
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
@@ -112,6 +115,7 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures, actions 
             <SwiperSlide key={pictureTag(picture)} virtualIndex={i}>
               <ViewerPage
                 picture={picture}
+                session={session}
                 after={i === initialIndex ? undefined : firstDrawn.promise}
                 onDrawn={i === initialIndex ? firstDrawn.resolve : undefined}
                 hero={i === currentIndex}

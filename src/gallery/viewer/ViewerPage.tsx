@@ -5,12 +5,13 @@ import { MaterialIcon } from '../../core/ui/icons';
 import { assetUrl } from '../../platform/assets/definitions';
 import { drawPicture, emptyCanvas, showBitmap } from '../canvasPicture';
 import { gridCellDevicePixels, thumbnailKeyForScreen } from '../../core/pictures/thumbnailSources';
-import { takeTappedPicture } from './earlyPicture';
-import { HERO_NAME, heroInPlace } from './heroFlight';
+import { HERO_NAME } from './heroFlight';
+import type { ViewerSession } from './viewerSession';
 import { screenSizeOf } from './screenSize';
 
 interface ViewerPageProps {
   readonly picture: Picture;
+  readonly session: ViewerSession;
   /** The page the grid cell flies to and from. */
   readonly hero: boolean;
   /** Zoomed in: the full file is shown, sharp at every scale. */
@@ -28,7 +29,7 @@ interface ViewerPageProps {
  * one screenful of pixels per page, not every picture decoded at full size). The full file is shown
  * only while zoomed in. A full picture that cannot be loaded shows the error icon of a grid cell instead.
  */
-export function ViewerPage({ picture, hero, zoomed, onLoad, after, onDrawn }: ViewerPageProps) {
+export function ViewerPage({ picture, session, hero, zoomed, onLoad, after, onDrawn }: ViewerPageProps) {
   const { services } = useApp();
   const [file, setFile] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [drawn, setDrawn] = useState(false);
@@ -60,14 +61,14 @@ export function ViewerPage({ picture, hero, zoomed, onLoad, after, onDrawn }: Vi
     let wanted = true;
     const key = thumbnailKeyForScreen(full, pixels);
     drawPicture(target, services.platform.assets, key, pixels, pixels, () => wanted).then(
-      (drawn) => drawn && isHero.current && heroInPlace(),
+      (drawn) => drawn && isHero.current && session.heroInPlace(),
       () => {},
     );
     return () => {
       wanted = false;
       emptyCanvas(target);
     };
-  }, [full, shown, services]);
+  }, [full, shown, services, session]);
 
   // The picture at the size of the screen, from the moment the page is in the pager.
   useEffect(() => {
@@ -83,7 +84,7 @@ export function ViewerPage({ picture, hero, zoomed, onLoad, after, onDrawn }: Vi
         const maxWidth = Math.round(viewSize.width * ratio);
         const maxHeight = Math.round(viewSize.height * ratio);
         return (
-          takeTappedPicture(full.assetKey, maxWidth, maxHeight) ??
+          session.takeTappedPicture(full.assetKey, maxWidth, maxHeight) ??
           services.platform.assets.decodeToFit(full.assetKey, maxWidth, maxHeight)
         );
       })
@@ -97,7 +98,7 @@ export function ViewerPage({ picture, hero, zoomed, onLoad, after, onDrawn }: Vi
             showBitmap(target, bitmap);
             target.dataset.drawn = 'true';
             setDrawn(true);
-            if (isHero.current) heroInPlace();
+            if (isHero.current) session.heroInPlace();
           }
           bitmap.close();
         },
@@ -110,7 +111,7 @@ export function ViewerPage({ picture, hero, zoomed, onLoad, after, onDrawn }: Vi
       // The page has left the pager: its pixels go now, not whenever the canvas is collected.
       emptyCanvas(target);
     };
-  }, [fullOnly, full, services, after, onDrawn]);
+  }, [fullOnly, full, services, after, onDrawn, session]);
 
   if (file === 'failed' || !full) {
     return (

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAssets } from '../../platform/assets/fake';
-import { decodeTappedPicture, takeTappedPicture, viewerDrawingSize } from './earlyPicture';
+import { TappedPicture, viewerDrawingSize } from './earlyPicture';
 
 const PICTURE = 'pictures/a.jpg';
 
@@ -19,9 +19,12 @@ function countingAssets() {
   return { assets, closed };
 }
 
+let tapped: TappedPicture;
+beforeEach(() => {
+  tapped = new TappedPicture();
+});
 afterEach(() => {
   vi.useRealTimers();
-  takeTappedPicture(PICTURE, NaN, NaN);
 });
 
 describe('the picture decoded from the tap on', () => {
@@ -31,10 +34,9 @@ describe('the picture decoded from the tap on', () => {
     { asked: 'pictures/b.jpg', size: 'the viewer’s', taken: false, closed: [] },
   ])('asked for as $asked at $size size: taken $taken, let go of $closed', async ({ asked, size, taken, closed }) => {
     const { assets, closed: seen } = countingAssets();
-    decodeTappedPicture(assets, PICTURE);
+    tapped.decode(assets, PICTURE);
     const { width, height } = viewerDrawingSize();
-    const answer =
-      size === 'another' ? takeTappedPicture(asked, width + 1, height) : takeTappedPicture(asked, width, height);
+    const answer = size === 'another' ? tapped.take(asked, width + 1, height) : tapped.take(asked, width, height);
     expect(answer !== undefined).toBe(taken);
     if (answer) expect((await answer).height).toBe(1920);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -45,16 +47,16 @@ describe('the picture decoded from the tap on', () => {
     vi.useFakeTimers();
     const { assets, closed } = countingAssets();
     const { width, height } = viewerDrawingSize();
-    decodeTappedPicture(assets, PICTURE);
-    expect(takeTappedPicture(PICTURE, width, height)).toBeDefined();
-    expect(takeTappedPicture(PICTURE, width, height)).toBeUndefined();
+    tapped.decode(assets, PICTURE);
+    expect(tapped.take(PICTURE, width, height)).toBeDefined();
+    expect(tapped.take(PICTURE, width, height)).toBeUndefined();
 
-    decodeTappedPicture(assets, PICTURE);
-    decodeTappedPicture(assets, 'pictures/b.jpg');
+    tapped.decode(assets, PICTURE);
+    tapped.decode(assets, 'pictures/b.jpg');
     await vi.advanceTimersByTimeAsync(0);
     expect(closed).toEqual([PICTURE]);
     await vi.advanceTimersByTimeAsync(5000);
     expect(closed).toEqual([PICTURE, 'pictures/b.jpg']);
-    expect(takeTappedPicture('pictures/b.jpg', width, height)).toBeUndefined();
+    expect(tapped.take('pictures/b.jpg', width, height)).toBeUndefined();
   });
 });

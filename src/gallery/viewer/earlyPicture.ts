@@ -10,8 +10,6 @@ interface Early {
   readonly picture: Promise<FittedPicture>;
 }
 
-let waiting: Early | undefined;
-
 function letGo(early: Early): void {
   early.picture.then(
     ({ bitmap }) => bitmap.close(),
@@ -26,40 +24,41 @@ export function viewerDrawingSize(): { width: number; height: number } {
 }
 
 /**
- * Starts decoding the tapped picture at the viewer's size at the moment of the tap, so that the decoding
- * (away from the main thread) runs while the viewer is being put together.
+ * The tapped picture, decoded at the viewer's size from the moment of the tap, so that the decoding (away
+ * from the main thread) runs while the viewer is being put together. One at a time: a new tap lets the
+ * last one go, and so does the time limit when the viewer never takes it.
  */
-export function decodeTappedPicture(assets: AssetStore, assetKey: string): void {
-  if (waiting) letGo(waiting);
-  const { width, height } = viewerDrawingSize();
-  const early: Early = {
-    assetKey,
-    maxWidth: width,
-    maxHeight: height,
-    picture: assets.decodeToFit(assetKey, width, height),
-  };
-  early.picture.catch(() => {});
-  waiting = early;
-  setTimeout(() => {
-    if (waiting !== early) return;
-    waiting = undefined;
-    letGo(early);
-  }, UNTAKEN_MS);
-}
+export class TappedPicture {
+  private waiting: Early | undefined;
 
-/**
- * The decoding started at the tap, when it is of this picture at this size; the caller owns its bitmap
- * from then on. The same picture asked for at another size (the window changed) is let go of.
- */
-export function takeTappedPicture(
-  assetKey: string,
-  maxWidth: number,
-  maxHeight: number,
-): Promise<FittedPicture> | undefined {
-  const early = waiting;
-  if (early?.assetKey !== assetKey) return undefined;
-  waiting = undefined;
-  if (early.maxWidth === maxWidth && early.maxHeight === maxHeight) return early.picture;
-  letGo(early);
-  return undefined;
+  decode(assets: AssetStore, assetKey: string): void {
+    if (this.waiting) letGo(this.waiting);
+    const { width, height } = viewerDrawingSize();
+    const early: Early = {
+      assetKey,
+      maxWidth: width,
+      maxHeight: height,
+      picture: assets.decodeToFit(assetKey, width, height),
+    };
+    early.picture.catch(() => {});
+    this.waiting = early;
+    setTimeout(() => {
+      if (this.waiting !== early) return;
+      this.waiting = undefined;
+      letGo(early);
+    }, UNTAKEN_MS);
+  }
+
+  /**
+   * The decoding started at the tap, when it is of this picture at this size; the caller owns its bitmap
+   * from then on. The same picture asked for at another size (the window changed) is let go of.
+   */
+  take(assetKey: string, maxWidth: number, maxHeight: number): Promise<FittedPicture> | undefined {
+    const early = this.waiting;
+    if (early?.assetKey !== assetKey) return undefined;
+    this.waiting = undefined;
+    if (early.maxWidth === maxWidth && early.maxHeight === maxHeight) return early.picture;
+    letGo(early);
+    return undefined;
+  }
 }

@@ -34,27 +34,19 @@ const FLIGHT_LIMIT_MS = 1200;
 
 const reducedMotion = () => matchMedia('(prefers-reduced-motion: reduce)').matches;
 
-/** Told once the viewer shows the tapped picture, or its thumbnail, where the flight lands. */
-let inPlace: (() => void) | undefined;
-
-/** The viewer calls this once the picture the flight carries is on its page. */
-export function heroInPlace(): void {
-  inPlace?.();
-  inPlace = undefined;
-}
-
 /**
  * Pushes the viewer while a copy of the cell's picture flies from the cell to the middle of the screen,
  * where the viewer shows the same thumbnail until the picture is drawn. The copy is a single element
  * moved by the compositor: it starts in the frame after the tap, and the viewer is put together under
  * it from the next task on, so nothing waits for the flight (nor for a capture of the page). It stays
- * until the viewer shows the picture there, then fades.
+ * until the viewer shows the picture there, then fades. Answers what the viewer calls once the picture
+ * the flight carries is on its page (it does nothing where nothing flies).
  */
-export function flyToViewer(cellImage: HTMLImageElement | null, push: () => void): void {
+export function flyToViewer(cellImage: HTMLImageElement | null, push: () => void): () => void {
   const source = cellImage?.currentSrc || cellImage?.src;
   if (!cellImage || !source || typeof cellImage.animate !== 'function' || reducedMotion()) {
     push();
-    return;
+    return () => {};
   }
   const from = cellImage.getBoundingClientRect();
   // The viewer fills the window; its thumbnail stands in a square in the middle of it.
@@ -75,10 +67,8 @@ export function flyToViewer(cellImage: HTMLImageElement | null, push: () => void
     easing: 'cubic-bezier(0.2, 0, 0, 1)',
     fill: 'forwards',
   });
-  const viewerShowsIt = new Promise<void>((resolve) => {
-    inPlace?.();
-    inPlace = resolve;
-  });
+  let inPlace = () => {};
+  const viewerShowsIt = new Promise<void>((resolve) => (inPlace = resolve));
   const limit = new Promise<void>((resolve) => setTimeout(resolve, FLIGHT_LIMIT_MS));
   const landed = Promise.all([move.finished.catch(() => {}), viewerShowsIt]);
   void Promise.race([landed, limit]).then(() => {
@@ -91,6 +81,7 @@ export function flyToViewer(cellImage: HTMLImageElement | null, push: () => void
 
   // The viewer is drawn once the flight's first frame is on the screen.
   afterNextPaint(push);
+  return () => inPlace();
 }
 
 /** Runs the viewer's removal so that its picture flies back into the grid cell with the given tag. */

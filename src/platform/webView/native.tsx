@@ -26,8 +26,6 @@ interface NativeWebViewPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
-let plugin: NativeWebViewPlugin | undefined;
-let nextId = 1;
 // Ids differ from those of an earlier load of the app's page, whose views the plugin may still be removing.
 const runId = Math.random().toString(36).slice(2, 8);
 
@@ -38,9 +36,10 @@ const runId = Math.random().toString(36).slice(2, 8);
  * here, and load only when `onNavigation` allows them.
  */
 export function nativeWebViews(fallback: WebViews): WebViews {
-  plugin ??= registerPlugin<NativeWebViewPlugin>('NativeWebView');
+  const plugin = registerPlugin<NativeWebViewPlugin>('NativeWebView');
+  let lastId = 0;
   return {
-    View: nativeWebViewElement(plugin, fallback.View),
+    View: nativeWebViewElement(plugin, fallback.View, () => `web-view-${runId}-${++lastId}`),
     // The error page is a file of the app: nothing to fetch ahead.
     preload: () => {},
   };
@@ -55,6 +54,7 @@ function boundsOf(element: HTMLElement): Bounds {
 function nativeWebViewElement(
   views: NativeWebViewPlugin,
   Fallback: ComponentType<WebViewProps>,
+  newId: () => string,
 ): ComponentType<WebViewProps> {
   return function NativeWebView(props: WebViewProps) {
     const { initialUrl, options, title, visible, onLoadError, onNavigation } = props;
@@ -73,7 +73,7 @@ function nativeWebViewElement(
     useEffect(() => {
       const element = box.current;
       if (!element) return;
-      const id = `web-view-${runId}-${nextId++}`;
+      const id = newId();
       const report = (error: unknown) => console.log(`Web view ${id}: ${String(error)}`);
       const controller: WebViewController = {
         loadAsset: (assetPath) => void views.loadAsset({ id, path: assetPath.replace(/^\/+/, '') }).catch(report),

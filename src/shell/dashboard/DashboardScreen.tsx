@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useApp } from '../../core/AppContext';
-import { afterTapFeedback } from '../../core/coordinator/afterTapFeedback';
 import type { DashboardActivity } from '../../core/manifest/types';
 import { resolveLayout } from '../../core/manifest/registry';
 import { PageChrome } from '../PageChrome';
@@ -41,7 +40,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
                   item={item}
                   columnCount={activity.columnCount}
                   eager={i < EAGER_ITEMS}
-                  onOpen={(card) => void services.coordinator.open(afterTapFeedback(stack), card.target)}
+                  onOpen={(card) => void services.coordinator.open(services.afterTapFeedback(stack), card.target)}
                 />
               ),
           )}

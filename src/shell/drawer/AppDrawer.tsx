@@ -2,7 +2,6 @@ import { ABOUT_ROUTE } from '../../core/manifest/registry';
 import { assetUrl } from '../../platform/assets/definitions';
 import { forwardRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useApp, usePage } from '../../core/AppContext';
-import { afterTapFeedback } from '../../core/coordinator/afterTapFeedback';
 import type { DrawerEntry } from '../../core/manifest/types';
 import { cssColor } from '../../core/theme/color';
 import { schemeColor } from '../../core/theme/colorScheme';
@@ -66,7 +65,7 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
         <DrawerButton
           icon={<GlyphIcon glyph={activity.icon} size={theme.iconStyle.size} />}
           title={activity.title}
-          onClick={() => void services.coordinator.popAndOpen(afterTapFeedback(stack), activity)}
+          onClick={() => void services.coordinator.popAndOpen(services.afterTapFeedback(stack), activity)}
         />
       </li>
     );

@@ -1,0 +1,12 @@
+import type { FittedPicture } from '../../platform/assets/definitions';
+
+/** What the viewer opened by one tap is handed: the picture decoding since the tap, and the flight to end. */
+export interface ViewerSession {
+  /** The picture decoded since the tap, when it is this one at this size; the caller owns its bitmap then. */
+  takeTappedPicture(assetKey: string, maxWidth: number, maxHeight: number): Promise<FittedPicture> | undefined;
+  /** The picture the flight carries is on the viewer's page: the flight fades. */
+  heroInPlace(): void;
+}
+
+/** A viewer opened by its address, not by a tap: nothing decoded ahead, nothing flying. */
+export const NO_SESSION: ViewerSession = { takeTappedPicture: () => undefined, heroInPlace: () => {} };
