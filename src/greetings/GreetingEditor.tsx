@@ -8,6 +8,7 @@ import { SnackbarHost, useSnackbar } from '../core/ui/Snackbar';
 import { useModalLayer } from '../core/ui/useModalLayer';
 import { useHolderState } from '../core/state/StateHolder';
 import { assetUrl } from '../platform/assets/definitions';
+import { failureOf } from '../platform/failure';
 import type { Size } from '../core/geometry';
 import { WALLPAPER_WORDS, type WallpaperOutcome } from '../core/wallpapers';
 import { drawGreeting, type Lettering } from './drawGreeting';
@@ -249,7 +250,7 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
       });
     } catch (error) {
       // Closing the share sheet without choosing an app is no failure.
-      if (/cancel/i.test(String(error))) return;
+      if (failureOf(error) === 'cancelled') return;
       reportError(error);
       say('The picture could not be shared.', true);
     }

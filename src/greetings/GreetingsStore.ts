@@ -6,7 +6,8 @@ import {
   type ReadRecord,
   type RecordKind,
 } from '../core/state/VersionedRecordStore';
-import { FileMissing, StorageFull, type FileStore } from '../platform/keptFiles/definitions';
+import { failureOf } from '../platform/failure';
+import { type FileStore } from '../platform/keptFiles/definitions';
 import type { PreferenceStore } from '../platform/preferences';
 import { MAX_GREETING_LENGTH, MAX_SIZE, MIN_SIZE, COLOR_NAMES, FONT_NAMES, type GreetingStyle } from './greetingLayout';
 import type { MadePicture } from './renderGreeting';
@@ -106,8 +107,7 @@ const greetingsRecord: RecordKind<GreetingsView> = {
   },
 };
 
-const isFull = (error: unknown) =>
-  error instanceof StorageFull || (error instanceof DOMException && error.name === 'QuotaExceededError');
+const isFull = (error: unknown) => failureOf(error) === 'full';
 
 /**
  * The greetings the user kept: the made pictures as files, the list as a versioned record in the preference
@@ -233,7 +233,7 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
     try {
       return await this.files.read(`${greeting.file}${small ? '.small' : ''}.jpg`);
     } catch (error) {
-      if (error instanceof FileMissing) {
+      if (failureOf(error) === 'missing') {
         this.missing.add(greeting.id);
         this.reportOnce('missing', new Error('The picture of a kept greeting is lost; the greeting is left out'));
         this.show();

@@ -1,4 +1,5 @@
 import type { AppLifecycle } from './lifecycle';
+import { PlatformFailure } from './failure';
 import { TimedOut } from './timeLimit';
 
 export interface ShareRequest {
@@ -73,7 +74,14 @@ export function nativeShare(lifecycle: AppLifecycle): ShareService {
         directory: Directory.Cache,
       });
       // The title names the chooser; the shared message itself carries no subject.
-      await sheetAnswer(Share.share({ dialogTitle: request.title, files: [written.uri] }), lifecycle);
+      const sheet = Share.share({ dialogTitle: request.title, files: [written.uri] }).catch((error: unknown) => {
+        // The plugin says so in words only when the user closed the sheet without choosing an app.
+        if (/cancel/i.test(String((error as { message?: unknown } | null)?.message ?? error))) {
+          throw new PlatformFailure('cancelled', 'The share sheet was closed', { cause: error });
+        }
+        throw error;
+      });
+      await sheetAnswer(sheet, lifecycle);
     },
   };
 }
@@ -91,7 +99,9 @@ export function browserShare(target: Window = window): ShareService {
           await nav.share({ files: [file], title: request.title });
           return;
         } catch (error) {
-          if (error instanceof DOMException && error.name === 'AbortError') return;
+          if (error instanceof DOMException && error.name === 'AbortError') {
+            throw new PlatformFailure('cancelled', 'The share sheet was closed', { cause: error });
+          }
           throw error;
         }
       }

@@ -1,5 +1,11 @@
+import { PlatformFailure } from './failure';
+
 /** A native call or a read that did not answer in the time it may take. */
-export class TimedOut extends Error {}
+export class TimedOut extends PlatformFailure {
+  constructor(message: string) {
+    super('timeout', message);
+  }
+}
 
 /**
  * Settles as `work` does, or fails with `TimedOut` after `ms` if it has not by then; `work` itself goes on

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { PlatformFailure } from './failure';
 import { withTimeLimit } from './timeLimit';
 
 export interface CropArgs {
@@ -23,7 +24,7 @@ export interface WallpaperPlugin {
 /** Browsers have no wallpaper service: every call fails. */
 export function browserWallpaper(): WallpaperService {
   const unavailable = async (): Promise<number> => {
-    throw new Error('A browser cannot set the wallpaper');
+    throw new PlatformFailure('unavailable', 'A browser cannot set the wallpaper');
   };
   return { setWallpaperFromAssetWithCrop: unavailable, setWallpaperFromFileWithCrop: unavailable };
 }

@@ -1,7 +1,17 @@
+import { PlatformFailure } from '../failure';
+
 /** A kept file that is not there (deleted, or lost with the app's data). */
-export class FileMissing extends Error {}
+export class FileMissing extends PlatformFailure {
+  constructor(message: string) {
+    super('missing', message);
+  }
+}
 /** The device has no room left for the file. */
-export class StorageFull extends Error {}
+export class StorageFull extends PlatformFailure {
+  constructor(message: string) {
+    super('full', message);
+  }
+}
 
 /**
  * Files the app keeps for the user across restarts (the pictures they made), by name, in a folder of
