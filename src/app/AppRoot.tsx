@@ -18,8 +18,8 @@ import type { StackPage } from '../core/navigation/NavigationStack';
 
 /** Longer than the slide-in of a page. */
 const ENTER_FALLBACK_MS = 500;
-/** Longer than the time between the two taps of a double tap. */
-const OPENING_GUARD_MS = 350;
+/** How long a new page takes no input: longer than the time between the two taps of a double tap. */
+const INPUT_GUARD_MS = 350;
 
 interface AppRootProps {
   readonly app: AppContextValue;
@@ -79,7 +79,7 @@ function PageHost({ page, depth, isTop, covered, manifest, table, reportError }:
   const entered = slidIn && guardOver;
   useEffect(() => {
     if (guardOver) return;
-    const timer = setTimeout(() => setGuardOver(true), OPENING_GUARD_MS);
+    const timer = setTimeout(() => setGuardOver(true), INPUT_GUARD_MS);
     return () => clearTimeout(timer);
   }, [guardOver]);
   // An activity opened by a tap shows its page in the first frame after the tap and draws its content

@@ -8,6 +8,7 @@ import { NavigationStack } from '../core/navigation/NavigationStack';
 import { createAppServices } from '../core/appServices';
 import { DashboardScreen } from '../shell/dashboard/DashboardScreen';
 import { staticPlatform } from '../platform/staticPlatform';
+import { CONNECTIVITY_CHECK_HOST } from '../platform/connectivity';
 import { createAppSlots } from './appSlots';
 
 export function renderStartScreen(): string {
@@ -50,7 +51,12 @@ export function contentSecurityPolicy(startScriptHash: string): string {
   const manifest = buildAppManifest();
   const websites = manifest.activities.flatMap(({ activity }) => (activity.kind === 'website' ? [activity.url] : []));
   const connect = new Set(
-    [manifest.analytics.endpoint, manifest.errorReporting.projectAddress, ...websites, 'https://www.google.com']
+    [
+      manifest.analytics.endpoint,
+      manifest.errorReporting.projectAddress,
+      ...websites,
+      `https://${CONNECTIVITY_CHECK_HOST}`,
+    ]
       .map(originOf)
       .filter((origin): origin is string => origin !== undefined),
   );

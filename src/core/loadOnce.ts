@@ -8,13 +8,13 @@ export interface LoadOnce<T> {
   loaded(): T | undefined;
 }
 
-export function loadOnce<T>(fetch: () => Promise<T>): LoadOnce<T> {
+export function loadOnce<T>(fetchIt: () => Promise<T>): LoadOnce<T> {
   let value: { readonly is: T } | undefined;
   let loading: Promise<T> | undefined;
   return {
     load() {
       if (value) return Promise.resolve(value.is);
-      loading ??= fetch().then(
+      loading ??= fetchIt().then(
         (result) => {
           value = { is: result };
           return result;

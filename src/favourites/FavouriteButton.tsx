@@ -2,7 +2,7 @@ import { isAssetImage, type Picture } from '../core/manifest/picture';
 import type { ViewerAction } from '../core/viewer/viewerActions';
 import { useHolderState } from '../core/state/StateHolder';
 import { MaterialIcon } from '../core/ui/icons';
-import { useSnackbar } from '../core/ui/Snackbar';
+import { NEUTRAL_SNACKBAR, useSnackbar } from '../core/ui/Snackbar';
 import { FavouriteNotSaved, NOT_SAVED, READ_ONLY } from './FavouritesStore';
 import { useFavourites } from './favouritesContext';
 
@@ -15,7 +15,7 @@ export function FavouriteButton({ picture }: { picture: Picture }) {
   const key = picture.image.assetKey;
   // The heart shows what is stored: it changes once the store has taken the change.
   const marked = store.has(key);
-  const say = (text: string) => showSnackbar({ text, durationMs: 2500, background: '#323232', color: '#ffffff' });
+  const say = (text: string) => showSnackbar({ text, durationMs: 2500, ...NEUTRAL_SNACKBAR });
   return (
     <button
       type="button"

@@ -1,4 +1,4 @@
-import { isNetworkFailure } from '../platform/connectivity';
+import { CONNECTIVITY_CHECK_HOST, isNetworkFailure } from '../platform/connectivity';
 import { StateHolder } from '../core/state/StateHolder';
 import type { Connectivity } from '../platform/connectivity';
 import { StaticPictureSource, type ContentSource } from './contentSource';
@@ -35,9 +35,6 @@ const GENERAL_ERROR_TITLE = 'Error';
 const GENERAL_ERROR_MESSAGE = 'There was an error while trying to display pictures.';
 const EMPTY_TITLE = 'No pictures found';
 const EMPTY_MESSAGE = 'No pictures have been added yet. Please, contact the developer.';
-
-/** A well-known public host whose reachability confirms the network is back. */
-const CONNECTIVITY_CHECK_HOST = 'www.google.com';
 
 export function picturesOf(state: GalleryState): Pictures {
   return 'pictures' in state ? state.pictures : [];

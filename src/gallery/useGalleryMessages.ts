@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import { cssColor } from '../core/theme/color';
 import type { DerivedColors } from '../core/theme/theme';
-import type { SnackbarMessage } from '../core/ui/Snackbar';
+import { NEUTRAL_SNACKBAR, type SnackbarMessage } from '../core/ui/Snackbar';
 import type { GalleryCubit, GalleryState } from './GalleryCubit';
 
 /**
@@ -30,8 +30,7 @@ export function useGalleryMessages(
           showSnackbar({
             text: 'Network connection restored',
             durationMs: 20000,
-            background: '#323232',
-            color: '#ffffff',
+            ...NEUTRAL_SNACKBAR,
             action: { label: 'REFRESH', run: () => void cubit.refresh() },
           });
         }

@@ -103,9 +103,9 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
   const pinch = useRef<{ distance: number; size: number } | null>(null);
   const measure = useTextMeasure();
   const wallpaperSteps = wallpapers.useSteps();
-  const pink = cssColor(manifest.theme.colorScheme.primary);
+  const primary = cssColor(manifest.theme.colorScheme.primary);
   const colors = derivedColors(manifest.theme);
-  const lettering: Lettering = { font: style.font, color: style.color, pink };
+  const lettering: Lettering = { font: style.font, color: style.color, primary };
 
   // The words last written here arrive with the store's first read when the editor opened before it.
   const remembered = lastTexts[picture];
@@ -415,7 +415,7 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
                   checked={style.color === color}
                   onChange={() => change({ color })}
                 />
-                <span style={{ background: inkOf(color, pink).fill }} />
+                <span style={{ background: inkOf(color, primary).fill }} />
               </label>
             ))}
           </fieldset>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useHolderState } from '../core/state/StateHolder';
-import { SnackbarHost, useSnackbar } from '../core/ui/Snackbar';
+import { NEUTRAL_SNACKBAR, SnackbarHost, useSnackbar } from '../core/ui/Snackbar';
 import { GreetingEditorLayer } from './GreetingEditor';
 import {
   GreetingNotSaved,
@@ -56,7 +56,7 @@ function GreetingsList({ title }: { title: string }) {
   const opener = useRef<HTMLElement | null>(null);
   const showSnackbar = useSnackbar();
   const say = (text: string, action?: { label: string; run: () => void }) =>
-    showSnackbar({ text, durationMs: action ? UNDO_MS - 1000 : 4000, background: '#323232', color: '#ffffff', action });
+    showSnackbar({ text, durationMs: action ? UNDO_MS - 1000 : 4000, ...NEUTRAL_SNACKBAR, action });
 
   const close = () => {
     setEditing(null);

@@ -4,8 +4,8 @@ import { cssFont, inkOf, type GreetingColor, type GreetingFont, type GreetingLay
 export interface Lettering {
   readonly font: GreetingFont;
   readonly color: GreetingColor;
-  /** The colour scheme's pink. */
-  readonly pink: string;
+  /** The colour scheme's primary colour, which the "Pink" swatch draws with. */
+  readonly primary: string;
 }
 
 type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
@@ -17,7 +17,7 @@ type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 export function drawGreeting(context: Context2D, layout: GreetingLayout, lettering: Lettering): void {
   const { lines, fontPx, lineHeight, outlineWidth, centreX, centreY, box, rtl } = layout;
   if (lines.length === 0) return;
-  const ink = inkOf(lettering.color, lettering.pink);
+  const ink = inkOf(lettering.color, lettering.primary);
   context.save();
   context.beginPath();
   context.rect(box.left, box.top, box.width, box.height);

@@ -1,4 +1,4 @@
-import type { Size } from '../core/geometry';
+import type { Rect, Size } from '../core/geometry';
 
 export type GreetingFont = 'lato' | 'roboto';
 export type GreetingColor = 'white' | 'black' | 'pink' | 'gold';
@@ -39,8 +39,8 @@ export function cssFont(font: GreetingFont, px: number): string {
 }
 
 /** The fill and the outline drawn around it so that it reads on light and dark pictures alike. */
-export function inkOf(color: GreetingColor, pink: string): { fill: string; outline: string } {
-  const fill = { white: '#ffffff', black: '#000000', pink, gold: '#ffc83d' }[color];
+export function inkOf(color: GreetingColor, primary: string): { fill: string; outline: string } {
+  const fill = { white: '#ffffff', black: '#000000', pink: primary, gold: '#ffc83d' }[color];
   return { fill, outline: color === 'black' ? 'rgba(255,255,255,0.9)' : 'rgba(0,0,0,0.75)' };
 }
 
@@ -96,13 +96,6 @@ export function wrapLines(text: string, maxWidth: number, measure: (text: string
   return lines;
 }
 
-export interface Box {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
-
 /** Where and how the text is drawn on a picture of a given size, in that picture's pixels. */
 export interface GreetingLayout {
   readonly lines: readonly string[];
@@ -114,7 +107,7 @@ export interface GreetingLayout {
   readonly centreX: number;
   readonly centreY: number;
   /** Everything the drawing touches, its outline included. */
-  readonly box: Box;
+  readonly box: Rect;
 }
 
 /** Lines may take this share of the picture's width. */

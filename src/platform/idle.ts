@@ -6,3 +6,9 @@ export function whenIdle(task: () => void, timeoutMs = 2000): void {
 
 /** `whenIdle` as a promise. */
 export const idle = (timeoutMs?: number) => new Promise<void>((resolve) => whenIdle(resolve, timeoutMs));
+
+/** Resolves in a moment with nothing else to do, however long that takes: for work no one waits for. */
+export const reallyIdle = () =>
+  new Promise<void>((resolve) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve()) : setTimeout(resolve, 200),
+  );

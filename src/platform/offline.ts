@@ -1,4 +1,5 @@
 import { PICTURE_CACHE } from './assets/pictureCache.js';
+import { reallyIdle } from './idle';
 
 /** What the app keeps for use without network, by how much it costs to fetch. */
 export interface OfflineFiles {
@@ -29,12 +30,6 @@ function savesData(): boolean {
   const connection = (navigator as Navigator & { connection?: { saveData?: boolean; type?: string } }).connection;
   return connection?.saveData === true || connection?.type === 'cellular';
 }
-
-/** Really idle: no time-out, so the caching never takes a moment the app needs. */
-const reallyIdle = () =>
-  new Promise<void>((resolve) =>
-    'requestIdleCallback' in window ? requestIdleCallback(() => resolve()) : setTimeout(resolve, 200),
-  );
 
 /** The background caching's pause: open unless something holds it. */
 class Holds {

@@ -1,3 +1,4 @@
+import { toBase64 } from './base64';
 import type { AppLifecycle } from './lifecycle';
 import { PlatformFailure } from './failure';
 import { TimedOut } from './timeLimit';
@@ -12,12 +13,6 @@ export interface ShareRequest {
 /** The system share sheet, for one file. */
 export interface ShareService {
   shareFile(request: ShareRequest): Promise<void>;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
 }
 
 function validate(request: ShareRequest): void {

@@ -1,6 +1,6 @@
 import type { Wallpapers } from '../core/wallpapers';
 import type { Platform } from '../platform/platform';
-import { applyWallpaper, cropRect, setWallpaper } from './wallpaper';
+import { applyWallpaper, cropRect, setWallpaper } from './wallpaperSetting';
 import { useWallpaperSteps } from './useWallpaperSteps';
 
 /** The wallpaper steps and setting on the platform's services: one for the app, handed to every feature. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { framedRect, initialFraming, moveFraming, zoomFraming, type Framing } from './framing';
-import { cropRect } from './wallpaper';
+import { cropRect } from './wallpaperSetting';
 
 const screen = { width: 360, height: 740 };
 const portrait = { width: 1080, height: 1920 };

@@ -1,4 +1,4 @@
-import { cropRect } from './wallpaper';
+import { cropRect } from './wallpaperSetting';
 import type { Rect, Size } from '../core/geometry';
 
 /** How far the framing window may zoom into a picture: to a third of the largest window. */

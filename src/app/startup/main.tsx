@@ -5,7 +5,8 @@ import { silentDebugLog } from '../../core/debugLog';
 import { buildAppManifest } from '../manifest/appManifest';
 import { NavigationStack } from '../../core/navigation/NavigationStack';
 import { buildRouteTable, screenAtAddress, screenPrefetches } from '../routes';
-import { afterFirstPaint, offlineFiles, oneByOneWhenIdle, prefetchFirstThumbnails } from './afterFirstPaint';
+import { offlineFiles, oneByOneWhenIdle, prefetchFirstThumbnails } from './workAfterFirstPaint';
+import { afterNextPaint } from '../../core/ui/afterNextPaint';
 import { gridCellDevicePixels } from '../../core/pictures/thumbnailSources';
 import { createPlatform } from '../../platform';
 import { createAppServices } from '../../core/appServices';
@@ -66,7 +67,7 @@ function main(): void {
         </StrictMode>,
       ),
     );
-    afterFirstPaint(() => {
+    afterNextPaint(() => {
       platform.splash.hide();
       oneByOneWhenIdle(
         [

@@ -34,12 +34,12 @@ export class NavigationCoordinator {
     return this.listeners;
   }
 
-  open(navigator: RouteNavigator, activity: Activity): Promise<void> {
-    return this.run(activity, () => navigator.push(activity.route));
+  open(router: RouteNavigator, activity: Activity): Promise<void> {
+    return this.run(activity, () => router.push(activity.route));
   }
 
-  popAndOpen(navigator: RouteNavigator, activity: Activity): Promise<void> {
-    return this.run(activity, () => navigator.popAndPush(activity.route));
+  popAndOpen(router: RouteNavigator, activity: Activity): Promise<void> {
+    return this.run(activity, () => router.popAndPush(activity.route));
   }
 
   private async run(activity: Activity, navigate: () => void): Promise<void> {

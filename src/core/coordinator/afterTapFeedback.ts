@@ -2,7 +2,7 @@ import { afterNextPaint } from '../ui/afterNextPaint';
 import type { RouteNavigator } from './NavigationCoordinator';
 
 /** Wraps a navigator so that it moves only once the tap's own feedback is on the screen. */
-export type TapFeedback = (navigator: RouteNavigator) => RouteNavigator;
+export type TapFeedback = (router: RouteNavigator) => RouteNavigator;
 
 /**
  * The navigators of the app's taps, moving only once the tap's own feedback (the pressed card or entry) is
@@ -20,8 +20,8 @@ export function createTapFeedback(): TapFeedback {
       move();
     });
   };
-  return (navigator) => ({
-    push: (route) => whenFeedbackShown(() => navigator.push(route)),
-    popAndPush: (route) => whenFeedbackShown(() => navigator.popAndPush(route)),
+  return (router) => ({
+    push: (route) => whenFeedbackShown(() => router.push(route)),
+    popAndPush: (route) => whenFeedbackShown(() => router.popAndPush(route)),
   });
 }

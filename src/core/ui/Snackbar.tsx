@@ -1,6 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import './snackbar.css';
 
+/** The snack bar's own grey with white text, for messages that are neither a success nor an error. */
+export const NEUTRAL_SNACKBAR = { background: '#323232', color: '#ffffff' } as const;
+
 export interface SnackbarMessage {
   readonly text: string;
   readonly durationMs: number;

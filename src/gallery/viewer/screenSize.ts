@@ -1,7 +1,4 @@
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+import type { Size } from '../../core/geometry';
 
 /**
  * The box a picture takes when the whole of it fits the view (in CSS pixels), and its size in device

@@ -1,10 +1,5 @@
+import { toBase64 } from '../base64';
 import { checkedName, FileMissing, messageOf, StorageFull, type FileStore } from './definitions';
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
 
 function fromBase64(text: string): Uint8Array {
   const binary = atob(text);

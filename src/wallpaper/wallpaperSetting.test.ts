@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeAssets } from '../platform/assets/fake';
 import { FakeWallpaper } from '../platform/wallpaper';
 import { assetImage } from '../core/manifest/picture';
-import { applyWallpaper, cropRect, setWallpaper } from './wallpaper';
+import { applyWallpaper, cropRect, setWallpaper } from './wallpaperSetting';
 
 const phone = { width: 360, height: 640 };
 

@@ -6,11 +6,6 @@ import { isAssetImage } from '../../core/manifest/picture';
 import { thumbnailForScreen, thumbnailSources } from '../../core/pictures/thumbnailSources';
 import type { OfflineFiles } from '../../platform/offline';
 
-/** Runs once the browser has painted the first screen. */
-export function afterFirstPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
-
 /**
  * Runs each job in an idle moment of its own, in order, so that no tap waits for more than one of them.
  * A job may answer a promise (code to fetch): the next one waits for it. A failed job does not stop the rest.
