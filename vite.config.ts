@@ -7,9 +7,8 @@ import { prerenderStartScreen } from './tools/prerender.mjs';
 import { readSettings } from './src/app/manifest/settings';
 import { PREACT_ALIASES } from './tools/uiFramework.mjs';
 
-// @ionic/react and its Stencil glue declare no side effects flags, so without this every Ionic
-// component ends up in the bundle.
-const ionicWithoutSideEffects = /[\\/]node_modules[\\/](@ionic[\\/](core|react)|@stencil[\\/]react-output-target)[\\/]/;
+// @ionic/core declares no side effects flags, so without this every Ionic component ends up in the bundle.
+const ionicWithoutSideEffects = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]/;
 
 /**
  * Once the bundle is on disk: moves the source maps out of the served folder (they are for reading error

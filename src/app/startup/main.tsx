@@ -46,7 +46,8 @@ function main(): void {
       onUncaughtError: (error) => zone.report(error),
       onRecoverableError: (error) => zone.report(error),
     });
-    // Drawn in slices that let the browser in between: a tap on the painted copy meanwhile is taken at once
+    // A transition: React would draw it in slices that let the browser in between; Preact's React layer, which
+    // the app ships on, draws it at once, in one task. A tap on the painted copy meanwhile is kept either way
     // (and pressed on the live screen when it is there).
     startTransition(() =>
       root.render(

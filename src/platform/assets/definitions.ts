@@ -6,7 +6,7 @@ export function assetUrl(assetKey: string): string {
 /** The app's bundled files, by asset key. */
 export interface AssetStore {
   load(assetKey: string): Promise<Uint8Array>;
-  /** Decodes the picture and answers its size in pixels. */
+  /** The picture's size in pixels, read from its file's header (nothing is decoded). */
   imageSize(assetKey: string): Promise<{ width: number; height: number }>;
   /**
    * The picture decoded at `width` × `height` pixels, away from the main thread where the browser can.

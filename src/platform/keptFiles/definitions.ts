@@ -27,10 +27,10 @@ export interface FileStore {
   deviceCopy(name: string, bytes: Uint8Array): Promise<string>;
 }
 
-/** A plain name of one file: no folders, nothing that could climb out of the app's folder. */
 /** An error's text, whatever was thrown. */
 export const messageOf = (error: unknown) => String((error as { message?: unknown } | null)?.message ?? error);
 
+/** A plain name of one file: no folders, nothing that could climb out of the app's folder. */
 export function checkedName(name: string): string {
   if (!/^[\w-]+(\.[\w-]+)*$/.test(name)) throw new Error(`Not a name for a kept file: ${JSON.stringify(name)}`);
   return name;

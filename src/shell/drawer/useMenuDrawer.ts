@@ -44,7 +44,7 @@ export function useMenuDrawer(
   const [menuReady, setMenuReady] = useState(menuLoaded);
   const openWhenReady = useRef(false);
   useEffect(() => {
-    // Drawn in slices: the menu is not needed for this frame.
+    // A transition: the menu is not needed for this frame (under Preact's React layer it is drawn at once).
     if (!menuReady) preloadMenu(() => startTransition(() => setMenuReady(true)));
   }, [menuReady]);
   useEffect(() => {
