@@ -2,6 +2,19 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { createRequire } from 'node:module';
+
+// The app is drawn by Preact's React layer: an API of React it does not provide would be undefined there.
+// The list is read from the installed packages, so it follows their versions.
+const require = createRequire(import.meta.url);
+const preactCompat = new Set(Object.keys(require('preact/compat')));
+const notInPreact = (module) =>
+  Object.keys(require(module)).filter((name) => !name.startsWith('__') && !preactCompat.has(name));
+const reactOnly = ['react', 'react-dom'].map((name) => ({
+  name,
+  importNames: notInPreact(name),
+  message: "Preact's React layer, which draws the app, does not provide it.",
+}));
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'android', 'public', 'node_modules', 'bench/results', 'test-results', '.ssr'] },
@@ -11,7 +24,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
     ...reactHooks.configs.flat.recommended,
-    rules: { ...reactHooks.configs.flat.recommended.rules, 'react-hooks/exhaustive-deps': 'error' },
+    rules: {
+      ...reactHooks.configs.flat.recommended.rules,
+      'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-imports': ['error', { paths: reactOnly }],
+    },
   },
   {
     files: ['tools/**/*.{mjs,js}', 'bench/**/*.mjs', 'e2e/**/*.{ts,js}', '*.config.{js,ts}', '.dependency-cruiser.cjs'],

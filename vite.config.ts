@@ -2,6 +2,7 @@ import { mkdir, readdir, rename, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
 import { buildServiceWorker } from './tools/serviceWorker.mjs';
 import { prerenderStartScreen } from './tools/prerender.mjs';
 import { readSettings } from './src/app/manifest/settings';
@@ -51,13 +52,17 @@ async function moveSourceMaps(from: string, to: string): Promise<number> {
   return maps.length;
 }
 
-export default defineConfig(({ isSsrBuild, mode }) => {
+export default defineConfig(({ command, isSsrBuild, mode }) => {
   // A bad build setting stops here, with a line that names it, before anything is built.
   readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   // The app is drawn by Preact's React layer; UI_FRAMEWORK=react builds it on React itself, to compare.
   const onReact = process.env.UI_FRAMEWORK === 'react';
+  // The dev server refreshes edited components with the refresh of the framework that draws them: Preact's
+  // own (prefresh) on Preact, React's on React. Builds take the JSX transform of the React plugin either way.
+  const framework =
+    command === 'serve' && !onReact ? preact({ reactAliasesEnabled: false, devToolsEnabled: false }) : react();
   return {
-    plugins: [react(), afterBuild()],
+    plugins: [framework, afterBuild()],
     resolve: onReact ? undefined : { alias: PREACT_ALIASES },
     publicDir: isSsrBuild ? false : 'public',
     base: '/',
