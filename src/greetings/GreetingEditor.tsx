@@ -1,17 +1,15 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useApp } from '../core/AppContext';
 import { cssColor } from '../core/theme/color';
-import { derivedColors } from '../core/theme/theme';
-import { nextPaint } from '../core/ui/afterNextPaint';
 import { ProgressOverlay } from '../core/ui/ProgressOverlay';
-import { SnackbarHost, useSnackbar } from '../core/ui/Snackbar';
+import { SnackbarHost } from '../core/ui/Snackbar';
 import { useModalLayer } from '../core/ui/useModalLayer';
+import { usePinchDrag } from '../core/ui/usePinchDrag';
 import { useHolderState } from '../core/state/StateHolder';
 import { assetUrl } from '../platform/assets/definitions';
-import { failureOf } from '../platform/failure';
 import type { Size } from '../core/geometry';
-import { WALLPAPER_WORDS, type WallpaperOutcome } from '../core/wallpapers';
 import { drawGreeting, type Lettering } from './drawGreeting';
+import { editGreeting, GREETING_KEYS, type GreetingEdit } from './greetingEditing';
 import {
   COLOR_NAMES,
   cssFont,
@@ -25,11 +23,10 @@ import {
   scaleLayout,
   type GreetingColor,
   type GreetingFont,
-  type GreetingStyle,
 } from './greetingLayout';
-import { GreetingNotSaved, NOT_SAVED, type SavedGreeting } from './GreetingsStore';
-import { useGreetingMaker, useGreetings } from './greetingsContext';
-import type { MadePicture } from './renderGreeting';
+import type { SavedGreeting } from './GreetingsStore';
+import { useGreetings } from './greetingsContext';
+import { useGreetingActions } from './useGreetingActions';
 import './greetings.css';
 
 export interface GreetingEditorProps {
@@ -42,8 +39,6 @@ export interface GreetingEditorProps {
   readonly onDelete?: (greeting: SavedGreeting) => void;
 }
 
-/** Arrow keys move the text by this share of the picture. */
-const KEY_STEP = 0.02;
 const SIZE_STEP = 0.005;
 
 type Measure = (font: GreetingFont, px: number) => (text: string) => number;
@@ -81,36 +76,31 @@ function useTextMeasure(): Measure {
  * the wallpaper or keep it in My greetings.
  */
 export function GreetingEditor({ picture, greeting, onClose, onDelete }: GreetingEditorProps) {
-  const { services, manifest, reportError, wallpapers } = useApp();
+  const { services, manifest, reportError } = useApp();
   const platform = services.platform;
   const store = useGreetings();
-  const maker = useGreetingMaker();
   const { lastTexts } = useHolderState(store);
-  const [style, setStyle] = useState<GreetingStyle>(() =>
-    greeting ? { ...greeting } : { ...DEFAULT_STYLE, text: store.state.lastTexts[picture] ?? '' },
-  );
+  const [{ style }, edit] = useReducer(editGreeting, undefined, () => ({
+    style: greeting ? { ...greeting } : { ...DEFAULT_STYLE, text: store.state.lastTexts[picture] ?? '' },
+    touched: false,
+  }));
   const [savedId, setSavedId] = useState(greeting?.id);
   const [size, setSize] = useState<Size | null>(null);
   const [failedToOpen, setFailedToOpen] = useState(false);
-  const [progress, setProgress] = useState<string | null>(null);
   const [shown, setShown] = useState({ scale: 0, left: 0, top: 0 });
   const area = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const editor = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLTextAreaElement>(null);
-  const touched = useRef(false);
-  const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const pinch = useRef<{ distance: number; size: number } | null>(null);
+  const pinchFrom = useRef(style.size);
   const measure = useTextMeasure();
-  const wallpaperSteps = wallpapers.useSteps();
   const primary = cssColor(manifest.theme.colorScheme.primary);
-  const colors = derivedColors(manifest.theme);
   const lettering: Lettering = { font: style.font, color: style.color, primary };
 
   // The words last written here arrive with the store's first read when the editor opened before it.
   const remembered = lastTexts[picture];
   useEffect(() => {
-    if (!greeting && !touched.current && remembered) setStyle((s) => (s.text ? s : { ...s, text: remembered }));
+    if (!greeting && remembered) edit({ type: 'remembered', text: remembered });
   }, [greeting, remembered]);
 
   // The field is the first thing to use: the keyboard comes up with the words above it.
@@ -176,124 +166,16 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
     drawGreeting(context, scaleLayout(layout, shown.scale * ratio), lettering);
   });
 
-  const change = (next: Partial<GreetingStyle>) => {
-    touched.current = true;
-    setStyle((s) => ({ ...s, ...next }));
-  };
-  const moveBy = (dx: number, dy: number) =>
-    setStyle((s) => ({ ...s, x: Math.min(1, Math.max(0, s.x + dx)), y: Math.min(1, Math.max(0, s.y + dy)) }));
-  const sizeTo = (value: number) => change({ size: Math.min(MAX_SIZE, Math.max(MIN_SIZE, value)) });
+  const gestures = usePinchDrag({
+    drag(dx, dy) {
+      if (!size || shown.scale <= 0) return;
+      edit({ type: 'move', dx: dx / (size.width * shown.scale), dy: dy / (size.height * shown.scale) });
+    },
+    pinchStart: () => (pinchFrom.current = style.size),
+    pinch: (scale) => edit({ type: 'size', size: pinchFrom.current * scale }),
+  });
 
-  const onPointerDown = (event: ReactPointerEvent) => {
-    event.currentTarget.setPointerCapture(event.pointerId);
-    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
-    if (pointers.current.size === 2) {
-      const [a, b] = [...pointers.current.values()];
-      pinch.current = { distance: Math.hypot(a!.x - b!.x, a!.y - b!.y), size: style.size };
-    }
-  };
-  const onPointerMove = (event: ReactPointerEvent) => {
-    const last = pointers.current.get(event.pointerId);
-    if (!last || !size || shown.scale <= 0) return;
-    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
-    if (pointers.current.size === 2 && pinch.current) {
-      const [a, b] = [...pointers.current.values()];
-      const distance = Math.hypot(a!.x - b!.x, a!.y - b!.y);
-      sizeTo((pinch.current.size * distance) / Math.max(1, pinch.current.distance));
-    } else if (pointers.current.size === 1) {
-      const width = size.width * shown.scale;
-      const height = size.height * shown.scale;
-      moveBy((event.clientX - last.x) / width, (event.clientY - last.y) / height);
-    }
-  };
-  const onPointerUp = (event: ReactPointerEvent) => {
-    pointers.current.delete(event.pointerId);
-    if (pointers.current.size < 2) pinch.current = null;
-  };
-
-  const showSnackbar = useSnackbar();
-  const say = (text: string, failed = false) =>
-    showSnackbar({
-      text,
-      durationMs: 4000,
-      background: cssColor(failed ? colors.error : colors.primary),
-      color: cssColor(failed ? colors.onError : colors.onAppBar),
-    });
-
-  /** The made picture, with a progress overlay while it is drawn. */
-  const make = async (message: string): Promise<MadePicture | null> => {
-    // The preview's own layout, found at the picture's full size: the made picture breaks its lines alike.
-    if (!layout) return null;
-    setProgress(message);
-    await nextPaint();
-    try {
-      const bytes = await platform.assets.load(picture);
-      return await maker.make({ picture: bytes, layout, lettering });
-    } catch (error) {
-      reportError(error);
-      say('The picture could not be made.', true);
-      return null;
-    } finally {
-      setProgress(null);
-    }
-  };
-
-  const share = async () => {
-    const made = await make('Sharing');
-    if (!made) return;
-    try {
-      await platform.share.shareFile({
-        title: 'Share',
-        fileName: 'greeting.jpg',
-        mimeType: 'image/jpeg',
-        bytes: made.full,
-      });
-    } catch (error) {
-      // Closing the share sheet without choosing an app is no failure.
-      if (failureOf(error) === 'cancelled') return;
-      reportError(error);
-      say('The picture could not be shared.', true);
-    }
-  };
-
-  const setAsWallpaper = async () => {
-    const made = await make('Making the picture');
-    if (!made) return;
-    const url = URL.createObjectURL(new Blob([made.full as BlobPart], { type: 'image/jpeg' }));
-    try {
-      const host = editor.current ?? document.body;
-      const choice = await wallpaperSteps.choose(host, url, async () => ({ width: made.width, height: made.height }));
-      if (!choice?.rect) return;
-      setProgress('Setting wallpaper');
-      await nextPaint();
-      let outcome: WallpaperOutcome = 'failed';
-      try {
-        const path = await platform.keptFiles.deviceCopy('greeting-wallpaper.jpg', made.full);
-        outcome = await wallpapers.setFile(path, made, choice);
-      } catch (error) {
-        console.log(String(error));
-      }
-      setProgress(null);
-      say(WALLPAPER_WORDS[outcome], outcome === 'failed');
-    } finally {
-      URL.revokeObjectURL(url);
-    }
-  };
-
-  const save = async () => {
-    const made = await make('Saving');
-    if (!made) return;
-    setProgress('Saving');
-    try {
-      const kept = await store.save(picture, style, made, savedId);
-      setSavedId(kept.id);
-      say('Saved to My greetings');
-    } catch (error) {
-      say(error instanceof GreetingNotSaved ? error.message : NOT_SAVED, true);
-    } finally {
-      setProgress(null);
-    }
-  };
+  const actions = useGreetingActions({ picture, style, layout, lettering, savedId, onSaved: setSavedId, host: editor });
 
   const empty = style.text.trim() === '';
   const box = layout && shown.scale > 0 ? scaleLayout(layout, shown.scale).box : null;
@@ -306,7 +188,7 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
       aria-modal="true"
       aria-label="Write a greeting"
       onKeyDown={(event) => {
-        if (event.key === 'Escape' && !wallpaperSteps.busy && !progress) {
+        if (event.key === 'Escape' && !actions.busy) {
           event.stopPropagation();
           close();
         }
@@ -322,20 +204,13 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
           maxLength={MAX_GREETING_LENGTH}
           value={style.text}
           ref={field}
-          onChange={(event) => change({ text: event.target.value.slice(0, MAX_GREETING_LENGTH) })}
+          onChange={(event) => edit({ type: 'type', text: event.target.value })}
         />
         <span className="greeting-count" aria-hidden="true">
           {style.text.length} / {MAX_GREETING_LENGTH}
         </span>
       </header>
-      <div
-        ref={area}
-        className="greeting-area"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
-      >
+      <div ref={area} className="greeting-area" {...gestures}>
         {failedToOpen && <p className="greeting-problem">This picture cannot be opened.</p>}
         {size && shown.scale > 0 && (
           <>
@@ -373,17 +248,10 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
             data-box={layout ? `${layout.box.left},${layout.box.top},${layout.box.width},${layout.box.height}` : ''}
             style={{ left: shown.left + box.left, top: shown.top + box.top, width: box.width, height: box.height }}
             onKeyDown={(event) => {
-              const moves: Record<string, [number, number]> = {
-                ArrowLeft: [-KEY_STEP, 0],
-                ArrowRight: [KEY_STEP, 0],
-                ArrowUp: [0, -KEY_STEP],
-                ArrowDown: [0, KEY_STEP],
-              };
-              const step = moves[event.key];
-              if (!step) return;
+              const keyEdit: GreetingEdit | undefined = GREETING_KEYS[event.key];
+              if (!keyEdit) return;
               event.preventDefault();
-              touched.current = true;
-              moveBy(step[0], step[1]);
+              edit(keyEdit);
             }}
           />
         )}
@@ -398,7 +266,7 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
                   type="radio"
                   name="greeting-font"
                   checked={style.font === font}
-                  onChange={() => change({ font })}
+                  onChange={() => edit({ type: 'face', font })}
                 />
                 {FONT_NAMES[font]}
               </label>
@@ -413,7 +281,7 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
                   name="greeting-color"
                   aria-label={COLOR_NAMES[color]}
                   checked={style.color === color}
-                  onChange={() => change({ color })}
+                  onChange={() => edit({ type: 'colour', color })}
                 />
                 <span style={{ background: inkOf(color, primary).fill }} />
               </label>
@@ -429,7 +297,7 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
             max={MAX_SIZE}
             step={SIZE_STEP}
             value={style.size}
-            onChange={(event) => sizeTo(Number(event.target.value))}
+            onChange={(event) => edit({ type: 'size', size: Number(event.target.value) })}
           />
         </label>
         <div className="greeting-actions">
@@ -445,7 +313,7 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
             type="button"
             className="text-button greeting-action"
             disabled={empty || !size}
-            onClick={() => void save()}
+            onClick={() => void actions.save()}
           >
             Save
           </button>
@@ -453,7 +321,7 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
             type="button"
             className="text-button greeting-action"
             disabled={empty || !size}
-            onClick={() => void share()}
+            onClick={() => void actions.share()}
           >
             Share
           </button>
@@ -461,14 +329,14 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
             type="button"
             className="text-button greeting-action"
             disabled={empty || !size}
-            onClick={() => void setAsWallpaper()}
+            onClick={() => void actions.setAsWallpaper()}
           >
             Set as wallpaper
           </button>
         </div>
       </div>
-      {wallpaperSteps.steps}
-      {progress && <ProgressOverlay message={progress} />}
+      {actions.steps}
+      {actions.progress && <ProgressOverlay message={actions.progress} />}
     </div>
   );
 }

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useModalLayer } from '../core/ui/useModalLayer';
+import { usePinchDrag } from '../core/ui/usePinchDrag';
 import './wallpaper.css';
 import { framedRect, initialFraming, MAX_FRAMING_ZOOM, moveFraming, zoomFraming, type Framing } from './framing';
 import type { Rect, Size } from '../core/geometry';
@@ -29,8 +30,7 @@ export function FramingStep({ src, picture, screen, onDone }: FramingStepProps) 
   // How the picture is shown: CSS pixels per picture pixel (it fits the area), and where it starts.
   const [shown, setShown] = useState({ scale: 0, offsetX: 0, offsetY: 0 });
   const { scale, offsetX, offsetY } = shown;
-  const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const pinch = useRef<{ distance: number; zoom: number } | null>(null);
+  const pinchFrom = useRef(framing.zoom);
 
   useEffect(() => {
     const el = area.current;
@@ -59,30 +59,11 @@ export function FramingStep({ src, picture, screen, onDone }: FramingStepProps) 
   const move = (dx: number, dy: number) => setFraming((f) => moveFraming(picture, screen, f, dx, dy));
   const zoom = (z: number) => setFraming((f) => zoomFraming(picture, screen, f, z));
 
-  const onPointerDown = (event: ReactPointerEvent) => {
-    event.currentTarget.setPointerCapture(event.pointerId);
-    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
-    if (pointers.current.size === 2) {
-      const [a, b] = [...pointers.current.values()];
-      pinch.current = { distance: Math.hypot(a!.x - b!.x, a!.y - b!.y), zoom: framing.zoom };
-    }
-  };
-  const onPointerMove = (event: ReactPointerEvent) => {
-    const last = pointers.current.get(event.pointerId);
-    if (!last || !scale) return;
-    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
-    if (pointers.current.size === 2 && pinch.current) {
-      const [a, b] = [...pointers.current.values()];
-      const distance = Math.hypot(a!.x - b!.x, a!.y - b!.y);
-      zoom((pinch.current.zoom * distance) / Math.max(1, pinch.current.distance));
-    } else if (pointers.current.size === 1) {
-      move((event.clientX - last.x) / scale, (event.clientY - last.y) / scale);
-    }
-  };
-  const onPointerUp = (event: ReactPointerEvent) => {
-    pointers.current.delete(event.pointerId);
-    if (pointers.current.size < 2) pinch.current = null;
-  };
+  const gestures = usePinchDrag({
+    drag: (dx, dy) => scale && move(dx / scale, dy / scale),
+    pinchStart: () => (pinchFrom.current = framing.zoom),
+    pinch: (factor) => zoom(pinchFrom.current * factor),
+  });
 
   const stepX = picture.width * KEY_STEP;
   const stepY = picture.height * KEY_STEP;
@@ -101,14 +82,7 @@ export function FramingStep({ src, picture, screen, onDone }: FramingStepProps) 
         <h2 className="framing-title">Choose the part</h2>
         <p className="framing-hint">Drag to move, pinch to zoom</p>
       </header>
-      <div
-        ref={area}
-        className="framing-area"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
-      >
+      <div ref={area} className="framing-area" {...gestures}>
         <img
           className="framing-picture"
           src={src}

@@ -1,0 +1,140 @@
+import { useState, type RefObject } from 'react';
+import { useApp } from '../core/AppContext';
+import { cssColor } from '../core/theme/color';
+import { derivedColors } from '../core/theme/theme';
+import { nextPaint } from '../core/ui/afterNextPaint';
+import { useSnackbar } from '../core/ui/Snackbar';
+import { WALLPAPER_WORDS, type WallpaperOutcome } from '../core/wallpapers';
+import { failureOf } from '../platform/failure';
+import type { Lettering } from './drawGreeting';
+import type { GreetingLayout, GreetingStyle } from './greetingLayout';
+import { GreetingNotSaved, NOT_SAVED } from './GreetingsStore';
+import { useGreetingMaker, useGreetings } from './greetingsContext';
+import type { MadePicture } from './renderGreeting';
+
+interface GreetingActionsInput {
+  /** The source picture's asset key. */
+  readonly picture: string;
+  readonly style: GreetingStyle;
+  /** The preview's layout at the picture's full size; null until the picture's size is known. */
+  readonly layout: GreetingLayout | null;
+  readonly lettering: Lettering;
+  /** The kept greeting the editor changes, if any. */
+  readonly savedId: string | undefined;
+  readonly onSaved: (id: string) => void;
+  /** Where the wallpaper steps are drawn. */
+  readonly host: RefObject<Element | null>;
+}
+
+/**
+ * What the editor does with the made picture: share it, set it as the wallpaper, keep it in My greetings;
+ * each with the progress overlay while it runs and a snack bar with the outcome.
+ */
+export function useGreetingActions({
+  picture,
+  style,
+  layout,
+  lettering,
+  savedId,
+  onSaved,
+  host,
+}: GreetingActionsInput) {
+  const { services, manifest, reportError, wallpapers } = useApp();
+  const platform = services.platform;
+  const store = useGreetings();
+  const maker = useGreetingMaker();
+  const wallpaperSteps = wallpapers.useSteps();
+  const [progress, setProgress] = useState<string | null>(null);
+  const showSnackbar = useSnackbar();
+  const colors = derivedColors(manifest.theme);
+  const say = (text: string, failed = false) =>
+    showSnackbar({
+      text,
+      durationMs: 4000,
+      background: cssColor(failed ? colors.error : colors.primary),
+      color: cssColor(failed ? colors.onError : colors.onAppBar),
+    });
+
+  /** The made picture, with a progress overlay while it is drawn. */
+  const make = async (message: string): Promise<MadePicture | null> => {
+    // The preview's own layout, found at the picture's full size: the made picture breaks its lines alike.
+    if (!layout) return null;
+    setProgress(message);
+    await nextPaint();
+    try {
+      const bytes = await platform.assets.load(picture);
+      return await maker.make({ picture: bytes, layout, lettering });
+    } catch (error) {
+      reportError(error);
+      say('The picture could not be made.', true);
+      return null;
+    } finally {
+      setProgress(null);
+    }
+  };
+
+  const share = async () => {
+    const made = await make('Sharing');
+    if (!made) return;
+    try {
+      await platform.share.shareFile({
+        title: 'Share',
+        fileName: 'greeting.jpg',
+        mimeType: 'image/jpeg',
+        bytes: made.full,
+      });
+    } catch (error) {
+      // Closing the share sheet without choosing an app is no failure.
+      if (failureOf(error) === 'cancelled') return;
+      reportError(error);
+      say('The picture could not be shared.', true);
+    }
+  };
+
+  const setAsWallpaper = async () => {
+    const made = await make('Making the picture');
+    if (!made) return;
+    const url = URL.createObjectURL(new Blob([made.full as BlobPart], { type: 'image/jpeg' }));
+    try {
+      const choice = await wallpaperSteps.choose(host.current ?? document.body, url, async () => made);
+      if (!choice?.rect) return;
+      setProgress('Setting wallpaper');
+      await nextPaint();
+      let outcome: WallpaperOutcome = 'failed';
+      try {
+        const path = await platform.keptFiles.deviceCopy('greeting-wallpaper.jpg', made.full);
+        outcome = await wallpapers.setFile(path, made, choice);
+      } catch (error) {
+        console.log(String(error));
+      }
+      setProgress(null);
+      say(WALLPAPER_WORDS[outcome], outcome === 'failed');
+    } finally {
+      URL.revokeObjectURL(url);
+    }
+  };
+
+  const save = async () => {
+    const made = await make('Saving');
+    if (!made) return;
+    setProgress('Saving');
+    try {
+      const kept = await store.save(picture, style, made, savedId);
+      onSaved(kept.id);
+      say('Saved to My greetings');
+    } catch (error) {
+      say(error instanceof GreetingNotSaved ? error.message : NOT_SAVED, true);
+    } finally {
+      setProgress(null);
+    }
+  };
+
+  return {
+    share,
+    setAsWallpaper,
+    save,
+    progress,
+    steps: wallpaperSteps.steps,
+    busy: wallpaperSteps.busy || progress !== null,
+  };
+}
