@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { DASHBOARD, expectNoSeriousAxeViolations, expectTopRoute, openApp, topPage } from './support';
+import { DASHBOARD, GALLERY_1, expectNoSeriousAxeViolations, expectTopRoute, openApp, topPage } from './support';
 import { editorOf, editorSnackbar, openEditor } from './greetingSupport';
 
 const GREETINGS = '/greetings';
@@ -266,5 +266,34 @@ test.describe('writing a greeting', () => {
     await expect(
       topPage(page).getByRole('button', { name: 'Happy birthday, Mia and Leo' }).locator('img'),
     ).toBeVisible();
+  });
+});
+
+test.describe('greeting addresses', () => {
+  test('a picture’s address with greeting=new opens the viewer with the editor up; Cancel shows the picture', async ({
+    page,
+  }) => {
+    await openApp(page, `${GALLERY_1}?picture=1&greeting=new`);
+    const editor = topPage(page).getByRole('dialog', { name: 'Write a greeting' });
+    await expect(editor.getByRole('group', { name: /Greeting on the picture/ })).toBeVisible();
+    await expect(topPage(page).locator('.viewer-counter')).toHaveText('1 / 40');
+    await editor.getByRole('button', { name: 'Cancel' }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: 'Write a greeting' })).toBeFocused();
+  });
+
+  test('My greetings’ address with a kept greeting’s id opens the editor on it', async ({ page }) => {
+    const editor = await openEditor(page);
+    await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Für Oma');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(editorSnackbar(page)).toHaveText('Saved to My greetings');
+    const id = await page.evaluate(
+      () =>
+        (JSON.parse(localStorage.getItem('felvaris.greetings') ?? '{}') as { greetings: { id: string }[] })
+          .greetings[0]!.id,
+    );
+    await openApp(page, `${GREETINGS}?greeting=${id}`);
+    const again = topPage(page).getByRole('dialog', { name: 'Write a greeting' });
+    await expect(again.getByRole('textbox', { name: 'Your greeting' })).toHaveValue('Für Oma');
   });
 });

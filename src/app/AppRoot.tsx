@@ -112,8 +112,8 @@ function PageHost({ page, depth, isTop, covered, manifest, table, reportError }:
     }
   }, [covered]);
   const context = useMemo(
-    () => ({ pageKey: page.key, route: page.route, isTop, depth }),
-    [page.key, page.route, isTop, depth],
+    () => ({ pageKey: page.key, route: page.route, path: page.path, isTop, depth }),
+    [page.key, page.route, page.path, isTop, depth],
   );
   // The same element while the page lives, so covering or uncovering it redraws only what reads the page state.
   const screen = useMemo(

@@ -25,7 +25,9 @@ export function renderStartScreen(): string {
   };
   return renderToStaticMarkup(
     <AppContext.Provider value={app}>
-      <PageContext.Provider value={{ pageKey: 1, route: manifest.initialRoute, isTop: true, depth: 0 }}>
+      <PageContext.Provider
+        value={{ pageKey: 1, route: manifest.initialRoute, path: manifest.initialRoute, isTop: true, depth: 0 }}
+      >
         <DashboardScreen activity={dashboard} />
       </PageContext.Provider>
     </AppContext.Provider>,

@@ -39,13 +39,15 @@ export function useApp(): AppContextValue {
 export interface PageContextValue {
   readonly pageKey: number;
   readonly route: string;
+  /** What the address bar shows for the page: its route, and a query that names what it shows over itself. */
+  readonly path: string;
   /** Whether this page is the one on top of the stack. */
   readonly isTop: boolean;
   /** Position in the stack; 0 is the first page. */
   readonly depth: number;
 }
 
-export const PageContext = createContext<PageContextValue>({ pageKey: 0, route: '', isTop: true, depth: 0 });
+export const PageContext = createContext<PageContextValue>({ pageKey: 0, route: '', path: '', isTop: true, depth: 0 });
 
 export function usePage(): PageContextValue {
   return useContext(PageContext);

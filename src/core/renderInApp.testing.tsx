@@ -42,7 +42,7 @@ export function renderInApp(
   const result = render(
     <StrictMode>
       <AppContext.Provider value={app}>
-        <PageContext.Provider value={{ pageKey: stack.top.key, route, isTop: true, depth: 0 }}>
+        <PageContext.Provider value={{ pageKey: stack.top.key, route, path: route, isTop: true, depth: 0 }}>
           {ui}
         </PageContext.Provider>
       </AppContext.Provider>

@@ -11,6 +11,8 @@ import {
   type GreetingsStore,
 } from './GreetingsStore';
 import { useGreetings } from './greetingsContext';
+import { GREETING_PARAMETER, queryOf } from '../core/addresses';
+import { usePage } from '../core/AppContext';
 import '../core/pictures/pictureGrid.css';
 import './greetings.css';
 
@@ -54,6 +56,14 @@ function GreetingsList({ title }: { title: string }) {
   const { greetings, readOnly } = useHolderState(store);
   const [editing, setEditing] = useState<SavedGreeting | null>(null);
   const opener = useRef<HTMLElement | null>(null);
+  // An address with `greeting=<id>` opens the editor on that kept greeting, once it is read.
+  const { path } = usePage();
+  const [named, setNamed] = useState(() => queryOf(path).get(GREETING_PARAMETER));
+  const namedGreeting = named ? greetings.find((g) => g.id === named) : undefined;
+  if (namedGreeting) {
+    setNamed(null);
+    setEditing(namedGreeting);
+  }
   const showSnackbar = useSnackbar();
   const say = (text: string, action?: { label: string; run: () => void }) =>
     showSnackbar({ text, durationMs: action ? UNDO_MS - 1000 : 4000, ...NEUTRAL_SNACKBAR, action });

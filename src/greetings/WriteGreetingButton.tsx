@@ -1,9 +1,11 @@
-import { Suspense, useRef, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { isAssetImage } from '../core/manifest/picture';
 import { MaterialIcon } from '../core/ui/icons';
 import { retryingLazy } from '../core/ui/retryingLazy';
 import type { GreetingEditorProps } from './GreetingEditor';
+import { GREETING_PARAMETER, NEW_GREETING, queryOf } from '../core/addresses';
+import { usePage } from '../core/AppContext';
 import { currentPicture } from '../core/viewer/pageController';
 import type { ViewerAction, ViewerActionProps } from '../core/viewer/viewerActions';
 
@@ -12,32 +14,46 @@ const GreetingEditorLayer = retryingLazy<GreetingEditorProps>(() =>
   import('./GreetingEditor').then((m) => ({ default: m.GreetingEditorLayer })),
 );
 
-/** Opens the greeting editor over the viewer, on the picture on screen. */
+/**
+ * Opens the greeting editor over the viewer, on the picture on screen; a viewer opened at an address with
+ * `greeting=new` opens with the editor up.
+ */
 export function WriteGreetingButton({ pictures, controller }: ViewerActionProps) {
-  const [editing, setEditing] = useState<{ picture: string; host: Element } | null>(null);
-  const button = useRef<HTMLButtonElement>(null);
-  const open = () => {
+  const { path } = usePage();
+  const pictureOnScreen = () => {
     const { image } = currentPicture(pictures, controller);
-    if (!isAssetImage(image)) return;
-    setEditing({ picture: image.assetKey, host: button.current?.closest('.viewer') ?? document.body });
+    return isAssetImage(image) ? image.assetKey : null;
   };
+  // The picture being written on; the viewer opened at an address that asks for it starts with the editor up.
+  const [editing, setEditing] = useState<string | null>(() =>
+    queryOf(path).get(GREETING_PARAMETER) === NEW_GREETING ? pictureOnScreen() : null,
+  );
+  // The editor is drawn over the whole viewer, which holds this button.
+  const [button, setButton] = useState<HTMLButtonElement | null>(null);
   return (
     <>
-      <button ref={button} type="button" className="fab" aria-label="Write a greeting" onClick={open}>
+      <button
+        ref={setButton}
+        type="button"
+        className="fab"
+        aria-label="Write a greeting"
+        onClick={() => setEditing(pictureOnScreen())}
+      >
         <MaterialIcon codePoint={58313} />
       </button>
       {editing &&
+        button &&
         createPortal(
           <Suspense fallback={null}>
             <GreetingEditorLayer
-              picture={editing.picture}
+              picture={editing}
               onClose={() => {
                 setEditing(null);
-                button.current?.focus();
+                button.focus();
               }}
             />
           </Suspense>,
-          editing.host,
+          button.closest('.viewer') ?? document.body,
         )}
     </>
   );

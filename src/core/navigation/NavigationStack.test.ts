@@ -191,8 +191,9 @@ describe('NavigationStack', () => {
 
   it.each([
     ['/a?picture=5', ['/home', '/a', '/a'], ['/a?picture=5', '/a', '/home']],
-    ['/a?picture=0', ['/home', '/a'], ['/a', '/home']],
-    ['/a?other=1', ['/home', '/a'], ['/a', '/home']],
+    // A query that names no screen stays with the page, for it to read.
+    ['/a?picture=0', ['/home', '/a'], ['/a?picture=0', '/home']],
+    ['/a?greeting=g1', ['/home', '/a'], ['/a?greeting=g1', '/home']],
     ['/nowhere?picture=5', ['/home'], ['/home']],
   ])('opened at %s: the screen the address names over its page, and back to each', (start, pages, addresses) => {
     const history = new FakeHistory(start);

@@ -53,13 +53,17 @@ export class NavigationStack implements RouteNavigator {
       this.pages = [...this.pages, this.page(route)];
       history.push(1, route);
     }
-    // A screen named by the address opens over its route's page, so one back shows that page.
+    // A screen named by the address opens over its route's page, so one back shows that page; a query that
+    // names no screen stays with the page, for it to read.
     const screen =
       search && route === this.top.route ? options.screenAt?.(route, new URLSearchParams(search)) : undefined;
+    const path = `${route}?${search}`;
     if (screen) {
-      const path = `${route}?${search}`;
       this.pages = [...this.pages, { key: this.nextKey++, route, path, element: screen }];
       history.push(this.pages.length - 1, path);
+    } else if (search && route === this.top.route && this.pages.length > 1) {
+      this.pages = [...this.pages.slice(0, -1), { ...this.top, path }];
+      history.replace(1, path);
     }
     options.onRouteChange?.(undefined, this.top.route);
     history.onPop((depth) => this.handlePop(depth ?? 0));

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Picture } from '../manifest/picture';
 
-/** The query that names the picture the viewer shows: `?picture=N`, counted from 1. */
-export const PICTURE_PARAMETER = 'picture';
+import { PICTURE_PARAMETER } from '../addresses';
 
 /** The picture a query names, as an index into `count` pictures; undefined when it names none of them. */
 export function pictureIndexOf(query: URLSearchParams, count: number): number | undefined {

@@ -1,0 +1,14 @@
+/** The query of an address that names what a page shows over itself (the app's addresses stay shareable). */
+
+/** The picture the viewer shows: `?picture=N`, counted from 1. */
+export const PICTURE_PARAMETER = 'picture';
+
+/** The greeting editor over a page: `greeting=new` on the viewer's picture, or a kept greeting's id in My greetings. */
+export const GREETING_PARAMETER = 'greeting';
+export const NEW_GREETING = 'new';
+
+/** The query of an address ("" when it has none). */
+export function queryOf(path: string): URLSearchParams {
+  const at = path.indexOf('?');
+  return new URLSearchParams(at < 0 ? '' : path.slice(at + 1));
+}
