@@ -335,6 +335,6 @@ const out = {
   rows,
   detail,
 };
-// Not tracked: a run leaves the tree as it was. Copy the table into the README to keep a run's figures.
+// Not tracked: a run leaves the tree as it was. Copy the table into docs/benchmarks.md to keep a run's figures.
 writeFileSync(join(root, 'bench/results/latest.json'), JSON.stringify(out, null, 2) + '\n');
 console.log('written to bench/results/latest.json (not tracked)');

@@ -1,5 +1,5 @@
 // Build-time settings. Each can be overridden with a Vite environment variable of the same name
-// (see the README); the defaults are this app's configured values. They are read and checked once: the
+// (docs/settings.md); the defaults are this app's configured values. They are read and checked once: the
 // build stops with a clear line for a bad value (vite.config.ts reads them too), and the app never runs
 // with one.
 
