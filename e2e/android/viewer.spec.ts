@@ -55,6 +55,28 @@ test.describe('the viewer on Android', () => {
     await expect(topPage(page).locator('.snackbar')).toHaveCount(0);
   });
 
+  test('a file write that never answers lifts "Sharing" within its bound, and back works again', async ({ page }) => {
+    const native = await openPicture(page, 'Felvaris (40)', { hold: ['Filesystem.writeFile'] });
+    await page.clock.install();
+    // Two touches in quick succession: one share.
+    await topPage(page).getByRole('button', { name: 'Share' }).click();
+    await topPage(page).getByRole('button', { name: 'Share' }).click({ force: true, noWaitAfter: true }).catch(() => {});
+    const sharing = topPage(page).getByRole('dialog', { name: 'Sharing' });
+    // The overlay's frame and the picture's read go by; then the write is held.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return (await native.calls('Filesystem', 'writeFile')).length;
+      })
+      .toBe(1);
+    await expect(sharing).toBeVisible();
+    await page.clock.runFor(11_000);
+    await expect(sharing).toHaveCount(0);
+    expect(await native.calls('Share', 'share')).toHaveLength(0);
+    await native.back();
+    await expectTopRoute(page, GALLERY_1);
+  });
+
   test('a share the user cancels lifts "Sharing" and says nothing', async ({ page }) => {
     const native = await openPicture(page, 'Felvaris (40)', { shareCancels: true });
     await topPage(page).getByRole('button', { name: 'Share' }).click();

@@ -31,6 +31,7 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
   const showSnackbar = useSnackbar();
   const scroller = useRef<HTMLDivElement>(null);
   // Made once per mounted screen from the screen's first activity record: a gallery's pictures do not change.
+  // It loads them once per screen too, not at every redraw of it: no spinner flashes and the scroll stays.
   const cubit = useOwned(
     () => new GalleryCubit(new StaticPictureSource(activity.pictureSource), services.platform.connectivity),
   );

@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { useApp } from '../core/AppContext';
 import { cssColor } from '../core/theme/color';
 import { derivedColors } from '../core/theme/theme';
@@ -76,6 +76,8 @@ export function useGreetingActions({
   const share = async () => {
     const made = await make('Sharing');
     if (!made) return;
+    // The overlay stays while the sheet is open: nothing else starts meanwhile.
+    setProgress('Sharing');
     try {
       await platform.share.shareFile({
         title: 'Share',
@@ -88,6 +90,8 @@ export function useGreetingActions({
       if (failureOf(error) === 'cancelled') return;
       reportError(error);
       say('The picture could not be shared.', true);
+    } finally {
+      setProgress(null);
     }
   };
 
@@ -129,10 +133,22 @@ export function useGreetingActions({
     }
   };
 
+  // One action at a time, however fast the taps: the overlay that stops further taps takes a frame to show.
+  const running = useRef(false);
+  const oneAtATime = (action: () => Promise<void>) => async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await action();
+    } finally {
+      running.current = false;
+    }
+  };
+
   return {
-    share,
-    setAsWallpaper,
-    save,
+    share: oneAtATime(share),
+    setAsWallpaper: oneAtATime(setAsWallpaper),
+    save: oneAtATime(save),
     progress,
     steps: wallpaperSteps.steps,
     busy: wallpaperSteps.busy || progress !== null,

@@ -38,6 +38,8 @@ export function browserPreferences(): PreferenceStore {
 export class FakePreferences implements PreferenceStore {
   /** What the next reads do: answer (default), fail, or never answer. */
   reads: ('answer' | 'fail' | 'hang')[] = [];
+  /** What the next writes do: answer (default) or never answer; `failWrites` fails them all. */
+  writes: ('answer' | 'hang')[] = [];
   failWrites = false;
   private readonly watchers = new Map<string, Set<() => void>>();
 
@@ -51,6 +53,7 @@ export class FakePreferences implements PreferenceStore {
   }
   async set(key: string, value: string): Promise<void> {
     if (this.failWrites) throw new Error('The preference store is full');
+    if (this.writes.shift() === 'hang') return new Promise(() => {});
     this.values[key] = value;
   }
   watch(key: string, listener: () => void): () => void {

@@ -1,7 +1,8 @@
 import { toBase64 } from './base64';
 import type { AppLifecycle } from './lifecycle';
 import { PlatformFailure } from './failure';
-import { TimedOut } from './timeLimit';
+import { TimedOut, withTimeLimit } from './timeLimit';
+import { FILE_TIME_LIMIT_MS } from './keptFiles/definitions';
 
 export interface ShareRequest {
   readonly title: string;
@@ -63,11 +64,11 @@ export function nativeShare(lifecycle: AppLifecycle): ShareService {
         import('@capacitor/filesystem'),
         import('@capacitor/share'),
       ]);
-      const written = await Filesystem.writeFile({
-        path: request.fileName,
-        data: toBase64(request.bytes),
-        directory: Directory.Cache,
-      });
+      const written = await withTimeLimit(
+        Filesystem.writeFile({ path: request.fileName, data: toBase64(request.bytes), directory: Directory.Cache }),
+        FILE_TIME_LIMIT_MS,
+        'Writing the shared file',
+      );
       // The title names the chooser; the shared message itself carries no subject.
       const sheet = Share.share({ dialogTitle: request.title, files: [written.uri] }).catch((error: unknown) => {
         // The plugin says so in words only when the user closed the sheet without choosing an app.

@@ -1,6 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakePreferences } from '../../platform/preferences';
-import { RecordNotChanged, VersionedRecordStore, type ReadRecord, type RecordKind } from './VersionedRecordStore';
+import {
+  RECORD_WRITE_TIMEOUT_MS,
+  RecordNotChanged,
+  VersionedRecordStore,
+  type ReadRecord,
+  type RecordKind,
+} from './VersionedRecordStore';
 
 // A small record of its own kind: `{"version":2,"notes":["…"]}`, notes being texts.
 const KEY = 'test.notes';
@@ -129,5 +135,23 @@ describe('VersionedRecordStore', () => {
     expect(store.state.view).toEqual(['a']);
     expect(reports).toHaveLength(1);
     expect(await store.change(() => ({ result: 'nothing' }))).toBe('nothing');
+  });
+
+  it('a write that never answers counts as not written in time, and the next change goes on', async () => {
+    vi.useFakeTimers();
+    try {
+      const preferences = new FakePreferences({ [KEY]: JSON.stringify({ version: 2, notes: ['a'] }) });
+      const { store } = storeOn(preferences);
+      await store.ready;
+      preferences.writes = ['hang'];
+      const held = store.change(add('b')).catch((e: unknown) => e);
+      const next = store.change(add('c'));
+      await vi.advanceTimersByTimeAsync(RECORD_WRITE_TIMEOUT_MS);
+      expect(await held).toMatchObject({ reason: 'notWritten' });
+      expect(await next).toBe('c');
+      expect(stored(preferences)).toEqual({ version: 2, notes: ['a', 'c'] });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -4,6 +4,8 @@ import { withTimeLimit } from '../../platform/timeLimit';
 
 /** How long a read of the preference store may take before it counts as failed. */
 export const RECORD_READ_TIMEOUT_MS = 4000;
+/** How long a write may take: one that never answers counts as not written, and the next change goes on. */
+export const RECORD_WRITE_TIMEOUT_MS = 5000;
 
 /** What one kind of record is: where it is kept, its version, and how its fields read as the app's view. */
 export interface RecordKind<V> {
@@ -111,7 +113,11 @@ export class VersionedRecordStore<V> extends StateHolder<RecordState<V>> {
     if (!fields) return result;
     const text = JSON.stringify({ ...fields, version: this.kind.version });
     try {
-      await this.preferences.set(this.kind.key, text);
+      await withTimeLimit(
+        this.preferences.set(this.kind.key, text),
+        RECORD_WRITE_TIMEOUT_MS,
+        `Writing the ${this.kind.name}`,
+      );
     } catch (error) {
       this.report(error);
       throw new RecordNotChanged('notWritten', error);

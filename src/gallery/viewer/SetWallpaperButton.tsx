@@ -10,7 +10,7 @@ import { nextPaint } from '../../core/ui/afterNextPaint';
 import { useSnackbar } from '../../core/ui/Snackbar';
 import { currentPicture } from '../../core/viewer/pageController';
 import type { ViewerAction, ViewerActionProps } from '../../core/viewer/viewerActions';
-import { WALLPAPER_WORDS } from '../../core/wallpapers';
+import { WALLPAPER_WORDS, type WallpaperOutcome } from '../../core/wallpapers';
 
 /** Asks where, lets the user frame the picture and sets it; the answer shows in a snack bar. */
 export function SetWallpaperButton({ pictures, controller, showProgress }: ViewerActionProps) {
@@ -20,21 +20,44 @@ export function SetWallpaperButton({ pictures, controller, showProgress }: Viewe
   const button = useRef<HTMLButtonElement>(null);
   const colors = derivedColors(manifest.theme);
 
+  // One sequence at a time: a press while one runs (its dialog up, its picture's size on the way) is ignored.
+  const running = useRef(false);
   const press = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await setFromScreenChoice();
+    } finally {
+      running.current = false;
+    }
+  };
+  const setFromScreenChoice = async () => {
     const picture = currentPicture(pictures, controller);
     const image = picture.image;
     const key = isAssetImage(image) ? image.assetKey : undefined;
     const host = button.current?.closest('.viewer') ?? document.body;
-    const choice = await choose(host, key ? assetUrl(key) : '', async () =>
-      key ? services.platform.assets.imageSize(key).catch(() => undefined) : undefined,
-    );
+    // From the choice of screen on the progress shows, also while the picture's size is read (bounded).
+    const size = async () => {
+      if (!key) return undefined;
+      showProgress('Setting wallpaper');
+      try {
+        return await services.platform.assets.imageSize(key).catch(() => undefined);
+      } finally {
+        showProgress(null);
+      }
+    };
+    const choice = await choose(host, key ? assetUrl(key) : '', size);
     // The focus goes back to the control that opened the steps.
     button.current?.focus();
     if (!choice) return;
     showProgress('Setting wallpaper');
     await nextPaint();
-    const outcome = await wallpapers.setPicture(image, choice);
-    showProgress(null);
+    let outcome: WallpaperOutcome;
+    try {
+      outcome = await wallpapers.setPicture(image, choice);
+    } finally {
+      showProgress(null);
+    }
     await nextPaint();
     const failed = outcome === 'failed';
     showSnackbar({

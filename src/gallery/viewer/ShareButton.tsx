@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Icon } from '../../core/ui/Icon';
 import { useApp } from '../../core/AppContext';
 import { materialIcon } from '../../core/ui/icons';
@@ -22,11 +23,20 @@ async function sharePicture(deps: { assets: AssetStore; share: ShareService }, p
 /** The viewer's Share: the picture on screen goes to the share sheet, with the overlay up meanwhile. */
 export function ShareButton({ pictures, controller, showProgress }: ViewerActionProps) {
   const { services } = useApp();
+  // One share at a time, however fast the taps: the overlay that stops further taps takes a frame to show.
+  const sharing = useRef(false);
   const press = async () => {
-    showProgress('Sharing');
-    await nextPaint();
-    await sharePicture(services.platform, currentPicture(pictures, controller));
-    showProgress(null);
+    if (sharing.current) return;
+    sharing.current = true;
+    try {
+      showProgress('Sharing');
+      await nextPaint();
+      // Every step of it is bounded: the picture's read, the file's write and the sheet's answer.
+      await sharePicture(services.platform, currentPicture(pictures, controller));
+    } finally {
+      showProgress(null);
+      sharing.current = false;
+    }
     await nextPaint();
   };
   return (

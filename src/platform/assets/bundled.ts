@@ -1,6 +1,10 @@
 import { assetUrl, type AssetStore } from './definitions';
 import { decodeAtSize, decodeFitted, fetchAsset, sizeOfPicture } from './decodePicture';
 import { WorkerLost } from '../workerJobs';
+import { withTimeLimit } from '../timeLimit';
+
+/** How long reading one bundled picture may take (a stalled request in the browser fails then). */
+export const ASSET_TIME_LIMIT_MS = 15_000;
 import { createPictureDecoder } from './pictureDecoder';
 
 /** The decoder's answer, or the page's own where there is no decoder. */
@@ -20,13 +24,16 @@ async function awayOrHere<T>(away: () => Promise<T>, here: () => Promise<T>): Pr
 export function bundledAssets(): AssetStore {
   const decoder = createPictureDecoder();
   return {
-    async load(assetKey) {
-      const response = await fetch(assetUrl(assetKey));
-      if (!response.ok) throw new Error(`Unable to load asset: "${assetKey}" (${response.status})`);
-      return new Uint8Array(await response.arrayBuffer());
+    load(assetKey) {
+      const bytes = async () => {
+        const response = await fetch(assetUrl(assetKey));
+        if (!response.ok) throw new Error(`Unable to load asset: "${assetKey}" (${response.status})`);
+        return new Uint8Array(await response.arrayBuffer());
+      };
+      return withTimeLimit(bytes(), ASSET_TIME_LIMIT_MS, `The picture ${assetKey}`);
     },
-    async imageSize(assetKey) {
-      return sizeOfPicture(await fetchAsset(assetKey));
+    imageSize(assetKey) {
+      return withTimeLimit(fetchAsset(assetKey).then(sizeOfPicture), ASSET_TIME_LIMIT_MS, `The size of ${assetKey}`);
     },
     decodeAt(assetKey, width, height) {
       return awayOrHere(

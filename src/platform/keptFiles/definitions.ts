@@ -1,4 +1,5 @@
 import { PlatformFailure } from '../failure';
+import { withTimeLimit } from '../timeLimit';
 
 /** A kept file that is not there (deleted, or lost with the app's data). */
 export class FileMissing extends PlatformFailure {
@@ -44,10 +45,16 @@ export function lazyFileStore(load: () => Promise<FileStore>): FileStore {
       store = undefined;
       throw error;
     }));
+  // A store that never answers (a held native call, a stuck database) fails in time: nothing waits for good.
+  const bounded = <T>(what: string, work: (store: FileStore) => Promise<T>) =>
+    withTimeLimit(get().then(work), FILE_TIME_LIMIT_MS, what);
   return {
-    write: async (name, bytes) => (await get()).write(name, bytes),
-    read: async (name) => (await get()).read(name),
-    remove: async (name) => (await get()).remove(name),
-    deviceCopy: async (name, bytes) => (await get()).deviceCopy(name, bytes),
+    write: (name, bytes) => bounded(`Writing ${name}`, (s) => s.write(name, bytes)),
+    read: (name) => bounded(`Reading ${name}`, (s) => s.read(name)),
+    remove: (name) => bounded(`Removing ${name}`, (s) => s.remove(name)),
+    deviceCopy: (name, bytes) => bounded(`Copying ${name}`, (s) => s.deviceCopy(name, bytes)),
   };
 }
+
+/** How long one file operation may take: a picture of a few megabytes is written in well under a second. */
+export const FILE_TIME_LIMIT_MS = 10_000;

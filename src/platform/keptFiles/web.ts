@@ -19,11 +19,26 @@ function browserFileError(error: unknown, name: string): Error {
 /** In the browser: the files in an IndexedDB database of the app's origin; there are no device services. */
 export function browserFileStore(database: string, indexedDb: IDBFactory = globalThis.indexedDB): FileStore {
   let opened: Promise<IDBDatabase> | undefined;
+  let current: IDBDatabase | undefined;
+  const forget = (db: IDBDatabase) => {
+    if (current === db) [current, opened] = [undefined, undefined];
+  };
   const open = () => {
     opened ??= new Promise<IDBDatabase>((resolve, reject) => {
       const req = indexedDb.open(database, 1);
       req.onupgradeneeded = () => req.result.createObjectStore(STORE);
-      req.onsuccess = () => resolve(req.result);
+      req.onsuccess = () => {
+        const db = req.result;
+        current = db;
+        // The browser may drop the connection (site data cleared, storage evicted), and another tab of a newer
+        // version may need it gone: the next use opens the database again.
+        db.onclose = () => forget(db);
+        db.onversionchange = () => {
+          db.close();
+          forget(db);
+        };
+        resolve(db);
+      };
       req.onerror = () => reject(req.error ?? new Error('The browser storage could not be opened'));
       req.onblocked = () => reject(new Error('The browser storage is held by another tab'));
     }).catch((error: unknown) => {
@@ -32,10 +47,21 @@ export function browserFileStore(database: string, indexedDb: IDBFactory = globa
     });
     return opened;
   };
+  /** A transaction; a connection that closed meanwhile ("The database connection is closing") is opened again. */
+  const begin = async (mode: IDBTransactionMode) => {
+    const db = await open();
+    try {
+      return db.transaction(STORE, mode);
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === 'InvalidStateError')) throw error;
+      forget(db);
+      return (await open()).transaction(STORE, mode);
+    }
+  };
   const inStore = async <T>(mode: IDBTransactionMode, name: string, run: (store: IDBObjectStore) => IDBRequest<T>) => {
     checkedName(name);
     try {
-      const transaction = (await open()).transaction(STORE, mode);
+      const transaction = await begin(mode);
       const result = await request(run(transaction.objectStore(STORE)));
       if (mode === 'readwrite') {
         await new Promise<void>((resolve, reject) => {
