@@ -161,3 +161,27 @@ test.describe('favourites', () => {
     });
   });
 });
+
+test('favourites that cannot be read say so, and "Try again" reads them again', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      'felvaris.favourites',
+      JSON.stringify({ version: 1, favourites: [{ picture: 'x', markedAt: 1 }] }),
+    );
+    // The first read of the record fails, as a blocked or broken storage does.
+    const getItem = Storage.prototype.getItem;
+    let failed = false;
+    Storage.prototype.getItem = function (key: string) {
+      if (key === 'felvaris.favourites' && !failed) {
+        failed = true;
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      }
+      return getItem.call(this, key);
+    };
+  });
+  await openApp(page, '/favourites');
+  await expect(topPage(page).getByRole('alert')).toContainText('Your favourites could not be read.');
+  await expect(topPage(page).getByText('No favourites yet', { exact: false })).toHaveCount(0);
+  await topPage(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(topPage(page).getByText('No favourites yet', { exact: false })).toBeVisible();
+});

@@ -8,6 +8,7 @@ import { GalleryTile } from '../core/pictures/GalleryTile';
 import { FIRST_FRAME_TILES } from '../core/pictures/useDrawnTiles';
 import { READ_ONLY } from './FavouritesStore';
 import { useFavourites } from './favouritesContext';
+import { CouldNotRead } from '../core/ui/CouldNotRead';
 import '../core/pictures/pictureGrid.css';
 
 /** Every picture of the app's galleries, by asset key. */
@@ -29,7 +30,7 @@ function picturesByKey(manifest: AppManifest): ReadonlyMap<string, Picture> {
 export function FavouritesScreen({ title }: { title: string }) {
   const { manifest, pictureViewer } = useApp();
   const store = useFavourites();
-  const { favourites, readOnly } = useHolderState(store);
+  const { favourites, readOnly, unreadable } = useHolderState(store);
   const all = useMemo(() => picturesByKey(manifest), [manifest]);
   const pictures = useMemo(() => favourites.flatMap((f) => all.get(f.picture) ?? []), [favourites, all]);
   const current = useCallback(() => pictures, [pictures]);
@@ -37,7 +38,9 @@ export function FavouritesScreen({ title }: { title: string }) {
 
   return (
     <SnackbarHost>
-      {pictures.length === 0 ? (
+      {pictures.length === 0 && unreadable ? (
+        <CouldNotRead text="Your favourites could not be read." onRetry={() => void store.refresh()} />
+      ) : pictures.length === 0 ? (
         <div className="gallery-center favourites-empty">
           {readOnly && <p className="favourites-read-only">{READ_ONLY}</p>}
           <p>No favourites yet. Open a picture and tap the heart to keep it here.</p>

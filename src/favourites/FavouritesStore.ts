@@ -19,6 +19,8 @@ export interface FavouritesState {
   readonly favourites: readonly Favourite[];
   /** The stored record was written by a newer version of the app: it is shown, never changed. */
   readonly readOnly: boolean;
+  /** The stored record could not be read: the list may not show what is stored. */
+  readonly unreadable: boolean;
 }
 
 /** The preference entry that holds the favourites. */
@@ -69,6 +71,7 @@ const favouritesRecord: RecordKind<readonly Favourite[]> = {
 
 const samePictures = (a: RecordState<readonly Favourite[]>, b: RecordState<readonly Favourite[]>) =>
   a.readOnly === b.readOnly &&
+  a.unreadable === b.unreadable &&
   a.view.length === b.view.length &&
   a.view.every((f, i) => f.picture === b.view[i]?.picture);
 
@@ -86,14 +89,19 @@ export class FavouritesStore extends StateHolder<FavouritesState> {
     private readonly now: () => number = Date.now,
     readTimeoutMs = READ_TIMEOUT_MS,
   ) {
-    super({ favourites: [], readOnly: false });
+    super({ favourites: [], readOnly: false, unreadable: false });
     this.record = new VersionedRecordStore(preferences, favouritesRecord, report, readTimeoutMs, samePictures);
-    this.record.subscribe(({ view, readOnly }) => this.emit({ favourites: view, readOnly }));
+    this.record.subscribe(({ view, readOnly, unreadable }) => this.emit({ favourites: view, readOnly, unreadable }));
   }
 
   /** Resolves once the first read has ended (well or not). */
   get ready(): Promise<void> {
     return this.record.ready;
+  }
+
+  /** Reads the stored favourites again (after a read that failed). */
+  refresh(): Promise<void> {
+    return this.record.refresh();
   }
 
   has(picture: string): boolean {

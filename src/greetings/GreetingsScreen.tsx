@@ -11,6 +11,7 @@ import {
   type GreetingsStore,
 } from './GreetingsStore';
 import { useGreetings } from './greetingsContext';
+import { CouldNotRead } from '../core/ui/CouldNotRead';
 import { GREETING_PARAMETER, queryOf } from '../core/addresses';
 import { usePage } from '../core/AppContext';
 import '../core/pictures/pictureGrid.css';
@@ -53,7 +54,7 @@ function GreetingCell({
 
 function GreetingsList({ title }: { title: string }) {
   const store = useGreetings();
-  const { greetings, readOnly } = useHolderState(store);
+  const { greetings, readOnly, unreadable } = useHolderState(store);
   const [editing, setEditing] = useState<SavedGreeting | null>(null);
   const opener = useRef<HTMLElement | null>(null);
   // An address with `greeting=<id>` opens the editor on that kept greeting, once it is read.
@@ -87,7 +88,9 @@ function GreetingsList({ title }: { title: string }) {
 
   return (
     <>
-      {greetings.length === 0 ? (
+      {greetings.length === 0 && unreadable ? (
+        <CouldNotRead text="Your greetings could not be read." onRetry={() => void store.refresh()} />
+      ) : greetings.length === 0 ? (
         <div className="gallery-center favourites-empty">
           {readOnly && <p className="favourites-read-only">{READ_ONLY}</p>}
           <p>No greetings yet. Open a picture and tap “Write a greeting” to make one.</p>

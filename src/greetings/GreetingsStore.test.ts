@@ -137,4 +137,24 @@ describe('GreetingsStore', () => {
     await expect(store.save(A, style('Hello'), made(1))).rejects.toThrow(READ_ONLY);
     expect(preferences.values[GREETINGS_KEY]).toBe(text);
   });
+
+  it('two tabs saving and deleting at the same instant keep what each announced, with its files', async () => {
+    const one = new FakePreferences({
+      [GREETINGS_KEY]: JSON.stringify({ version: 1, greetings: [entry('old')], lastTexts: {} }),
+    });
+    one.readDelayMs = 5;
+    one.locks = new Map();
+    const files = new FakeFileStore();
+    await files.write('old-f.jpg', new Uint8Array([1]));
+    const [a, b] = [storeOn(one, files), storeOn(one.otherTab(), files)];
+    await Promise.all([a.store.ready, b.store.ready]);
+    const [mia, leo] = await Promise.all([
+      a.store.save(A, style('Mia'), made(1)),
+      b.store.save(B, style('Leo'), made(2)),
+      b.store.remove('old'),
+    ]);
+    const kept = a.stored().greetings as { id: string; file: string }[];
+    expect(kept.map((g) => g.id).sort()).toEqual([mia!.id, leo!.id].sort());
+    for (const g of kept) expect(await files.read(`${g.file}.jpg`)).toBeDefined();
+  });
 });

@@ -29,6 +29,8 @@ export interface GreetingsState {
   readonly lastTexts: Readonly<Record<string, string>>;
   /** The stored record was written by a newer version of the app: it is shown, never changed. */
   readonly readOnly: boolean;
+  /** The stored record could not be read: the list may not show what is stored. */
+  readonly unreadable: boolean;
 }
 
 export const GREETINGS_KEY = 'felvaris.greetings';
@@ -128,13 +130,18 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
     private readonly now: () => number = Date.now,
     readTimeoutMs = READ_TIMEOUT_MS,
   ) {
-    super({ greetings: [], lastTexts: {}, readOnly: false });
+    super({ greetings: [], lastTexts: {}, readOnly: false, unreadable: false });
     this.record = new VersionedRecordStore(preferences, greetingsRecord, report, readTimeoutMs);
     this.record.subscribe(() => this.show());
   }
 
   get ready(): Promise<void> {
     return this.record.ready;
+  }
+
+  /** Reads the stored greetings again (after a read that failed). */
+  refresh(): Promise<void> {
+    return this.record.refresh();
   }
 
   /** Keeps the made picture with its words; `id` of a kept greeting changes that one. */
@@ -257,11 +264,12 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
   }
 
   private show(): void {
-    const { view, readOnly } = this.record.state;
+    const { view, readOnly, unreadable } = this.record.state;
     this.emit({
       greetings: view.greetings.filter((g) => !this.missing.has(g.id)),
       lastTexts: view.lastTexts,
       readOnly,
+      unreadable,
     });
   }
 }

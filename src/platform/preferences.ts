@@ -4,6 +4,11 @@ export interface PreferenceStore {
   set(key: string, value: string): Promise<void>;
   /** Calls `listener` when another copy of the app (a second tab) changed `key`; where there can be one. */
   watch?(key: string, listener: () => void): () => void;
+  /**
+   * Runs `work` while no other copy of the app (a second tab) runs work under the same key, where there can
+   * be one: a read, a change and its write then happen as one step across tabs.
+   */
+  exclusive?<T>(key: string, work: () => Promise<T>): Promise<T>;
 }
 
 export function nativePreferences(): PreferenceStore {
@@ -31,6 +36,9 @@ export function browserPreferences(): PreferenceStore {
       window.addEventListener('storage', onStorage);
       return () => window.removeEventListener('storage', onStorage);
     },
+    // The Web Locks API holds a lock across every tab of the origin; a browser without it runs the work as it is.
+    exclusive: <T>(key: string, work: () => Promise<T>): Promise<T> =>
+      navigator.locks ? (navigator.locks.request(`felvaris:${key}`, work) as Promise<T>) : work(),
   };
 }
 
@@ -40,6 +48,10 @@ export class FakePreferences implements PreferenceStore {
   reads: ('answer' | 'fail' | 'hang')[] = [];
   /** What the next writes do: answer (default) or never answer; `failWrites` fails them all. */
   writes: ('answer' | 'hang')[] = [];
+  /** How long each read takes, as a slow storage or a busy device (0: at once). */
+  readDelayMs = 0;
+  /** Locks shared with the other "tabs" over the same values, as the Web Locks API holds them; none by default. */
+  locks?: Map<string, Promise<unknown>>;
   failWrites = false;
   private readonly watchers = new Map<string, Set<() => void>>();
 
@@ -49,7 +61,10 @@ export class FakePreferences implements PreferenceStore {
     const mode = this.reads.shift() ?? 'answer';
     if (mode === 'fail') throw new Error('The preference store could not be read');
     if (mode === 'hang') return new Promise(() => {});
-    return this.values[key] ?? null;
+    // A slow read answers what was stored when it started.
+    const value = this.values[key] ?? null;
+    if (this.readDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.readDelayMs));
+    return value;
   }
   async set(key: string, value: string): Promise<void> {
     if (this.failWrites) throw new Error('The preference store is full');
@@ -60,6 +75,25 @@ export class FakePreferences implements PreferenceStore {
     const set = this.watchers.get(key) ?? new Set();
     this.watchers.set(key, set.add(listener));
     return () => set.delete(listener);
+  }
+  get exclusive(): (<T>(key: string, work: () => Promise<T>) => Promise<T>) | undefined {
+    const locks = this.locks;
+    if (!locks) return undefined;
+    return <T>(key: string, work: () => Promise<T>) => {
+      const turn = (locks.get(key) ?? Promise.resolve()).then(work);
+      locks.set(
+        key,
+        turn.catch(() => {}),
+      );
+      return turn;
+    };
+  }
+  /** A second tab of the app: the same stored values (and locks), its own reads and writes. */
+  otherTab(): FakePreferences {
+    const other = new FakePreferences(this.values);
+    other.readDelayMs = this.readDelayMs;
+    other.locks = this.locks;
+    return other;
   }
   /** Another tab writes `value`. */
   changeElsewhere(key: string, value: string): void {

@@ -50,7 +50,7 @@ describe('VersionedRecordStore', () => {
     preferences.changeElsewhere(KEY, JSON.stringify({ version: 2, notes: ['other'] }));
     expect(await both).toEqual(['a', 'b']);
     expect(stored(preferences)).toEqual({ version: 2, notes: ['other', 'a', 'b'] });
-    expect(store.state).toEqual({ view: ['other', 'a', 'b'], readOnly: false });
+    expect(store.state).toEqual({ view: ['other', 'a', 'b'], readOnly: false, unreadable: false });
   });
 
   it('follows changes of another tab', async () => {
@@ -68,8 +68,10 @@ describe('VersionedRecordStore', () => {
       preferences.reads = [mode];
       const { store, reports } = storeOn(preferences, 20);
       await store.ready;
-      expect(store.state.view).toEqual([]);
+      expect(store.state).toEqual({ view: [], readOnly: false, unreadable: true });
       expect(reports).toHaveLength(1);
+      await store.refresh();
+      expect(store.state).toEqual({ view: ['kept'], readOnly: false, unreadable: false });
       await store.change(add('new'));
       expect(stored(preferences)).toEqual({ version: 2, notes: ['kept', 'new'] });
     },
@@ -102,7 +104,7 @@ describe('VersionedRecordStore', () => {
     const preferences = new FakePreferences({ [KEY]: newer });
     const { store } = storeOn(preferences);
     await store.ready;
-    expect(store.state).toEqual({ view: ['from the future'], readOnly: true });
+    expect(store.state).toEqual({ view: ['from the future'], readOnly: true, unreadable: false });
     await expect(store.change(add('x'))).rejects.toMatchObject({ reason: 'readOnly' });
     expect(preferences.values[KEY]).toBe(newer);
   });
@@ -153,5 +155,19 @@ describe('VersionedRecordStore', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ['with a lock across tabs, keeps every change of both', true, 10],
+    ['without one, loses some', false, 5],
+  ])('two tabs changing at the same instant, %s', async (_what, locked, kept) => {
+    const one = new FakePreferences({ [KEY]: JSON.stringify({ version: 2, notes: [] }) });
+    one.readDelayMs = 5;
+    if (locked) one.locks = new Map();
+    const two = one.otherTab();
+    const [a, b] = [storeOn(one).store, storeOn(two).store];
+    await Promise.all([a.ready, b.ready]);
+    await Promise.all([0, 1, 2, 3, 4].flatMap((i) => [a.change(add(`a${i}`)), b.change(add(`b${i}`))]));
+    expect((stored(one) as { notes: string[] }).notes).toHaveLength(kept);
   });
 });

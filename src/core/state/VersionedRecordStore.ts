@@ -33,6 +33,8 @@ export interface RecordState<V> {
   readonly view: V;
   /** The stored record was written by a newer version of the app: it is shown, never changed. */
   readonly readOnly: boolean;
+  /** The last read failed or did not answer: what is shown may not be what is stored (`refresh` tries again). */
+  readonly unreadable: boolean;
 }
 
 /** Why a change did not reach the store. */
@@ -73,7 +75,7 @@ export class VersionedRecordStore<V> extends StateHolder<RecordState<V>> {
     private readonly readTimeoutMs = RECORD_READ_TIMEOUT_MS,
     equals: (a: RecordState<V>, b: RecordState<V>) => boolean = Object.is,
   ) {
-    super({ view: kind.empty, readOnly: false }, equals);
+    super({ view: kind.empty, readOnly: false, unreadable: false }, equals);
     this.loaded = this.refresh();
     // Another tab of the app changed the record: show what it holds now.
     preferences.watch?.(kind.key, () => void this.refresh());
@@ -97,7 +99,15 @@ export class VersionedRecordStore<V> extends StateHolder<RecordState<V>> {
     return next;
   }
 
-  private async changeNow<T>(
+  private changeNow<T>(
+    apply: (current: ReadRecord<V> | undefined) => { readonly fields?: Record<string, unknown>; readonly result: T },
+  ): Promise<T> {
+    // Another tab's change waits for this one, and this one for it: a mark in each at the same instant keeps both.
+    const exclusive = this.preferences.exclusive?.bind(this.preferences);
+    return exclusive ? exclusive(this.kind.key, () => this.readApplyWrite(apply)) : this.readApplyWrite(apply);
+  }
+
+  private async readApplyWrite<T>(
     apply: (current: ReadRecord<V> | undefined) => { readonly fields?: Record<string, unknown>; readonly result: T },
   ): Promise<T> {
     let stored: Stored<V>;
@@ -105,6 +115,7 @@ export class VersionedRecordStore<V> extends StateHolder<RecordState<V>> {
       stored = await this.read();
     } catch (error) {
       this.report(error);
+      this.emit({ ...this.state, unreadable: true });
       throw new RecordNotChanged('unreadable', error);
     }
     this.show(stored);
@@ -126,12 +137,14 @@ export class VersionedRecordStore<V> extends StateHolder<RecordState<V>> {
     return result;
   }
 
-  private async refresh(): Promise<void> {
+  /** Reads the record again and shows it; a read that fails leaves the state as it was, marked unreadable. */
+  async refresh(): Promise<void> {
     try {
       this.show(await this.read());
     } catch (error) {
       // The state stays as it was; the next change reads again before it writes.
       this.report(error);
+      this.emit({ ...this.state, unreadable: true });
     }
   }
 
@@ -169,7 +182,7 @@ export class VersionedRecordStore<V> extends StateHolder<RecordState<V>> {
       );
     }
     const known = stored.kind === 'record' || stored.kind === 'newer';
-    this.emit({ view: known ? stored.view : this.kind.empty, readOnly: stored.kind === 'newer' });
+    this.emit({ view: known ? stored.view : this.kind.empty, readOnly: stored.kind === 'newer', unreadable: false });
   }
 }
 
