@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { ABOUT, ANALYTICS_HOST, GALLERY_1, expectTopRoute, topPage } from '../support';
+import { ABOUT, ANALYTICS_HOST, DASHBOARD, GALLERY_1, expectTopRoute, topPage } from '../support';
 import { installAndroidBridge, nativeBridge, openAndroidApp } from './bridge';
 
 const decodeEnvelope = (base64: string) => Buffer.from(base64, 'base64').toString('utf8');
@@ -130,4 +130,22 @@ test.describe('on Android', () => {
       .poll(async () => (await nativeBridge(page).calls('SplashScreen', 'hide')).length)
       .toBe(1);
   });
+});
+
+test('a back before a tapped card’s page is there takes the page back and leaves the app open', async ({ page }) => {
+  const native = await openAndroidApp(page, '/', { interstitials: { '*': 'fail' } });
+  await page.waitForTimeout(100);
+  const card = topPage(page).getByRole('button', { name: 'Photo gallery', exact: true }).first();
+  await card.evaluate((element) => {
+    // The tap and the back in one go, before the next frame.
+    (element as HTMLElement).click();
+    (window as unknown as { __native: { back(): void } }).__native.back();
+  });
+  await page.waitForTimeout(500);
+  expect(await native.calls('App', 'exitApp')).toHaveLength(0);
+  await expectTopRoute(page, DASHBOARD);
+  await expect(page.locator('.stack-page')).toHaveCount(1);
+  // The next tap opens the page as usual.
+  await card.click();
+  await expect(page.locator('.stack-page')).toHaveCount(2);
 });

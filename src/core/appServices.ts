@@ -9,8 +9,8 @@ export interface AppServices {
   readonly platform: Platform;
   readonly coordinator: NavigationCoordinator;
   readonly debugLog: DebugLog;
-  /** The navigator of a tap on a card or a drawer entry: it moves once the pressed look is on the screen. */
-  readonly afterTapFeedback: TapFeedback;
+  /** The navigators of taps on cards and drawer entries: they move once the pressed look is on the screen. */
+  readonly tapFeedback: TapFeedback;
   /** Marks grid cells far off the screen, for every grid of the app. */
   readonly offscreenMarker: OffscreenMarker;
 }
@@ -20,7 +20,7 @@ export function createAppServices(platform: Platform, debugLog: DebugLog = conso
     platform,
     coordinator: new NavigationCoordinator(platform.permissions),
     debugLog,
-    afterTapFeedback: createTapFeedback(),
+    tapFeedback: createTapFeedback(),
     offscreenMarker: createOffscreenMarker(),
   };
 }

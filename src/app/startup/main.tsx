@@ -39,7 +39,11 @@ function main(): void {
         screenAt: screenAtAddress(manifest, slots.pictureViewer),
       },
     );
-    platform.hardwareBack.onBack(() => stack.back());
+    // A back while a tapped page is on its way takes that page back; it never leaves the app then.
+    platform.hardwareBack.onBack(() => {
+      if (services.tapFeedback.cancelPending() || services.coordinator.cancelPending()) return;
+      stack.back();
+    });
     const container = document.getElementById('root');
     if (!container) throw new Error('No #root element');
     const root = createRoot(container, {

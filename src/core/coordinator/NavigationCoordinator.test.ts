@@ -126,3 +126,17 @@ describe('NavigationCoordinator', () => {
     expect(log.filter((l) => l === 'ad.intercept')).toHaveLength(3);
   });
 });
+
+describe('a back while an opening is on its way', () => {
+  it('takes the opening back: no page is pushed, and the next tap opens at once', async () => {
+    const { log, navigator, listener } = recorder();
+    const coordinator = new NavigationCoordinator(new FakePermissions());
+    let resume = () => {};
+    coordinator.register(listener('ad', true, (r) => (resume = r)));
+    await coordinator.open(navigator, gallery);
+    expect(coordinator.cancelPending()).toBe(true);
+    resume();
+    expect(log).toEqual(['ad.intercept']);
+    expect(coordinator.cancelPending()).toBe(false);
+  });
+});

@@ -20,6 +20,7 @@ export const OPENING_GUARD_MS = 2000;
 export class NavigationCoordinator {
   private readonly listeners: OpenListener[] = [];
   private pendingSince: number | undefined;
+  private pending: { cancelled: boolean } | undefined;
 
   constructor(
     private readonly permissions: Permissions,
@@ -42,15 +43,32 @@ export class NavigationCoordinator {
     return this.run(activity, () => router.popAndPush(activity.route));
   }
 
+  /**
+   * A back while an opening is on its way (asking for a permission, showing an interstitial) takes that opening
+   * back: its page is not pushed. Answers whether there was one.
+   */
+  cancelPending(): boolean {
+    const pending = this.pending;
+    if (!pending) return false;
+    pending.cancelled = true;
+    this.pending = undefined;
+    this.pendingSince = undefined;
+    return true;
+  }
+
   private async run(activity: Activity, navigate: () => void): Promise<void> {
     const started = this.now();
     if (this.pendingSince !== undefined && started - this.pendingSince < OPENING_GUARD_MS) return;
     this.pendingSince = started;
+    const opening = { cancelled: false };
+    this.pending = opening;
     let finished = false;
     const finish = () => {
       if (finished) return;
       finished = true;
+      if (this.pending === opening) this.pending = undefined;
       if (this.pendingSince === started) this.pendingSince = undefined;
+      if (opening.cancelled) return;
       for (const listener of this.listeners) listener.onOpen(activity);
       navigate();
     };
@@ -59,6 +77,7 @@ export class NavigationCoordinator {
       requested = await this.permissionStep(activity);
     } catch (error) {
       if (this.pendingSince === started) this.pendingSince = undefined;
+      if (this.pending === opening) this.pending = undefined;
       throw error;
     }
     if (requested) {
@@ -72,6 +91,7 @@ export class NavigationCoordinator {
       }
     } catch (error) {
       if (this.pendingSince === started) this.pendingSince = undefined;
+      if (this.pending === opening) this.pending = undefined;
       throw error;
     }
     if (!takenOver) finish();

@@ -1,27 +1,42 @@
 import { afterNextPaint } from '../ui/afterNextPaint';
 import type { RouteNavigator } from './NavigationCoordinator';
 
-/** Wraps a navigator so that it moves only once the tap's own feedback is on the screen. */
-export type TapFeedback = (router: RouteNavigator) => RouteNavigator;
+/**
+ * The navigators of the app's taps, moving only once the tap's own feedback (the pressed card or entry) is on
+ * the screen: the tap is answered in the next frame, and the new page is drawn in the frames after it.
+ */
+export interface TapFeedback {
+  /** `router`, moving once the tap's feedback is shown. */
+  after(router: RouteNavigator): RouteNavigator;
+  /** A back while a page change waits for its frame takes that change back; answers whether there was one. */
+  cancelPending(): boolean;
+}
 
 /**
- * The navigators of the app's taps, moving only once the tap's own feedback (the pressed card or entry) is
- * on the screen: the tap is answered in the next frame, and the new page is drawn in the frames after it.
  * One page change waits for its frame at a time, across every navigator made here: further ones meanwhile
  * (a key held down) are the same tap again.
  */
 export function createTapFeedback(): TapFeedback {
-  let waiting = false;
+  let waiting: { cancelled: boolean } | undefined;
   const whenFeedbackShown = (move: () => void) => {
     if (waiting) return;
-    waiting = true;
+    const change = { cancelled: false };
+    waiting = change;
     afterNextPaint(() => {
-      waiting = false;
-      move();
+      if (waiting === change) waiting = undefined;
+      if (!change.cancelled) move();
     });
   };
-  return (router) => ({
-    push: (route) => whenFeedbackShown(() => router.push(route)),
-    popAndPush: (route) => whenFeedbackShown(() => router.popAndPush(route)),
-  });
+  return {
+    after: (router) => ({
+      push: (route) => whenFeedbackShown(() => router.push(route)),
+      popAndPush: (route) => whenFeedbackShown(() => router.popAndPush(route)),
+    }),
+    cancelPending() {
+      if (!waiting) return false;
+      waiting.cancelled = true;
+      waiting = undefined;
+      return true;
+    },
+  };
 }

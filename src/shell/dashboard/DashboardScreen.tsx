@@ -40,7 +40,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
                   item={item}
                   columnCount={activity.columnCount}
                   eager={i < EAGER_ITEMS}
-                  onOpen={(card) => void services.coordinator.open(services.afterTapFeedback(stack), card.target)}
+                  onOpen={(card) => void services.coordinator.open(services.tapFeedback.after(stack), card.target)}
                 />
               ),
           )}

@@ -65,7 +65,7 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
         <DrawerButton
           icon={<GlyphIcon glyph={activity.icon} size={theme.iconStyle.size} />}
           title={activity.title}
-          onClick={() => void services.coordinator.popAndOpen(services.afterTapFeedback(stack), activity)}
+          onClick={() => void services.coordinator.popAndOpen(services.tapFeedback.after(stack), activity)}
         />
       </li>
     );
