@@ -100,3 +100,48 @@ async function centre(locator: ReturnType<Page['locator']>): Promise<[number, nu
   if (!box) throw new Error('not on the screen');
   return [box.x + box.width / 2, box.y + box.height / 2];
 }
+
+test('an entry script answered with something that is no script reloads the page at most once, then offers Try again', async ({
+  page,
+}) => {
+  await stubAnalytics(page);
+  await page.clock.install();
+  await page.route('**/assets/index-*.js*', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/plain',
+      headers: { 'X-Content-Type-Options': 'nosniff' },
+      body: 'x',
+    }),
+  );
+  let loads = 0;
+  page.on('load', () => (loads += 1));
+  await page.goto('/');
+  for (let second = 0; second < 40; second++) await page.clock.runFor(1000);
+  await page.waitForTimeout(300);
+  for (let second = 0; second < 40; second++) await page.clock.runFor(1000);
+  expect(loads).toBeLessThanOrEqual(1);
+  await expect(page.getByRole('alert').filter({ hasText: 'The app could not be loaded.' })).toBeVisible();
+});
+
+test('an entry script that never arrives ends in "The app could not be loaded." with Try again', async ({ page }) => {
+  await stubAnalytics(page);
+  await page.clock.install();
+  await holdFiles(page, '**/assets/index-*.js');
+  await page.goto('/');
+  for (let second = 0; second < 15; second++) await page.clock.runFor(1000);
+  const offer = page.getByRole('alert').filter({ hasText: 'The app could not be loaded.' });
+  await expect(offer.getByRole('button', { name: 'Try again' })).toBeVisible();
+});
+
+test('a screen’s stylesheet gone after an update reloads the app once, as its lost script does', async ({ page }) => {
+  await stubAnalytics(page);
+  await page.route('**/assets/GreetingEditor-*.css', (route) => route.fulfill({ status: 404, body: 'Not found' }));
+  await openApp(page, `${GALLERY_1}?picture=1`);
+  let loads = 0;
+  page.on('load', () => (loads += 1));
+  await topPage(page).getByRole('button', { name: 'Write a greeting' }).click();
+  await expect.poll(() => loads).toBe(1);
+  await page.waitForTimeout(1000);
+  expect(loads).toBe(1);
+});

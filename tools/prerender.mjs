@@ -7,6 +7,8 @@ import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
 
 const SSR_DIR = 'dist-ssr';
+/** How long the start screen waits for the app's code before it says the app could not be loaded. */
+const ENTRY_WAIT_MS = 12_000;
 
 function startAfterFirstPaint(src) {
   // Waits for the copy's pictures to be decoded and a frame with them to be painted, but never more than
@@ -15,8 +17,15 @@ function startAfterFirstPaint(src) {
   // The app's code lost on the way (a connection that dropped during the first visit) cannot be imported
   // again in this page: the browser keeps the failure, and the app's other files import the same address.
   // So once the code can be fetched again (checked when the device is back online and every few seconds)
-  // the page is loaded anew; after a few seconds the copy offers "Try again", which does the same at once.
+  // the page is loaded anew, once for the same file without the user's word; after a few seconds the copy
+  // offers "Try again", which does the same at once. The code is fetched again only when what comes back is a
+  // script: a host that answers every address with the page, or with plain text, would reload for ever. An
+  // entry script that never arrives gets the same offer after a while.
   return `let started = false, busy = false, failed = false, done = false;
+      const RELOADED = 'felvaris:start-reloaded';
+      const isScript = (answer) => answer.ok && /javascript|ecmascript/i.test(answer.headers.get('content-type') || '');
+      const reloadedFor = () => { try { return sessionStorage.getItem(RELOADED); } catch { return null; } };
+      const reloadFor = (cause) => { try { sessionStorage.setItem(RELOADED, cause); } catch {} location.reload(); };
       const offer = () => {
         if (done || document.getElementById('start-retry')) return;
         const box = document.createElement('div');
@@ -30,7 +39,7 @@ function startAfterFirstPaint(src) {
         again.type = 'button';
         again.textContent = 'Try again';
         again.style.cssText = 'min-height:48px;padding:0 16px;border:0;border-radius:4px;background:#ff83ff;color:#000;font:inherit';
-        again.onclick = () => location.reload();
+        again.onclick = () => { try { sessionStorage.removeItem(RELOADED); } catch {} location.reload(); };
         box.append(text, again);
         document.body.append(box);
       };
@@ -39,13 +48,18 @@ function startAfterFirstPaint(src) {
         if (busy || !navigator.onLine) return;
         busy = true;
         fetch(src, { cache: 'no-store' }).then(
-          (answer) => { if (answer.ok) location.reload(); else busy = false; },
+          (answer) => { if (isScript(answer) && reloadedFor() !== src) reloadFor(src); else busy = false; },
           () => { busy = false; },
         );
       };
       const load = () => {
+        setTimeout(() => { if (!done) offer(); }, ${ENTRY_WAIT_MS});
         import(src).then(
-          () => { done = true; },
+          () => {
+            done = true;
+            document.getElementById('start-retry')?.remove();
+            try { sessionStorage.removeItem(RELOADED); } catch {}
+          },
           () => {
             if (failed) return;
             failed = true;

@@ -19,7 +19,7 @@ function fakeWindow(answer: { status: number; type: string } | 'offline') {
       getItem: (k: string) => session.get(k) ?? null,
       setItem: (k: string, v: string) => session.set(k, v),
     },
-    location: { reload: () => reloads.push(1) },
+    location: { href: 'https://app.example/photogallery_1', reload: () => reloads.push(1) },
   };
   return { target: target as unknown as Window, reloads };
 }
@@ -34,6 +34,18 @@ describe('code missing after an update', () => {
     const { target, reloads: done } = fakeWindow(answer);
     await reloadIfCodeIsGone(ERROR, target);
     await reloadIfCodeIsGone(ERROR, target); // never twice for the same file
+    expect(done).toHaveLength(reloads);
+  });
+
+  it.each([
+    ['a stylesheet that is gone', { status: 404, type: 'text/plain' }, 1],
+    ['a stylesheet answered with the app page', { status: 200, type: 'text/html' }, 1],
+    ['a stylesheet that is there', { status: 200, type: 'text/css; charset=utf-8' }, 0],
+  ])('%s: reloads %i times', async (_name, answer, reloads) => {
+    const { target, reloads: done } = fakeWindow(answer);
+    const error = new Error('Unable to preload CSS for /assets/GreetingEditor-abc.css');
+    await reloadIfCodeIsGone(error, target);
+    await reloadIfCodeIsGone(error, target);
     expect(done).toHaveLength(reloads);
   });
 });

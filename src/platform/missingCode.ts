@@ -5,15 +5,18 @@
 const RELOADED_KEY = 'felvaris:reloaded-for-missing-code';
 
 export async function reloadIfCodeIsGone(error: unknown, target: Window = window): Promise<void> {
-  const url = /https?:\/\/[^\s'"]+\.js/.exec(String(error))?.[0];
-  if (!url || !target.navigator.onLine) return;
+  // A screen's script, or its stylesheet (the build names it by its path: "Unable to preload CSS for /assets/…").
+  const named = /(?:https?:\/\/[^\s'"]+|\/assets\/[^\s'"]+)\.(?:js|css)\b/.exec(String(error))?.[0];
+  if (!named || !target.navigator.onLine) return;
+  const url = new URL(named, target.location.href).href;
+  const kind = url.endsWith('.css') ? /text\/css/i : /javascript|ecmascript/i;
   let gone: boolean;
   try {
     // Decided by what comes back: a host that answers every address with the app's page says 200 for a
-    // file it does not have, but what it sends is no script.
+    // file it does not have, but what it sends is no script (no stylesheet). The start screen decides alike.
     const response = await target.fetch(url, { cache: 'no-store' });
     const type = response.headers.get('content-type') ?? '';
-    gone = response.status === 404 || response.status === 410 || (response.ok && !/javascript|ecmascript/i.test(type));
+    gone = response.status === 404 || response.status === 410 || (response.ok && !kind.test(type));
   } catch {
     return; // still no network: the next opening tries again
   }
