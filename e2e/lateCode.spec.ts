@@ -145,3 +145,25 @@ test('a screen’s stylesheet gone after an update reloads the app once, as its 
   await page.waitForTimeout(1000);
   expect(loads).toBe(1);
 });
+
+test('a screen whose code cannot be fetched keeps its app bar and back, says so, and opens by itself once it can', async ({
+  page,
+}) => {
+  await stubAnalytics(page);
+  let lost = true;
+  await page.route('**/assets/GalleryScreen-*.js', (route) =>
+    lost ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await openApp(page, '/');
+  await topPage(page).getByRole('button', { name: 'Photo gallery', exact: true }).first().click();
+  await expectTopRoute(page, GALLERY_1);
+  const failure = topPage(page).getByRole('alert').filter({ hasText: 'This screen could not be loaded.' });
+  await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'Back' }).first()).toBeVisible();
+  lost = false;
+  // Back online: the grid comes without a tap.
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect(topPage(page).locator('.gallery-tile').first()).toBeVisible({ timeout: 8000 });
+  await expect(failure).toHaveCount(0);
+});

@@ -198,7 +198,7 @@ test.describe('screens whose code fails to load', () => {
     );
     await openApp(page);
     await page.getByRole('button', { name: 'Photo gallery', exact: true }).click();
-    await expect(topPage(page).getByRole('alert')).toHaveText('This screen could not be shown.');
+    await expect(topPage(page).getByRole('alert')).toContainText('This screen could not be loaded.');
     failing = false;
     await page.goBack();
     await expectTopRoute(page, DASHBOARD);

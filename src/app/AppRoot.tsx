@@ -2,6 +2,7 @@ import {
   Component,
   startTransition,
   Suspense,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -30,6 +31,7 @@ export function AppRoot({ app }: AppRootProps) {
   const { manifest, stack } = app;
   const table = useMemo(() => buildRouteTable(manifest), [manifest]);
   const pages = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  const back = useCallback(() => stack.back(), [stack]);
 
   // The live screen takes over from the copy that index.html painted before the app had started.
   useLayoutEffect(() => document.getElementById('start-screen')?.remove(), []);
@@ -52,6 +54,7 @@ export function AppRoot({ app }: AppRootProps) {
             manifest={manifest}
             table={table}
             reportError={app.reportError}
+            back={back}
           />
         ))}
       </div>
@@ -67,10 +70,11 @@ interface PageHostProps {
   readonly manifest: AppManifest;
   readonly table: ReturnType<typeof buildRouteTable>;
   readonly reportError: (error: unknown) => void;
+  readonly back: () => void;
 }
 
 /** One page of the stack. A covered page stays mounted (scroll, web page) but is hidden and inert. */
-function PageHost({ page, depth, isTop, covered, manifest, table, reportError }: PageHostProps) {
+function PageHost({ page, depth, isTop, covered, manifest, table, reportError, back }: PageHostProps) {
   const registration = table.get(page.route);
   // A page takes input once it has slid in and a double tap's time has passed since it opened: the second
   // tap of a double tap on a card lands nowhere, not on what the new page shows under the finger.
@@ -117,8 +121,8 @@ function PageHost({ page, depth, isTop, covered, manifest, table, reportError }:
   );
   // The same element while the page lives, so covering or uncovering it redraws only what reads the page state.
   const screen = useMemo(
-    () => page.element ?? (registration ? buildScreen(manifest, registration) : null),
-    [page.element, registration, manifest],
+    () => page.element ?? (registration ? buildScreen(manifest, registration, reportError, back) : null),
+    [page.element, registration, manifest, reportError, back],
   );
   return (
     <PageContext.Provider value={context}>
@@ -139,7 +143,7 @@ function PageHost({ page, depth, isTop, covered, manifest, table, reportError }:
           if (event.target === event.currentTarget) setSlidIn(true);
         }}
       >
-        <PageErrorBoundary reportError={reportError}>
+        <PageErrorBoundary reportError={reportError} onBack={back}>
           <Suspense fallback={<PageLoading />}>{contentDrawn ? screen : <PageLoading />}</Suspense>
         </PageErrorBoundary>
       </div>
@@ -149,10 +153,11 @@ function PageHost({ page, depth, isTop, covered, manifest, table, reportError }:
 
 interface BoundaryProps {
   readonly reportError: (error: unknown) => void;
+  readonly onBack: () => void;
   readonly children: ReactNode;
 }
 
-/** A screen that fails to draw is reported and leaves an empty page; the rest of the app goes on. */
+/** A screen that fails to draw is reported and leaves a page that says so, with a way back; the app goes on. */
 class PageErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override state = { failed: false };
   static getDerivedStateFromError() {
@@ -164,7 +169,10 @@ class PageErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override render() {
     return this.state.failed ? (
       <div className="page-failed" role="alert">
-        This screen could not be shown.
+        <p>This screen could not be shown.</p>
+        <button type="button" className="text-button" onClick={this.props.onBack}>
+          Back
+        </button>
       </div>
     ) : (
       this.props.children

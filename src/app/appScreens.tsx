@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
 import type { Activity, AppManifest } from '../core/manifest/types';
-import { retryingLazy } from '../core/ui/retryingLazy';
+import { retryingLazy, type LazyComponent } from '../core/ui/retryingLazy';
 import { FAVOURITES_ICON, FAVOURITES_ROUTE, FAVOURITES_TITLE, favouritesActivity } from './manifest/favourites';
 import { GREETINGS_ICON, GREETINGS_ROUTE, GREETINGS_TITLE, greetingsActivity } from './manifest/greetings';
 
@@ -14,7 +13,7 @@ export interface AppScreen {
   /** A Material icon code point, for the drawer. */
   readonly icon: number;
   readonly activity: (manifest: AppManifest) => Activity | undefined;
-  readonly Body: ComponentType<{ title: string }>;
+  readonly Body: LazyComponent<{ title: string }>;
 }
 
 /** Every screen the app adds, one record each. */

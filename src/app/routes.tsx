@@ -1,5 +1,6 @@
 import { Suspense, type ComponentType } from 'react';
-import { retryingLazy } from '../core/ui/retryingLazy';
+import { retryingLazy, type LazyComponent } from '../core/ui/retryingLazy';
+import { ScreenLoadBoundary } from '../core/ui/ScreenLoadBoundary';
 import { PageLoading } from '../core/ui/Spinner';
 import type { Activity, ActivityKind, ActivityRegistration, AppManifest } from '../core/manifest/types';
 import { lookupRegistration, screenActivity } from '../core/manifest/registry';
@@ -54,27 +55,49 @@ export function buildRouteTable(manifest: AppManifest): ReadonlyMap<string, Acti
   return table;
 }
 
-/** The screen builder of a registration. */
-export function buildScreen(manifest: AppManifest, registration: ActivityRegistration) {
+/**
+ * The screen builder of a registration. A body whose code cannot be fetched keeps its page's app bar and
+ * says so (`ScreenLoadBoundary`); a screen that brings its own chrome gets a way back there instead.
+ */
+export function buildScreen(
+  manifest: AppManifest,
+  registration: ActivityRegistration,
+  reportError: (error: unknown) => void,
+  back: () => void,
+) {
   const route = registration.activity.route;
   const added = lookupRegistration(manifest, route) ? undefined : APP_SCREENS.find((s) => s.route === route);
   if (added) {
     return (
       <ActivityScaffold activity={registration.activity}>
-        <Suspense fallback={<PageLoading />}>
-          <added.Body title={registration.activity.title} />
-        </Suspense>
+        <ScreenLoadBoundary screen={added.Body} reportError={reportError}>
+          <Suspense fallback={<PageLoading />}>
+            <added.Body title={registration.activity.title} />
+          </Suspense>
+        </ScreenLoadBoundary>
       </ActivityScaffold>
     );
   }
   const activity: Activity = screenActivity(manifest, registration);
   const Screen = screens[activity.kind] as ComponentType<{ activity: Activity }>;
-  if (!inScaffold.has(activity.kind)) return <Screen activity={activity} />;
+  const lazyScreen = (lazyScreens as Partial<Record<ActivityKind, LazyComponent<never>>>)[activity.kind];
+  if (!inScaffold.has(activity.kind)) {
+    if (!lazyScreen) return <Screen activity={activity} />;
+    return (
+      <ScreenLoadBoundary screen={lazyScreen} reportError={reportError} onBack={back}>
+        <Suspense fallback={<PageLoading />}>
+          <Screen activity={activity} />
+        </Suspense>
+      </ScreenLoadBoundary>
+    );
+  }
   return (
     <ActivityScaffold activity={activity}>
-      <Suspense fallback={<PageLoading />}>
-        <Screen activity={activity} />
-      </Suspense>
+      <ScreenLoadBoundary screen={lazyScreen ?? { tryAgain: async () => true }} reportError={reportError}>
+        <Suspense fallback={<PageLoading />}>
+          <Screen activity={activity} />
+        </Suspense>
+      </ScreenLoadBoundary>
     </ActivityScaffold>
   );
 }

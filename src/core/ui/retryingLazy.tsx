@@ -3,7 +3,11 @@ import { reloadIfCodeIsGone } from '../../platform/missingCode';
 import { usePage } from '../AppContext';
 
 /** A component whose code loads on first use; `preload` fetches it ahead (a failure is left to the first use). */
-export type LazyComponent<P> = ComponentType<P> & { preload(): Promise<void> };
+export type LazyComponent<P> = ComponentType<P> & {
+  preload(): Promise<void>;
+  /** Fetches the code again now; answers whether it is here, the next drawing then shows the component. */
+  tryAgain(): Promise<boolean>;
+};
 
 /**
  * A component whose code loads on first use, like React's lazy, except that a failed load is not kept
@@ -47,6 +51,11 @@ export function retryingLazy<P extends object>(load: () => Promise<{ default: Co
     fetchCode().then(
       () => {},
       () => {},
+    );
+  RetryingLazy.tryAgain = () =>
+    fetchCode().then(
+      () => true,
+      () => false,
     );
   return RetryingLazy;
 }
