@@ -297,3 +297,29 @@ test.describe('greeting addresses', () => {
     await expect(again.getByRole('textbox', { name: 'Your greeting' })).toHaveValue('Für Oma');
   });
 });
+
+test('saving works again after another tab upgraded the kept-files database under it', async ({ page }) => {
+  const editor = await openEditor(page);
+  await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Erste');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(editorSnackbar(page)).toHaveText('Saved to My greetings');
+  // A newer version of the app in another tab asks for the database: this tab's connection must make way.
+  const upgraded = await page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const request = indexedDB.open('felvaris-kept-files', 2);
+        request.onsuccess = () => {
+          const version = request.result.version;
+          request.result.close();
+          resolve(version);
+        };
+        request.onerror = () => reject(request.error);
+      }),
+  );
+  expect(upgraded).toBe(2);
+  await editor
+    .getByRole('button', { name: 'Save as new' })
+    .or(editor.getByRole('button', { name: 'Save' }))
+    .click();
+  await expect(editorSnackbar(page).last()).toHaveText('Saved to My greetings');
+});

@@ -25,8 +25,11 @@ export function browserFileStore(database: string, indexedDb: IDBFactory = globa
   };
   const open = () => {
     opened ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDb.open(database, 1);
-      req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+      // The version the database has now (another tab of a newer app may have raised it); a new one is made.
+      const req = indexedDb.open(database);
+      req.onupgradeneeded = () => {
+        if (!req.result.objectStoreNames.contains(STORE)) req.result.createObjectStore(STORE);
+      };
       req.onsuccess = () => {
         const db = req.result;
         current = db;
