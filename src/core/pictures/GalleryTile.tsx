@@ -13,6 +13,10 @@ interface GalleryTileProps {
   readonly onOpen: (picture: Picture, image: HTMLImageElement | null) => void;
 }
 
+/** The first retry of a failed thumbnail comes after this long, each next one after twice as long, up to a minute. */
+const RETRY_FIRST_MS = 2000;
+const RETRY_MAX_MS = 60_000;
+
 /** One square cell: a spinner until the picture arrives, then the picture fades in; a broken file shows an icon. */
 export const GalleryTile = memo(function GalleryTile({ picture, onOpen, eager = false }: GalleryTileProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'shown' | 'failed'>('loading');
@@ -29,6 +33,23 @@ export const GalleryTile = memo(function GalleryTile({ picture, onOpen, eager = 
   const cell = useRef<HTMLButtonElement>(null);
   const { offscreenMarker } = useApp().services;
   useEffect(() => (cell.current ? offscreenMarker.mark(cell.current) : undefined), [offscreenMarker]);
+  // A thumbnail that failed while the device stays online (a server that drops some requests) is tried again
+  // by itself, waiting longer each time, while the cell is on the screen or near it.
+  const [ownTries, setOwnTries] = useState(0);
+  const [looks, setLooks] = useState(0);
+  useEffect(() => {
+    if (status !== 'failed') return;
+    const timer = setTimeout(
+      function tryAgain() {
+        // Far off the screen: look again later, without counting a try.
+        if (cell.current?.hasAttribute('data-offscreen')) return setLooks((n) => n + 1);
+        setOwnTries((n) => n + 1);
+        setStatus('loading');
+      },
+      Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 2 ** ownTries),
+    );
+    return () => clearTimeout(timer);
+  }, [status, ownTries, looks]);
   return (
     <button
       ref={cell}
@@ -53,7 +74,7 @@ export const GalleryTile = memo(function GalleryTile({ picture, onOpen, eager = 
         </span>
       ) : (
         <img
-          key={attempt}
+          key={`${attempt}-${ownTries}`}
           ref={(el) => {
             image = el;
           }}
