@@ -41,16 +41,16 @@ test('thumbnails that failed while offline load when the connection is back', as
 });
 
 test('a thumbnail whose request failed while the browser stays online is tried again by itself', async ({ page }) => {
-  let failures = 0;
-  await page.route('**/thumbs/file_1622134885698-*.webp', (route) => {
-    // The server drops the cell's first request for it, then answers.
-    if (route.request().resourceType() === 'image' && failures++ === 0) return route.abort('connectionreset');
-    return route.continue();
-  });
+  // For the first seconds the server drops every request for this thumbnail, then it answers again.
+  let dropUntil = Infinity;
+  await page.route('**/thumbs/file_1622134885698-*.webp', (route) =>
+    Date.now() < dropUntil ? route.abort('connectionreset') : route.continue(),
+  );
   await openApp(page, GALLERY_1);
   const cell = topPage(page).getByRole('button', { name: 'Felvaris (39)', exact: true });
   await expect(cell.locator('.gallery-tile-error')).toBeVisible();
-  await expect(cell.locator('img')).toHaveClass(/gallery-tile-image-in/, { timeout: 6000 });
+  dropUntil = Date.now() + 1000;
+  await expect(cell.locator('img')).toHaveClass(/gallery-tile-image-in/, { timeout: 15_000 });
 });
 
 test('a picture file that cannot be loaded shows the error icon in its own cell only', async ({ page }) => {

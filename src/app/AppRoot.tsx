@@ -103,17 +103,32 @@ function PageHost({ page, depth, isTop, covered, manifest, table, reportError, b
   }, [slidIn]);
   const element = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
+  // A new page that takes input starts with the focus on its first control, where it marks one.
+  useEffect(() => {
+    if (!entered || !isTop) return;
+    const focused = document.activeElement;
+    if (focused && focused !== document.body) return;
+    element.current?.querySelector<HTMLElement>('[data-autofocus]')?.focus({ preventScroll: true });
+  }, [entered, isTop]);
   // A covered page lets go of the focus, so keys held down (Enter on a card) do not act on it again;
   // uncovered, it takes the focus back where it was.
+  const wasCovered = useRef(covered);
   useLayoutEffect(() => {
     const focused = document.activeElement;
     if (covered && focused instanceof HTMLElement && element.current?.contains(focused)) {
       lastFocus.current = focused;
       focused.blur();
-    } else if (!covered && lastFocus.current) {
-      lastFocus.current.focus({ preventScroll: true });
+    } else if (!covered && wasCovered.current) {
+      lastFocus.current?.focus({ preventScroll: true });
+      // The control is gone or hidden (an entry of the closed drawer), or the focus had already left (the
+      // drawer let go of it as the page above came): the page's own place for it instead.
+      const now = document.activeElement;
+      if (!now || now === document.body) {
+        element.current?.querySelector<HTMLElement>('[data-focus-return]')?.focus({ preventScroll: true });
+      }
       lastFocus.current = null;
     }
+    wasCovered.current = covered;
   }, [covered]);
   const context = useMemo(
     () => ({ pageKey: page.key, route: page.route, path: page.path, isTop, depth }),

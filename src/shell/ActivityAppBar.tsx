@@ -1,5 +1,5 @@
 import { Icon } from '../core/ui/Icon';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useApp } from '../core/AppContext';
 import { useHolderState } from '../core/state/StateHolder';
 import type { Activity, AppBarAction } from '../core/manifest/types';
@@ -41,11 +41,22 @@ export function ActivityAppBar({
   const { stack } = useApp();
   // The open search covers the bar: its controls leave the tab order meanwhile.
   const searching = useHolderState(mode) === 'SearchOpen';
+  // A search closed with nothing chosen gives the focus back to the button that opened it, once the bar
+  // takes input again.
+  const searchButton = useRef<HTMLButtonElement>(null);
+  const wasSearching = useRef(false);
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (wasSearching.current && !searching && (!focused || focused === document.body)) {
+      searchButton.current?.focus({ preventScroll: true });
+    }
+    wasSearching.current = searching;
+  }, [searching]);
   return (
     <header className={`app-bar${elevated ? ' app-bar-elevated' : ''}`}>
       <div className="app-bar-row" inert={searching || undefined}>
         {leading === 'drawer' && (
-          <button type="button" className="icon-button" aria-label="Open menu" onClick={onOpenDrawer}>
+          <button type="button" className="icon-button" aria-label="Open menu" data-focus-return onClick={onOpenDrawer}>
             <Icon icon={MENU_ICON} />
           </button>
         )}
@@ -56,7 +67,13 @@ export function ActivityAppBar({
         )}
         <h1 className="app-bar-title">{title}</h1>
         <div className="app-bar-actions">
-          <button type="button" className="icon-button" aria-label="Search" onClick={() => mode.add('OpenSearch')}>
+          <button
+            ref={searchButton}
+            type="button"
+            className="icon-button"
+            aria-label="Search"
+            onClick={() => mode.add('OpenSearch')}
+          >
             <Icon icon={SEARCH_ICON} />
           </button>
           <ActionButtons actions={actions} />

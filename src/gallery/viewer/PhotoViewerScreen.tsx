@@ -128,7 +128,8 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures, actions,
 
         {controlsVisible && current && (
           <header className="viewer-app-bar">
-            <button type="button" className="icon-button" aria-label="Back" onClick={leave}>
+            {/* The focus starts here, so keys and screen readers are in the viewer at once. */}
+            <button type="button" className="icon-button" aria-label="Back" data-autofocus onClick={leave}>
               <Icon icon={BACK_ICON} className="mirror-rtl" />
             </button>
             <h1 className="app-bar-title">{current.title}</h1>

@@ -23,6 +23,8 @@ export function useMenuDrawer(
   // Whether the opening started under a finger (the edge drag), not from a tap on the menu button.
   const touches = useRef(0);
   const draggedOpen = useRef(false);
+  // The control that had the focus when the drawer opened (the menu button): it has it again once it closes.
+  const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const count = (event: TouchEvent) => {
       touches.current = event.touches.length;
@@ -58,6 +60,8 @@ export function useMenuDrawer(
     ref,
     () => ({
       open: () => {
+        const focused = document.activeElement;
+        opener.current = focused instanceof HTMLElement && focused !== document.body ? focused : null;
         if (menuReady && menu.current) {
           void menu.current.open();
           return;
@@ -86,6 +90,8 @@ export function useMenuDrawer(
   const events = {
     willOpen: () => {
       draggedOpen.current = touches.current > 0;
+      // Opened by the edge drag: no control opened it.
+      if (draggedOpen.current) opener.current = null;
       setState('opening');
     },
     willClose: () => setState('closing'),
@@ -97,7 +103,17 @@ export function useMenuDrawer(
       if (!panel?.contains(document.activeElement)) panel?.querySelector<HTMLElement>('button')?.focus();
       if (closeNow) void menu.current?.close();
     },
-    didClose: () => setState('closed'),
+    didClose: () => {
+      setState('closed');
+      // The focus goes back where it was when the drawer opened (the menu button), unless it moved on.
+      // Once the menu has let go of the page (in the next frame).
+      const returnTo = opener.current;
+      requestAnimationFrame(() => {
+        const focused = document.activeElement;
+        const lost = !focused || focused === document.body || menu.current?.contains(focused);
+        if (lost && returnTo?.isConnected) returnTo.focus({ preventScroll: true });
+      });
+    },
   };
 
   return { menu, open, menuReady, events };

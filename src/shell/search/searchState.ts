@@ -27,7 +27,10 @@ export class SearchResultsHolder extends StateHolder<SearchResultsState> {
 export type SearchMode = 'SearchClosed' | 'SearchOpen';
 export type SearchModeEvent = 'OpenSearch' | 'CloseSearch';
 
-/** Whether the app bar's search field is shown; opening focuses the field, closing unfocuses it. */
+/**
+ * Whether the app bar's search field is shown; opening focuses the field, closing unfocuses it (the app bar
+ * gives the focus back to its search button).
+ */
 export class SearchModeHolder extends StateHolder<SearchMode> {
   /** The search field's focus handle, shared by both states. */
   private field: HTMLInputElement | null = null;
