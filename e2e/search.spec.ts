@@ -75,3 +75,28 @@ test.describe('search', () => {
     await expect(topPage(page).getByRole('list', { name: 'Search results' })).toHaveCount(0);
   });
 });
+
+test('in landscape the dashboard’s search results fill the screen below the app bar, which stays in view', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 915, height: 412 });
+  await openApp(page);
+  await topPage(page).getByRole('button', { name: 'Search' }).click();
+  const field = topPage(page).getByRole('searchbox', { name: 'Search' });
+  await field.fill('zzzz nothing like this');
+  const none = topPage(page).getByText('No matches found');
+  await expect(none).toBeVisible();
+  const box = (await none.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(412);
+  expect(box.y).toBeGreaterThanOrEqual(56);
+  // A wheel or a swipe over the results moves nothing under them: the field stays where it is.
+  await page.mouse.move(450, 300);
+  await page.mouse.wheel(0, 800);
+  await page.waitForTimeout(300);
+  expect((await field.boundingBox())!.y).toBeGreaterThanOrEqual(0);
+  expect(
+    await topPage(page)
+      .locator('.dashboard-scroll')
+      .evaluate((el) => el.scrollTop),
+  ).toBe(0);
+});
