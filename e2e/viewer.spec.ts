@@ -306,3 +306,27 @@ test('while the picture’s size is read for the wallpaper, "Setting wallpaper" 
   await expect(topPage(page).locator('.snackbar')).toHaveText('There was an error.');
   await expect(progress).toHaveCount(0);
 });
+
+test('in landscape with a snack bar up, no button of the viewer overlaps the app bar or another button', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 915, height: 412 });
+  await openViewer(page, GALLERY_1, 'Felvaris (40)');
+  await topPage(page).getByRole('button', { name: 'Add to favourites' }).click();
+  await expect(topPage(page).locator('.snackbar')).toBeVisible();
+  await page.waitForTimeout(300);
+  const bar = (await topPage(page).locator('.viewer-app-bar').boundingBox())!;
+  const boxes = await topPage(page)
+    .locator('.viewer-actions > *')
+    .evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().toJSON() as DOMRect));
+  const overlap = (a: DOMRect, b: { x: number; y: number; width: number; height: number }) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  expect(boxes.length).toBeGreaterThanOrEqual(4);
+  const snackbar = (await topPage(page).locator('.snackbar').boundingBox())!;
+  for (const [i, box] of boxes.entries()) {
+    expect(overlap(box, snackbar), `button ${i} and the snack bar`).toBe(false);
+    expect(overlap(box, bar), `button ${i} and the app bar`).toBe(false);
+    expect(box.y + box.height).toBeLessThanOrEqual(412);
+    for (const other of boxes.slice(i + 1)) expect(overlap(box, other), `button ${i} and another`).toBe(false);
+  }
+});
