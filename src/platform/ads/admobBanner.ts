@@ -15,6 +15,8 @@ export function createBannerHost(ready: () => Promise<{ AdMob: AdMobPlugin; modu
       );
   };
   let created = false;
+  // The unit the view shows ads of: a page whose slot names another unit gets a view of its own unit.
+  let createdUnit: string | undefined;
   let owner: { request: BannerRequest; heights: ((h: number) => void)[]; visible: boolean } | undefined;
   let listening = false;
 
@@ -44,9 +46,12 @@ export function createBannerHost(ready: () => Promise<{ AdMob: AdMobPlugin; modu
       const apply = (AdMob: AdMobPlugin): Promise<unknown> => {
         if (owner !== mine) return Promise.resolve();
         if (!mine.visible) return AdMob.hideBanner();
-        if (created) return AdMob.resumeBanner();
+        if (created && createdUnit === request.unitId) return AdMob.resumeBanner();
+        // Asked to show again, the plugin loads into its one view and never answers: the old view goes first.
+        const replaced = created ? AdMob.removeBanner() : Promise.resolve();
         created = true;
-        return ready().then(({ module, testing }) =>
+        createdUnit = request.unitId;
+        return replaced.then(ready).then(({ module, testing }) =>
           AdMob.showBanner({
             adId: request.unitId,
             adSize: module.BannerAdSize.BANNER,
