@@ -323,3 +323,19 @@ test('saving works again after another tab upgraded the kept-files database unde
     .click();
   await expect(editorSnackbar(page).last()).toHaveText('Saved to My greetings');
 });
+
+test('a snack bar in the editor sits above its buttons, which stay in reach', async ({ page }) => {
+  const editor = await openEditor(page);
+  await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Hallo');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  const snackbar = editorSnackbar(page);
+  await expect(snackbar).toHaveText('Saved to My greetings');
+  const bar = (await snackbar.boundingBox())!;
+  for (const name of ['Cancel', 'Save', 'Share', 'Set as wallpaper']) {
+    const button = (await editor.getByRole('button', { name, exact: true }).boundingBox())!;
+    const apart = bar.y + bar.height <= button.y || button.y + button.height <= bar.y;
+    expect(apart, `${name} and the snack bar`).toBe(true);
+  }
+  await editor.getByRole('button', { name: 'Cancel' }).click();
+  await expect(editor).toHaveCount(0);
+});

@@ -92,6 +92,19 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
   const canvas = useRef<HTMLCanvasElement>(null);
   const editor = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLTextAreaElement>(null);
+  const controls = useRef<HTMLDivElement>(null);
+  // Snack bars sit above the controls (Cancel, Save, Share stay in reach while one shows): the layer is told
+  // how tall they are.
+  useLayoutEffect(() => {
+    const element = controls.current;
+    const layer = element?.closest<HTMLElement>('.greeting-layer');
+    if (!element || !layer) return;
+    const place = () => layer.style.setProperty('--greeting-controls-height', `${element.offsetHeight}px`);
+    place();
+    const resize = new ResizeObserver(place);
+    resize.observe(element);
+    return () => resize.disconnect();
+  }, []);
   const pinchFrom = useRef(style.size);
   const measure = useTextMeasure();
   const primary = cssColor(manifest.theme.colorScheme.primary);
@@ -256,7 +269,7 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
           />
         )}
       </div>
-      <div className="greeting-controls">
+      <div ref={controls} className="greeting-controls">
         <div className="greeting-choices">
           <fieldset className="greeting-choice">
             <legend>Font</legend>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AdMobModule, AdMobPlugin } from './admobTypes';
 import { createBannerHost } from './admobBanner';
+import type { BannerRequest } from './definitions';
 
 /** The plugin's banner calls, as the AdMob plugin answers them: a second show into a live view never answers. */
 function fakePlugin() {
@@ -28,7 +29,14 @@ function fakePlugin() {
   return { calls, ready: async () => ({ AdMob: plugin, module, testing: false }) };
 }
 
-const request = (unitId: string) => ({ unitId, nonPersonalizedAds: false, listener: () => {} });
+const request = (unitId: string): BannerRequest => ({
+  unitId,
+  width: 320,
+  height: 50,
+  sizeName: 'BANNER',
+  nonPersonalizedAds: false,
+  listener: () => {},
+});
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the one native banner view', () => {
