@@ -76,6 +76,17 @@ test.describe('interstitials on Android', () => {
     expect(await native.calls('AdMob', 'showInterstitial')).toHaveLength(1);
   });
 
+  test('a show the plugin never answers holds the opening for a moment only, and the first tap opens the gallery', async ({
+    page,
+  }) => {
+    const native = await openAndroidApp(page, '/', { hold: ['AdMob.showInterstitial'] });
+    await prepared(page, native);
+    await openGallery(page);
+    await expect.poll(async () => (await native.calls('AdMob', 'showInterstitial')).length).toBe(1);
+    await expectTopRoute(page, GALLERY_1);
+    expect(await native.calls('AdMob', 'showInterstitial')).toHaveLength(1);
+  });
+
   test('a show the plugin declines (nothing prepared) lets the opening run at once', async ({ page }) => {
     const native = await openAndroidApp(page);
     await prepared(page, native);

@@ -1,6 +1,10 @@
 import type { AdListener, AdmobAdEvent, AdsSdk, InterstitialAd } from './definitions';
 import { createBannerHost } from './admobBanner';
 import { errorArgs } from './admobError';
+import { withTimeLimit } from '../timeLimit';
+
+/** How long the plugin may take to answer a show; after that the ad counts as not shown and the opening goes on. */
+const SHOW_ANSWER_MS = 1500;
 import type { AdMobModule, AdMobPlugin } from './admobTypes';
 
 /** Where the AdMob plugin comes from, and whether this is a debug build (which uses the SDK's test ads). */
@@ -93,7 +97,8 @@ export function admobAds(source: AdMobSource): AdsSdk {
           const shown = new Promise<boolean>((resolve) => (me.shown = resolve));
           showing = me;
           try {
-            await AdMob.showInterstitial({ adId: unitId });
+            // A show the plugin never answers (the SDK stuck) must not hold the opening that waits on it.
+            await withTimeLimit(AdMob.showInterstitial({ adId: unitId }), SHOW_ANSWER_MS, 'Showing the interstitial');
           } catch (error) {
             if (showing === me) showing = undefined;
             console.log(`Admob Interstitial Ad: not shown (${errorArgs(error).message as string})`);
