@@ -74,3 +74,14 @@ test('the server answers a malformed address with 400 and nothing of itself', as
   expect(answer.status()).toBe(400);
   expect(await answer.text()).toBe('Bad request');
 });
+
+test('the app keeps its own colours under a forced dark theme, and its installed label carries the quotes', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).colorScheme)).toBe('light only');
+  const manifest = (await (await request.get('/manifest.webmanifest')).json()) as { name: string; short_name: string };
+  expect(manifest.short_name).toBe(manifest.name);
+  expect(manifest.short_name).toBe('"Felvaris"');
+});

@@ -10,7 +10,8 @@ const menu = loadOnce(async () => {
     import('@ionic/core/components'),
     import('@ionic/core/components/ion-menu.js'),
   ]);
-  library.initialize({ mode: 'md' });
+  // Under reduced motion the menu appears and goes without sliding.
+  library.initialize({ mode: 'md', animated: !matchMedia('(prefers-reduced-motion: reduce)').matches });
   if (!customElements.get('ion-menu')) element.defineCustomElement();
   return true;
 });
