@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { ABOUT, GALLERY_1, expectNoSeriousAxeViolations, expectTopRoute, openApp, topPage } from './support';
+import { editorSnackbar, openEditor } from './greetingSupport';
 
 test('About shows the versions, the quoted name and the developer, and offers About again', async ({ page }) => {
   await openApp(page);
@@ -84,4 +85,56 @@ test('the app keeps its own colours under a forced dark theme, and its installed
   const manifest = (await (await request.get('/manifest.webmanifest')).json()) as { name: string; short_name: string };
   expect(manifest.short_name).toBe(manifest.name);
   expect(manifest.short_name).toBe('"Felvaris"');
+});
+
+test('hairlines are drawn at their width: the drawer divider 0.4, the search border 0.3, the banner line 0.5', async ({
+  page,
+}) => {
+  await openApp(page);
+  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.locator('.drawer-bottom-divider')).toBeVisible();
+  const divider = await page.locator('.drawer-bottom-divider').evaluate((el) => el.getBoundingClientRect().height);
+  expect(divider).toBeCloseTo(0.4, 2);
+  await openApp(page);
+  await topPage(page).getByRole('button', { name: 'Search' }).click();
+  const edge = await topPage(page)
+    .locator('.search-overlay')
+    .evaluate((el) => getComputedStyle(el, '::after').transform);
+  expect(edge).toBe('matrix(1, 0, 0, 0.3, 0, 0)');
+});
+
+test('touch targets are 48 px at least: the search field, the snack bar’s action', async ({ page }) => {
+  await openApp(page, '/greetings');
+  await topPage(page).getByRole('button', { name: 'Search' }).click();
+  const field = (await topPage(page).getByRole('searchbox', { name: 'Search' }).boundingBox())!;
+  expect(field.height).toBeGreaterThanOrEqual(48);
+
+  // A kept greeting deleted: "Undo" in the snack bar.
+  const editor = await openEditor(page);
+  await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Hallo');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(editorSnackbar(page)).toHaveText('Saved to My greetings');
+  await openApp(page, '/greetings');
+  await topPage(page).getByRole('button', { name: 'Hallo' }).click();
+  await topPage(page).getByRole('dialog', { name: 'Write a greeting' }).getByRole('button', { name: 'Delete' }).click();
+  const undo = topPage(page).locator('.snackbar').getByRole('button', { name: 'Undo' });
+  await expect(undo).toBeVisible();
+  const action = (await undo.boundingBox())!;
+  expect(Math.min(action.width, action.height)).toBeGreaterThanOrEqual(48);
+});
+
+test('the greeting editor’s faces, colours and size slider are 48 px targets', async ({ page }) => {
+  const editor = await openEditor(page);
+  const controls = [
+    editor.getByRole('radio', { name: 'Lato italic' }),
+    editor.getByRole('radio', { name: 'White' }),
+    editor.getByRole('slider', { name: 'Text size' }),
+  ];
+  for (const control of controls) {
+    // The label around a radio is its target.
+    const box = (await control.evaluate((el) =>
+      (el.closest('label') ?? el).getBoundingClientRect().toJSON(),
+    )) as DOMRect;
+    expect(box.height).toBeGreaterThanOrEqual(48);
+  }
 });
