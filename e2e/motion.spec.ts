@@ -43,3 +43,33 @@ test('under reduced motion nothing slides or sweeps: pages, the menu and the sea
   const sliding = [...seen].filter((p) => /transform|translate|width|left|right/.test(p) && !/\bspin\b/.test(p));
   expect(sliding).toEqual([]);
 });
+
+test('no frame of a page push shows neither page: the page below stays until the new one covers it', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.evaluate(() => {
+    const frames: { belowHidden: boolean; topOpacity: number }[] = [];
+    (window as unknown as { frames_: typeof frames }).frames_ = frames;
+    const sample = () => {
+      const pages = document.querySelectorAll<HTMLElement>('.stack-page');
+      if (pages.length >= 2) {
+        const below = pages[pages.length - 2]!;
+        const top = pages[pages.length - 1]!;
+        frames.push({
+          belowHidden: getComputedStyle(below).visibility === 'hidden',
+          topOpacity: Number(getComputedStyle(top).opacity),
+        });
+      }
+      if (frames.length < 60) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await topPage(page).getByRole('button', { name: 'Photo gallery', exact: true }).first().click();
+  await expectTopRoute(page, GALLERY_1);
+  const frames = await page.evaluate(
+    () => (window as unknown as { frames_: { belowHidden: boolean; topOpacity: number }[] }).frames_,
+  );
+  expect(frames.length).toBeGreaterThan(0);
+  expect(frames.filter((f) => f.belowHidden && f.topOpacity < 1)).toEqual([]);
+});

@@ -32,6 +32,9 @@ export function AppRoot({ app }: AppRootProps) {
   const table = useMemo(() => buildRouteTable(manifest), [manifest]);
   const pages = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   const back = useCallback(() => stack.back(), [stack]);
+  // The page a new page slides in over stays drawn until the new one covers it: no frame shows neither.
+  const [slidInTop, setSlidInTop] = useState<number | undefined>(undefined);
+  const topKey = pages[pages.length - 1]?.key;
 
   // The live screen takes over from the copy that index.html painted before the app had started.
   useLayoutEffect(() => document.getElementById('start-screen')?.remove(), []);
@@ -51,6 +54,8 @@ export function AppRoot({ app }: AppRootProps) {
             depth={index}
             isTop={index === pages.length - 1}
             covered={index < pages.length - 1}
+            drawnUnder={index === pages.length - 2 && slidInTop !== topKey}
+            onSlidIn={setSlidInTop}
             manifest={manifest}
             table={table}
             reportError={app.reportError}
@@ -67,6 +72,10 @@ interface PageHostProps {
   readonly depth: number;
   readonly isTop: boolean;
   readonly covered: boolean;
+  /** Covered, but still drawn: the page above it is sliding in. */
+  readonly drawnUnder: boolean;
+  /** Called with the page's key once it has slid in. */
+  readonly onSlidIn: (key: number) => void;
   readonly manifest: AppManifest;
   readonly table: ReturnType<typeof buildRouteTable>;
   readonly reportError: (error: unknown) => void;
@@ -74,7 +83,18 @@ interface PageHostProps {
 }
 
 /** One page of the stack. A covered page stays mounted (scroll, web page) but is hidden and inert. */
-function PageHost({ page, depth, isTop, covered, manifest, table, reportError, back }: PageHostProps) {
+function PageHost({
+  page,
+  depth,
+  isTop,
+  covered,
+  drawnUnder,
+  onSlidIn,
+  manifest,
+  table,
+  reportError,
+  back,
+}: PageHostProps) {
   const registration = table.get(page.route);
   // A page takes input once it has slid in and a double tap's time has passed since it opened: the second
   // tap of a double tap on a card lands nowhere, not on what the new page shows under the finger.
@@ -95,6 +115,9 @@ function PageHost({ page, depth, isTop, covered, manifest, table, reportError, b
     const frame = requestAnimationFrame(() => startTransition(() => setContentDrawn(true)));
     return () => cancelAnimationFrame(frame);
   }, [contentDrawn]);
+  useEffect(() => {
+    if (slidIn) onSlidIn(page.key);
+  }, [slidIn, onSlidIn, page.key]);
   useEffect(() => {
     if (slidIn) return;
     // In case the slide-in never runs (a hidden tab), the page takes input all the same.
@@ -148,8 +171,8 @@ function PageHost({ page, depth, isTop, covered, manifest, table, reportError, b
         data-top={isTop ? 'true' : 'false'}
         style={{
           zIndex: depth + 1,
-          visibility: covered ? 'hidden' : undefined,
-          contentVisibility: covered ? 'hidden' : undefined,
+          visibility: covered && !drawnUnder ? 'hidden' : undefined,
+          contentVisibility: covered && !drawnUnder ? 'hidden' : undefined,
         }}
         aria-hidden={covered || undefined}
         // A page takes input once it has slid in: a second tap meant for the page below lands nowhere.
