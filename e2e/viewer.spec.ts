@@ -321,7 +321,7 @@ test('in landscape with a snack bar up, no button of the viewer overlaps the app
     .evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().toJSON() as DOMRect));
   const overlap = (a: DOMRect, b: { x: number; y: number; width: number; height: number }) =>
     a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-  expect(boxes.length).toBeGreaterThanOrEqual(4);
+  expect(boxes.length).toBeGreaterThanOrEqual(3);
   const snackbar = (await topPage(page).locator('.snackbar').boundingBox())!;
   for (const [i, box] of boxes.entries()) {
     expect(overlap(box, snackbar), `button ${i} and the snack bar`).toBe(false);
@@ -329,4 +329,21 @@ test('in landscape with a snack bar up, no button of the viewer overlaps the app
     expect(box.y + box.height).toBeLessThanOrEqual(412);
     for (const other of boxes.slice(i + 1)) expect(overlap(box, other), `button ${i} and another`).toBe(false);
   }
+});
+
+test('the column over the picture holds Zoom, Share and Set as wallpaper 8 px apart; the heart and the pencil are in the bar', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openViewer(page, GALLERY_1, 'Felvaris (40)');
+  const column = topPage(page).locator('.viewer-actions');
+  await expect(column.getByRole('button')).toHaveText(['', '', 'SET AS WALLPAPER']);
+  const zoom = (await column.getByRole('button', { name: 'Zoom' }).boundingBox())!;
+  const share = (await column.getByRole('button', { name: 'Share' }).boundingBox())!;
+  expect(share.y - (zoom.y + zoom.height)).toBe(8);
+  const bar = topPage(page).locator('.viewer-app-bar');
+  await expect(bar.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+  await expect(bar.getByRole('button', { name: 'Write a greeting' })).toBeVisible();
+  // The column covers far less of the picture than five stacked buttons did (304 px).
+  expect((await column.boundingBox())!.height).toBeLessThan(200);
 });

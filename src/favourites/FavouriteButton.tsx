@@ -1,5 +1,5 @@
 import { isAssetImage, type Picture } from '../core/manifest/picture';
-import type { ViewerAction } from '../core/viewer/viewerActions';
+import type { ViewerAction, ViewerActionPlacement } from '../core/viewer/viewerActions';
 import { useHolderState } from '../core/state/StateHolder';
 import { MaterialIcon } from '../core/ui/icons';
 import { NEUTRAL_SNACKBAR, useSnackbar } from '../core/ui/Snackbar';
@@ -7,7 +7,13 @@ import { FavouriteNotSaved, NOT_SAVED, READ_ONLY } from './FavouritesStore';
 import { useFavourites } from './favouritesContext';
 
 /** The heart in the viewer's buttons: marks the picture on screen as a favourite, or takes the mark away. */
-export function FavouriteButton({ picture }: { picture: Picture }) {
+export function FavouriteButton({
+  picture,
+  placement = 'column',
+}: {
+  picture: Picture;
+  placement?: ViewerActionPlacement;
+}) {
   const store = useFavourites();
   const { readOnly } = useHolderState(store);
   const showSnackbar = useSnackbar();
@@ -19,7 +25,7 @@ export function FavouriteButton({ picture }: { picture: Picture }) {
   return (
     <button
       type="button"
-      className="fab"
+      className={placement === 'bar' ? 'icon-button' : 'fab'}
       aria-label={marked ? 'Remove from favourites' : 'Add to favourites'}
       aria-pressed={marked}
       aria-description={readOnly ? READ_ONLY : undefined}
@@ -39,5 +45,6 @@ export function FavouriteButton({ picture }: { picture: Picture }) {
 /** The heart among the viewer's actions, for the picture on screen. */
 export const favouriteAction: ViewerAction = {
   key: 'favourite',
-  Control: ({ current }) => (current ? <FavouriteButton picture={current} /> : null),
+  placement: 'bar',
+  Control: ({ current, placement }) => (current ? <FavouriteButton picture={current} placement={placement} /> : null),
 };

@@ -18,7 +18,7 @@ const GreetingEditorLayer = retryingLazy<GreetingEditorProps>(() =>
  * Opens the greeting editor over the viewer, on the picture on screen; a viewer opened at an address with
  * `greeting=new` opens with the editor up.
  */
-export function WriteGreetingButton({ pictures, controller }: ViewerActionProps) {
+export function WriteGreetingButton({ pictures, controller, placement }: ViewerActionProps) {
   const { path } = usePage();
   const pictureOnScreen = () => {
     const { image } = currentPicture(pictures, controller);
@@ -35,7 +35,7 @@ export function WriteGreetingButton({ pictures, controller }: ViewerActionProps)
       <button
         ref={setButton}
         type="button"
-        className="fab"
+        className={placement === 'bar' ? 'icon-button' : 'fab'}
         aria-label="Write a greeting"
         onClick={() => setEditing(pictureOnScreen())}
       >
@@ -59,4 +59,4 @@ export function WriteGreetingButton({ pictures, controller }: ViewerActionProps)
   );
 }
 
-export const writeGreetingAction: ViewerAction = { key: 'greeting', Control: WriteGreetingButton };
+export const writeGreetingAction: ViewerAction = { key: 'greeting', placement: 'bar', Control: WriteGreetingButton };

@@ -10,7 +10,15 @@ export interface ViewerActionProps {
   readonly current: Picture | undefined;
   /** Shows the viewer's modal progress overlay with the message; null hides it. */
   readonly showProgress: (message: string | null) => void;
+  /** Where the control is drawn: an icon button of the app bar, or a round button of the column. */
+  readonly placement: ViewerActionPlacement;
 }
+
+/**
+ * The column over the picture holds the viewer's own actions (Zoom, Share, Set as wallpaper); what the app adds
+ * goes to the app bar, where it covers nothing of the picture.
+ */
+export type ViewerActionPlacement = 'bar' | 'column';
 
 /**
  * One action among the viewer's buttons (share, set as wallpaper, mark a favourite, write a greeting): its
@@ -19,5 +27,6 @@ export interface ViewerActionProps {
  */
 export interface ViewerAction {
   readonly key: string;
+  readonly placement: ViewerActionPlacement;
   readonly Control: ComponentType<ViewerActionProps>;
 }

@@ -136,6 +136,19 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures, actions,
             <span className="viewer-counter" aria-hidden="true">
               {position}
             </span>
+            {/* What the app adds to the viewer: in the bar, where it covers nothing of the picture. */}
+            {actions
+              .filter((action) => action.placement === 'bar')
+              .map(({ key, Control }) => (
+                <Control
+                  key={key}
+                  pictures={pictures}
+                  controller={pageController}
+                  current={current}
+                  showProgress={setProgress}
+                  placement="bar"
+                />
+              ))}
           </header>
         )}
         {/* Said after each page turn, also while the controls are hidden: "12 / 40". */}
@@ -156,15 +169,18 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures, actions,
             >
               <Icon icon={materialIcon(60159)} />
             </button>
-            {actions.map(({ key, Control }) => (
-              <Control
-                key={key}
-                pictures={pictures}
-                controller={pageController}
-                current={current}
-                showProgress={setProgress}
-              />
-            ))}
+            {actions
+              .filter((action) => action.placement === 'column')
+              .map(({ key, Control }) => (
+                <Control
+                  key={key}
+                  pictures={pictures}
+                  controller={pageController}
+                  current={current}
+                  showProgress={setProgress}
+                  placement="column"
+                />
+              ))}
           </div>
         )}
         {progress && <ProgressOverlay message={progress} />}

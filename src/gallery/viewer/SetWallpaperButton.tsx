@@ -80,7 +80,7 @@ export function SetWallpaperButton({ pictures, controller, showProgress }: Viewe
 }
 
 /** Set as wallpaper, where the device has a wallpaper service to ask (not on iOS). */
-export const setWallpaperAction: ViewerAction = { key: 'wallpaper', Control: WallpaperControl };
+export const setWallpaperAction: ViewerAction = { key: 'wallpaper', placement: 'column', Control: WallpaperControl };
 
 function WallpaperControl(props: ViewerActionProps) {
   const { services } = useApp();

@@ -46,4 +46,4 @@ export function ShareButton({ pictures, controller, showProgress }: ViewerAction
   );
 }
 
-export const shareAction: ViewerAction = { key: 'share', Control: ShareButton };
+export const shareAction: ViewerAction = { key: 'share', placement: 'column', Control: ShareButton };
