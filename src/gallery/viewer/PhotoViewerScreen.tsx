@@ -16,7 +16,7 @@ import { ProgressOverlay } from '../../core/ui/ProgressOverlay';
 import { SnackbarHost } from '../../core/ui/Snackbar';
 import { flyBack } from './heroFlight';
 import type { PageController } from '../../core/viewer/pageController';
-import type { ViewerAction } from '../../core/viewer/viewerActions';
+import type { ViewerAction, ViewerActionPlacement } from '../../core/viewer/viewerActions';
 import type { ViewerSession } from './viewerSession';
 import { useCoverZoom } from './useCoverZoom';
 import { usePagerController } from './usePagerController';
@@ -52,6 +52,19 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures, actions,
   const style = useMemo(() => themeCssVariables(theme), [theme]);
   const current = pictures[currentIndex];
   const position = `${currentIndex + 1} / ${pictures.length}`;
+  const actionsAt = (placement: ViewerActionPlacement) =>
+    actions
+      .filter((action) => action.placement === placement)
+      .map(({ key, Control }) => (
+        <Control
+          key={key}
+          pictures={pictures}
+          controller={pageController}
+          current={current}
+          showProgress={setProgress}
+          placement={placement}
+        />
+      ));
 
   const sizeOf = useCallback(
     (index: number) => {
@@ -137,18 +150,7 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures, actions,
               {position}
             </span>
             {/* What the app adds to the viewer: in the bar, where it covers nothing of the picture. */}
-            {actions
-              .filter((action) => action.placement === 'bar')
-              .map(({ key, Control }) => (
-                <Control
-                  key={key}
-                  pictures={pictures}
-                  controller={pageController}
-                  current={current}
-                  showProgress={setProgress}
-                  placement="bar"
-                />
-              ))}
+            {actionsAt('bar')}
           </header>
         )}
         {/* Said after each page turn, also while the controls are hidden: "12 / 40". */}
@@ -169,18 +171,7 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures, actions,
             >
               <Icon icon={materialIcon(60159)} />
             </button>
-            {actions
-              .filter((action) => action.placement === 'column')
-              .map(({ key, Control }) => (
-                <Control
-                  key={key}
-                  pictures={pictures}
-                  controller={pageController}
-                  current={current}
-                  showProgress={setProgress}
-                  placement="column"
-                />
-              ))}
+            {actionsAt('column')}
           </div>
         )}
         {progress && <ProgressOverlay message={progress} />}
