@@ -1,0 +1,51 @@
+import { expect, test, type Page } from '@playwright/test';
+import { GALLERY_1, openApp, topPage } from './support';
+
+/** Android's system bars drawn over the app (edge to edge): what env(safe-area-inset-*) then says. */
+async function systemBars(page: Page, insets: { top: number; bottom: number; left: number; right: number }) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setSafeAreaInsetsOverride', { insets });
+}
+
+const inside = (
+  box: { x: number; y: number; width: number; height: number },
+  area: { left: number; top: number; right: number; bottom: number },
+) => box.x >= area.left && box.y >= area.top && box.x + box.width <= area.right && box.y + box.height <= area.bottom;
+
+test.describe('inside the safe area', () => {
+  test('portrait with the status and navigation bars: snack bars and the drawer’s last entry stay above the navigation bar', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await systemBars(page, { top: 24, bottom: 48, left: 0, right: 0 });
+    const safe = { left: 0, top: 24, right: 360, bottom: 640 - 48 };
+    await openApp(page, `${GALLERY_1}?picture=1`);
+    await topPage(page).getByRole('button', { name: 'Add to favourites' }).click();
+    const snackbar = (await topPage(page).locator('.snackbar').boundingBox())!;
+    expect(inside(snackbar, safe), JSON.stringify(snackbar)).toBe(true);
+    for (const button of await topPage(page).locator('.viewer-actions > *').all()) {
+      expect(inside((await button.boundingBox())!, safe)).toBe(true);
+    }
+    await openApp(page);
+    await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+    const entry = page.locator('nav.drawer-panel').getByRole('button', { name: 'About' });
+    // Once the drawer has slid all the way in.
+    await expect.poll(async () => (await entry.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
+    const about = (await entry.boundingBox())!;
+    expect(inside(about, safe), JSON.stringify(about)).toBe(true);
+  });
+
+  test('landscape with a camera cutout at the left: the back button and the viewer’s buttons keep clear of it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 915, height: 412 });
+    await systemBars(page, { top: 0, bottom: 24, left: 48, right: 48 });
+    const safe = { left: 48, top: 0, right: 915 - 48, bottom: 412 - 24 };
+    await openApp(page, `${GALLERY_1}?picture=1`);
+    const back = (await topPage(page).getByRole('button', { name: 'Back' }).boundingBox())!;
+    expect(inside(back, safe), JSON.stringify(back)).toBe(true);
+    for (const button of await topPage(page).locator('.viewer-actions > *, .viewer-app-bar button').all()) {
+      expect(inside((await button.boundingBox())!, safe)).toBe(true);
+    }
+  });
+});
