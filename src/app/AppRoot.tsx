@@ -33,8 +33,13 @@ export function AppRoot({ app }: AppRootProps) {
   const pages = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   const back = useCallback(() => stack.back(), [stack]);
   // The page a new page slides in over stays drawn until the new one covers it: no frame shows neither.
-  const [slidInTop, setSlidInTop] = useState<number | undefined>(undefined);
+  // (After a back the new top slid in long ago: the page under it is hidden again at once.)
+  const [slidIn, setSlidIn] = useState<ReadonlySet<number>>(() => new Set());
   const topKey = pages[pages.length - 1]?.key;
+  const onSlidIn = useCallback(
+    (key: number) => setSlidIn((keys) => (keys.has(key) ? keys : new Set(keys).add(key))),
+    [],
+  );
 
   // The live screen takes over from the copy that index.html painted before the app had started.
   useLayoutEffect(() => document.getElementById('start-screen')?.remove(), []);
@@ -54,8 +59,8 @@ export function AppRoot({ app }: AppRootProps) {
             depth={index}
             isTop={index === pages.length - 1}
             covered={index < pages.length - 1}
-            drawnUnder={index === pages.length - 2 && slidInTop !== topKey}
-            onSlidIn={setSlidInTop}
+            drawnUnder={index === pages.length - 2 && topKey !== undefined && !slidIn.has(topKey)}
+            onSlidIn={onSlidIn}
             manifest={manifest}
             table={table}
             reportError={app.reportError}

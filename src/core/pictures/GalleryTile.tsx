@@ -46,7 +46,8 @@ export const GalleryTile = memo(function GalleryTile({ picture, onOpen, eager = 
         setOwnTries((n) => n + 1);
         setStatus('loading');
       },
-      Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 2 ** ownTries),
+      // Off the screen it looks again less and less often too: many failed cells cost next to nothing.
+      Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 2 ** (ownTries + looks)),
     );
     return () => clearTimeout(timer);
   }, [status, ownTries, looks]);
