@@ -113,6 +113,22 @@ test.describe('banners on Android', () => {
     expect(await native.calls('AdMob', 'showBanner')).toHaveLength(1);
   });
 
+  test('drawn edge to edge, the banner’s slot ends above the navigation bar with the page right on top of it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const session = await page.context().newCDPSession(page);
+    await session.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 24, bottom: 48, left: 0, right: 0 } });
+    await openAndroidApp(page, GALLERY_1);
+    const slot = topPage(page).getByTestId('banner-slot');
+    await expect(slot).toHaveCSS('height', '66px');
+    const slotBox = (await slot.boundingBox())!;
+    const content = (await topPage(page).locator('.scaffold-content').boundingBox())!;
+    expect(slotBox.y + slotBox.height).toBe(640 - 48);
+    // No empty band between the page's content and the slot.
+    expect(content.y + content.height).toBe(slotBox.y);
+  });
+
   test('a banner that fails to load gives its space back, and the next page asks for a new one', async ({ page }) => {
     const native = await openAndroidApp(page, GALLERY_1, { banner: 'fail' });
     await expect.poll(async () => (await native.calls('AdMob', 'showBanner')).length).toBe(1);

@@ -1,0 +1,67 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ABOUT, GALLERY_1, WEBSITE, openApp, topPage } from './support';
+
+/**
+ * Android's system font size reaches the page as a text zoom: every font size scaled, px sizes too. Chromium
+ * applies the same scaling for `text-size-adjust`.
+ */
+const systemFontSize = (page: Page, percent: number) =>
+  page.addInitScript((value) => {
+    document.addEventListener('DOMContentLoaded', () =>
+      document.documentElement.style.setProperty('text-size-adjust', `${value}%`),
+    );
+  }, percent);
+
+/** Text that is neither clipped nor ellipsed: its box holds all of it. */
+async function expectWhole(text: Locator) {
+  const { width, scrollWidth, height, scrollHeight } = await text.evaluate((el) => ({
+    width: el.clientWidth,
+    scrollWidth: el.scrollWidth,
+    height: el.clientHeight,
+    scrollHeight: el.scrollHeight,
+  }));
+  expect(scrollWidth, await text.textContent()).toBeLessThanOrEqual(width);
+  expect(scrollHeight, await text.textContent()).toBeLessThanOrEqual(height);
+}
+
+const within = async (inner: Locator, outer: Locator) => {
+  const a = (await inner.boundingBox())!;
+  const b = (await outer.boundingBox())!;
+  expect(a.x).toBeGreaterThanOrEqual(b.x - 0.5);
+  expect(a.y).toBeGreaterThanOrEqual(b.y - 0.5);
+  expect(a.x + a.width).toBeLessThanOrEqual(b.x + b.width + 0.5);
+  expect(a.y + a.height).toBeLessThanOrEqual(b.y + b.height + 0.5);
+};
+
+test.describe('at twice the system font size', () => {
+  test.beforeEach(async ({ page }) => {
+    await systemFontSize(page, 200);
+    await page.setViewportSize({ width: 360, height: 640 });
+  });
+
+  test('every app bar’s title is whole and inside its bar', async ({ page }) => {
+    for (const path of ['/', GALLERY_1, WEBSITE, ABOUT, `${GALLERY_1}?picture=1`]) {
+      await openApp(page, path);
+      const title = topPage(page).locator('.app-bar-title');
+      await expect(title).toHaveCSS('font-size', '40px');
+      await expectWhole(title);
+      await within(title, topPage(page).locator('.app-bar, .viewer-app-bar').first());
+    }
+  });
+
+  test('the viewer’s wallpaper label stays inside its button, and the search field’s icons beside the input', async ({
+    page,
+  }) => {
+    await openApp(page, `${GALLERY_1}?picture=1`);
+    const wallpaper = topPage(page).getByRole('button', { name: 'Set as wallpaper' });
+    await within(wallpaper.locator('span').first(), wallpaper);
+    await openApp(page);
+    await topPage(page).getByRole('button', { name: 'Search' }).click();
+    const input = (await topPage(page).getByRole('searchbox', { name: 'Search' }).boundingBox())!;
+    for (const button of await topPage(page).locator('.search-field button').all()) {
+      const icon = (await button.boundingBox())!;
+      const apart = icon.x + icon.width <= input.x + 0.5 || input.x + input.width <= icon.x + 0.5;
+      expect(apart, JSON.stringify({ icon, input })).toBe(true);
+    }
+  });
+});
