@@ -22,14 +22,17 @@ test('the dashboard grid: a W by W/2 card, two W/2 circles and the website card 
   const first = await box(page, '.dash-card', 0);
   expect(first.width).toBeCloseTo(W, 0);
   expect(first.height).toBeCloseTo(W / 2, 0);
-  for (const name of ['Photo gallery', 'Copy of Photo gallery']) {
+  // Each card's name starts with the words its picture shows, then the screen it opens.
+  for (const name of ['Photo gallery', 'More: Copy of Photo gallery']) {
     const card = topPage(page).getByRole('button', { name, exact: true });
     const b = (await card.boundingBox())!;
     expect(b.width).toBeCloseTo(W / 2, 0);
     expect(b.height).toBeCloseTo(W / 2, 0);
     expect(await card.evaluate((el) => getComputedStyle(el).borderRadius)).toBe('150px');
   }
-  const website = (await topPage(page).getByRole('button', { name: 'Unsere Apps' }).boundingBox())!;
+  const website = (await topPage(page)
+    .getByRole('button', { name: 'Our apps: Unsere Apps', exact: true })
+    .boundingBox())!;
   expect(website.x).toBeCloseTo(100, 0);
   expect(website.width).toBeCloseTo(W - 200, 0);
   expect(website.height).toBeCloseTo(W / 2, 0);
@@ -71,7 +74,7 @@ test('each activity card opens exactly its route; the decorative card and headin
   await expectTopRoute(page, DASHBOARD);
   for (const [name, route] of [
     ['Photo gallery', GALLERY_1],
-    ['Unsere Apps', WEBSITE],
+    ['Our apps: Unsere Apps', WEBSITE],
   ] as const) {
     await topPage(page).getByRole('button', { name, exact: true }).click();
     await expectTopRoute(page, route);
@@ -103,4 +106,24 @@ test('a double tap on a card opens its gallery only, and Enter pressed again and
   for (let i = 0; i < 4; i++) await page.keyboard.press('Enter');
   await page.waitForTimeout(800);
   await expect(page.locator('.stack-page')).toHaveCount(2);
+});
+
+test('at the end of its scroll the dashboard’s header has gone all the way, on a short screen and a tall one', async ({
+  page,
+}) => {
+  for (const [width, height] of [
+    [360, 640],
+    [412, 915],
+  ]) {
+    await page.setViewportSize({ width: width!, height: height! });
+    await openApp(page);
+    const scroller = topPage(page).locator('.dashboard-scroll');
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect
+      .poll(async () => {
+        const header = (await topPage(page).locator('.app-bar').boundingBox())!;
+        return header.y + header.height;
+      })
+      .toBeLessThanOrEqual(0);
+  }
 });

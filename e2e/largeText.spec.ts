@@ -20,8 +20,8 @@ async function expectWhole(text: Locator) {
     height: el.clientHeight,
     scrollHeight: el.scrollHeight,
   }));
-  expect(scrollWidth, await text.textContent()).toBeLessThanOrEqual(width);
-  expect(scrollHeight, await text.textContent()).toBeLessThanOrEqual(height);
+  expect(scrollWidth, (await text.textContent()) ?? '').toBeLessThanOrEqual(width);
+  expect(scrollHeight, (await text.textContent()) ?? '').toBeLessThanOrEqual(height);
 }
 
 const within = async (inner: Locator, outer: Locator) => {

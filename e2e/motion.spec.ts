@@ -73,3 +73,19 @@ test('no frame of a page push shows neither page: the page below stays until the
   expect(frames.length).toBeGreaterThan(0);
   expect(frames.filter((f) => f.belowHidden && f.topOpacity < 1)).toEqual([]);
 });
+
+test('a dialog comes in with a short transition: grown out of its scrim, or under reduced motion faded in', async ({
+  page,
+}) => {
+  // The animation it is given (read from its style, so a quick machine that has run it already still tells).
+  const animationOfDialog = () => page.getByRole('dialog').evaluate((el) => getComputedStyle(el).animationName);
+  for (const [reducedMotion, expected] of [
+    ['no-preference', 'dialog-in'],
+    ['reduce', 'layer-fade-in'],
+  ] as const) {
+    await page.emulateMedia({ reducedMotion });
+    await openApp(page, `${GALLERY_1}?picture=1`);
+    await topPage(page).getByRole('button', { name: 'Set as wallpaper' }).click();
+    expect(await animationOfDialog()).toBe(expected);
+  }
+});

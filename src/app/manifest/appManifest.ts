@@ -55,7 +55,13 @@ const cardCaption = () => latoStyle(20, 6, false, TRANSPARENT);
 const noBorder = { color: 0x0015473a, width: 1 };
 const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
 
-function activityCard(target: Activity, columnSpan: number, image: string, margin = noMargin): ActivityCard {
+function activityCard(
+  target: Activity,
+  columnSpan: number,
+  image: string,
+  imageWords: string,
+  margin = noMargin,
+): ActivityCard {
   return {
     kind: 'activitycard',
     target,
@@ -65,6 +71,7 @@ function activityCard(target: Activity, columnSpan: number, image: string, margi
     border: noBorder,
     radius: 150,
     image,
+    imageWords,
     title: target.title,
     subtitle: '',
     titleStyle: cardCaption(),
@@ -176,19 +183,19 @@ export function buildAppManifest(): AppManifest {
     {
       activity: gallery1,
       placements: onDashboard(
-        activityCard(gallery1, 1, 'downloaded_assets/photogallery_1622134771_dab20963a6/file_1622134954468.png'),
+        activityCard(gallery1, 1, 'downloaded_assets/photogallery_1622134771_dab20963a6/file_1622134954468.png', 'Gallery'),
       ),
     },
     {
       activity: gallery2,
       placements: onDashboard(
-        activityCard(gallery2, 1, 'downloaded_assets/photogallery_1622134827_7451fb46e3/file_1622135001594.png'),
+        activityCard(gallery2, 1, 'downloaded_assets/photogallery_1622134827_7451fb46e3/file_1622135001594.png', 'More'),
       ),
     },
     {
       activity: website,
       placements: onDashboard(
-        activityCard(website, 2, 'downloaded_assets/website_1622135198_e6958fdf37/file_1622135336997.png', {
+        activityCard(website, 2, 'downloaded_assets/website_1622135198_e6958fdf37/file_1622135336997.png', 'Our apps', {
           left: 100,
           top: 0,
           right: 100,

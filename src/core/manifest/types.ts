@@ -165,6 +165,8 @@ export interface DashboardCard {
   readonly border: CardBorder;
   readonly radius: number;
   readonly image?: string;
+  /** The words drawn in the picture, when it has any: what users see of the card and say to find it. */
+  readonly imageWords?: string;
   readonly title: string;
   readonly subtitle: string;
   readonly titleStyle?: TextStyleSpec;

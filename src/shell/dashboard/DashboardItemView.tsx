@@ -67,6 +67,13 @@ const fallbackSubtitle: TextStyleSpec = {
   color: 0xff000000,
 };
 
+/** The card's name holds the words its picture shows, so that what is seen is what a voice command says. */
+export function cardName(card: DashboardCard | ActivityCard): string | undefined {
+  const words = card.imageWords?.trim();
+  if (!words || card.title.toLowerCase().includes(words.toLowerCase())) return undefined;
+  return card.title ? `${words}: ${card.title}` : words;
+}
+
 function CardView({ card, onTap, eager }: { card: DashboardCard | ActivityCard; onTap?: () => void; eager: boolean }) {
   const m = card.margin;
   const surface: CSSProperties = {
@@ -93,7 +100,13 @@ function CardView({ card, onTap, eager }: { card: DashboardCard | ActivityCard; 
     </>
   );
   return onTap ? (
-    <button type="button" className="dash-card dash-card-action" style={surface} onClick={onTap}>
+    <button
+      type="button"
+      className="dash-card dash-card-action"
+      style={surface}
+      aria-label={cardName(card)}
+      onClick={onTap}
+    >
       {inner}
     </button>
   ) : (
