@@ -135,8 +135,9 @@ const libraryPlugins = nativePlugins(
 );
 
 describe("the app's own plugins", () => {
-  test('there are the six the app uses', () => {
+  test('there are the seven the app uses', () => {
     expect([...app.keys()].sort()).toEqual([
+      'AppSettings',
       'BuildInfo',
       'Flurry',
       'NativeWebView',
@@ -225,6 +226,13 @@ describe("Android's manifest", () => {
       expect(manifest).toMatch(new RegExp(`<uses-permission android:name="android\\.permission\\.${name}"`));
     },
   );
+
+  test('takes the notifications plugin’s exact-alarm permission out: reminders may come a little late', () => {
+    expect(manifest).toMatch(
+      /<uses-permission android:name="android\.permission\.SCHEDULE_EXACT_ALARM" tools:node="remove" \/>/,
+    );
+    expect(manifest).toMatch(/xmlns:tools="http:\/\/schemas\.android\.com\/tools"/);
+  });
 });
 
 describe("Android's resources", () => {

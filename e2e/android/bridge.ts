@@ -35,6 +35,9 @@ export interface NativeSettings {
   wallpaperAnswers?: Record<number, number | 'fail'>;
   /** The device has no room left: the filesystem plugin fails every write. */
   storageFull?: boolean;
+  /** The notification permission at start ('prompt' unless given), and what the user answers when asked. */
+  notificationPermission?: 'prompt' | 'granted' | 'denied';
+  notificationAnswer?: 'granted' | 'denied';
 }
 
 export interface NativeCall {
@@ -136,7 +139,24 @@ export function nativeBridge(page: Page) {
     storageFull: (full: boolean) => page.evaluate((f) => (window as unknown as NativeWindow).__native.storageFull(f), full),
     network: (connected: boolean) =>
       page.evaluate((c) => (window as unknown as NativeWindow).__native.network(c), connected),
+    /** What the notifications plugin holds, by id. */
+    notifications: (): Promise<Record<string, ScheduledNotification>> =>
+      page.evaluate(() => (window as unknown as NativeWindow).__native.notifications()),
+    /** The permission now, how often the user was asked, and the settings screens that were opened. */
+    notificationAsks: () => page.evaluate(() => (window as unknown as NativeWindow).__native.notificationAsks()),
+    dropNotifications: () => page.evaluate(() => (window as unknown as NativeWindow).__native.dropNotifications()),
+    tapNotification: (id: number) =>
+      page.evaluate((i) => (window as unknown as NativeWindow).__native.tapNotification(i), id),
   };
+}
+
+export interface ScheduledNotification {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly schedule: { on?: Record<string, number>; at?: string; allowWhileIdle?: boolean };
+  readonly extra: { subject: string; signature: string };
+  readonly isExactNotification?: boolean;
 }
 
 export type NativeBridge = ReturnType<typeof nativeBridge>;
@@ -172,5 +192,9 @@ interface NativeWindow {
     network(connected: boolean): void;
     files(): Record<string, string>;
     storageFull(full: boolean): void;
+    notifications(): Record<string, ScheduledNotification>;
+    notificationAsks(): { state: string; count: number; exactAlarmScreens: number; settingsScreens: number };
+    dropNotifications(): void;
+    tapNotification(id: number): boolean;
   };
 }

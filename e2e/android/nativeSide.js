@@ -128,6 +128,26 @@
     settings.permissions || {},
   );
   var webViews = {}; // the app's NativeWebView plugin: id -> { url, bounds, options, visible, loads }
+  // LocalNotifications: the plugin's own storage of what it scheduled (what getPending reads), kept across a
+  // restart, and the notification permission of an Android 13+ device.
+  var notifications = kept('notifications', {}); // id -> { id, title, body, schedule, extra, isExactNotification }
+  var notificationState = kept('notificationPermission', { display: settings.notificationPermission || 'prompt' });
+  var notificationAsks = kept('notificationAsks', { count: 0, exactAlarmScreens: 0, settingsScreens: 0 });
+  var retained = {}; // 'Plugin.event' -> data: events sent while nothing listened (notifyListeners' retain)
+  if (settings.launchedByNotification !== undefined) {
+    retained['LocalNotifications.localNotificationActionPerformed'] = settings.launchedByNotification;
+  }
+  function keepNotifications() {
+    keep('notifications', notifications);
+    keep('notificationPermission', notificationState);
+    keep('notificationAsks', notificationAsks);
+  }
+  // As Capacitor's requestPermissionForAlias on Android 13+: the system asks while the state is not final.
+  function askNotifications() {
+    if (notificationState.display === 'granted' || notificationState.display === 'denied') return;
+    notificationAsks.count += 1;
+    notificationState.display = settings.notificationAnswer === 'denied' ? 'denied' : 'granted';
+  }
 
   function post(message) {
     // The real bridge answers on the UI thread, never within the call.
@@ -163,6 +183,58 @@
   // Each handler answers through `done(data)` or `fail(message, code)`, or returns nothing and never answers
   // (as some real methods do).
   var plugins = {
+    LocalNotifications: {
+      checkPermissions: function (o, done) { done({ display: notificationState.display }); },
+      requestPermissions: function (o, done) {
+        askNotifications();
+        keepNotifications();
+        done({ display: notificationState.display });
+      },
+      // As LocalNotificationsPlugin.schedule: asks for the permission itself when it is not granted, rejects
+      // while notifications are off, and opens the exact-alarm settings screen (the app declares no exact
+      // alarms) for any notification that does not say isExactNotification: false.
+      schedule: function (o, done, fail) {
+        askNotifications();
+        keepNotifications();
+        if (notificationState.display !== 'granted') {
+          return fail('Notifications are not enabled on this device.', 'OS-PLUG-LNOT-0005');
+        }
+        var list = o.notifications;
+        if (!Array.isArray(list)) return fail('Must provide a notifications array as the notifications option.', 'OS-PLUG-LNOT-0001');
+        if (list.some(function (n) { return n.isExactNotification !== false; })) notificationAsks.exactAlarmScreens += 1;
+        for (var i = 0; i < list.length; i++) {
+          var n = list[i];
+          if (typeof n.id !== 'number' || n.id !== (n.id | 0)) return fail('The identifier must be a 32-bit integer.', 'OS-PLUG-LNOT-0009');
+        }
+        list.forEach(function (n) { notifications[n.id] = JSON.parse(JSON.stringify(n)); });
+        keepNotifications();
+        done({ notifications: list.map(function (n) { return { id: n.id }; }) });
+      },
+      getPending: function (o, done) {
+        done({
+          notifications: Object.keys(notifications).map(function (id) {
+            var n = notifications[id];
+            return { id: n.id, title: n.title, body: n.body, schedule: n.schedule, extra: n.extra };
+          }),
+        });
+      },
+      cancel: function (o, done, fail) {
+        if (!Array.isArray(o.notifications)) return fail('Expected notifications to be a list of notification objects.', 'OS-PLUG-LNOT-0011');
+        o.notifications.forEach(function (n) { delete notifications[n.id]; });
+        keepNotifications();
+        done();
+      },
+      areEnabled: function (o, done) { done({ value: notificationState.display === 'granted' }); },
+      checkExactNotificationSetting: function (o, done) { done({ exact_alarm: 'denied' }); },
+      removeAllListeners: function (o, done) { done(); },
+    },
+    AppSettings: {
+      openNotificationSettings: function (o, done) {
+        notificationAsks.settingsScreens += 1;
+        keepNotifications();
+        done();
+      },
+    },
     App: {
       getInfo: function (o, done) { done({ name: '"Felvaris"', id: appId, build: '1050', version: '1.0.0' }); },
       getState: function (o, done) { done({ isActive: true }); },
@@ -508,6 +580,12 @@
     var key = call.pluginId + '.' + call.methodName;
     if (call.methodName === 'addListener') {
       listeners.push({ plugin: call.pluginId, eventName: call.options.eventName, callbackId: call.callbackId });
+      var retainedKey = call.pluginId + '.' + call.options.eventName;
+      if (Object.prototype.hasOwnProperty.call(retained, retainedKey)) {
+        var data = retained[retainedKey];
+        delete retained[retainedKey];
+        emit(call.pluginId, call.options.eventName, data);
+      }
       return;
     }
     if (call.methodName === 'removeListener') {
@@ -551,6 +629,21 @@
       return true;
     },
     banner: function () { return banner && { adId: banner.adId, visible: banner.visible }; },
+    // LocalNotifications: what the plugin holds, how often the user was asked, and the user's tap on one.
+    notifications: function () { return JSON.parse(JSON.stringify(notifications)); },
+    notificationAsks: function () { return Object.assign({ state: notificationState.display }, notificationAsks); },
+    // The system loses what was scheduled (an update, a restart on some devices).
+    dropNotifications: function () { notifications = {}; keepNotifications(); },
+    // As handleOnNewIntent: the tap's event, kept until a listener takes it when nothing listens yet.
+    tapNotification: function (id) {
+      var n = notifications[id];
+      if (!n) return false;
+      var data = { actionId: 'tap', notification: { id: n.id, title: n.title, body: n.body, extra: n.extra } };
+      var listening = listeners.some(function (l) { return l.plugin === 'LocalNotifications' && l.eventName === 'localNotificationActionPerformed'; });
+      if (listening) emit('LocalNotifications', 'localNotificationActionPerformed', data);
+      else retained['LocalNotifications.localNotificationActionPerformed'] = data;
+      return true;
+    },
     webViews: function () { return JSON.parse(JSON.stringify(webViews)); },
     // A page in a native web view starts a navigation (in its main frame unless told otherwise). As the
     // plugin's WebViewClient: a link of the app's scheme is cancelled and put to the web layer; the page takes

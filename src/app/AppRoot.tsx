@@ -24,10 +24,12 @@ const INPUT_GUARD_MS = 350;
 
 interface AppRootProps {
   readonly app: AppContextValue;
+  /** Drawn over every page (messages of the app as a whole). */
+  readonly overlay?: ReactNode;
 }
 
 /** The top of the screen tree: title, locale, and the page stack. */
-export function AppRoot({ app }: AppRootProps) {
+export function AppRoot({ app, overlay }: AppRootProps) {
   const { manifest, stack } = app;
   const table = useMemo(() => buildRouteTable(manifest), [manifest]);
   const pages = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
@@ -68,6 +70,7 @@ export function AppRoot({ app }: AppRootProps) {
           />
         ))}
       </div>
+      {overlay}
     </AppContext.Provider>
   );
 }

@@ -2,6 +2,7 @@ import type { Activity, AppManifest } from '../core/manifest/types';
 import { retryingLazy, type LazyComponent } from '../core/ui/retryingLazy';
 import { FAVOURITES_ICON, FAVOURITES_ROUTE, FAVOURITES_TITLE, favouritesActivity } from './manifest/favourites';
 import { GREETINGS_ICON, GREETINGS_ROUTE, GREETINGS_TITLE, greetingsActivity } from './manifest/greetings';
+import { OCCASIONS_ICON, OCCASIONS_ROUTE, OCCASIONS_TITLE, occasionsActivity } from './manifest/occasions';
 
 /**
  * A screen of the app beside its configured activities: its route (deep-linkable), its drawer entry below
@@ -34,6 +35,15 @@ export const APP_SCREENS: readonly AppScreen[] = [
     activity: greetingsActivity,
     Body: retryingLazy<{ title: string }>(() =>
       import('../greetings/GreetingsScreen').then((m) => ({ default: m.GreetingsScreen })),
+    ),
+  },
+  {
+    route: OCCASIONS_ROUTE,
+    title: OCCASIONS_TITLE,
+    icon: OCCASIONS_ICON,
+    activity: occasionsActivity,
+    Body: retryingLazy<{ title: string }>(() =>
+      import('../occasions/OccasionsScreen').then((m) => ({ default: m.OccasionsScreen })),
     ),
   },
 ];

@@ -4,12 +4,16 @@ import { FavouritesStore } from '../favourites/FavouritesStore';
 import { createGreetingMaker } from '../greetings/greetingMaker';
 import { GreetingsContext, type GreetingsServices } from '../greetings/greetingsContext';
 import { GreetingsStore } from '../greetings/GreetingsStore';
+import { OccasionReminders } from '../occasions/OccasionReminders';
+import { OccasionsContext, type OccasionsServices } from '../occasions/occasionsContext';
+import { OccasionsStore } from '../occasions/OccasionsStore';
 import type { Platform } from '../platform/platform';
 
 /** The features' stores and workers, one each for the app, each made when first used. */
 export interface FeatureStores {
   readonly favourites: () => FavouritesStore;
   readonly greetings: GreetingsServices;
+  readonly occasions: OccasionsServices;
 }
 
 /** Made once per value: the first call makes it, every later call answers the same one. */
@@ -19,11 +23,23 @@ function once<T>(make: () => T): () => T {
 }
 
 export function createFeatureStores(platform: Platform, report: (error: unknown) => void): FeatureStores {
+  const favourites = once(() => new FavouritesStore(platform.preferences, report));
+  const occasions = once(() => new OccasionsStore(platform.preferences, report));
   return {
-    favourites: once(() => new FavouritesStore(platform.preferences, report)),
+    favourites,
     greetings: {
       store: once(() => new GreetingsStore(platform.preferences, platform.keptFiles, report)),
       maker: once(createGreetingMaker),
+    },
+    occasions: {
+      store: occasions,
+      reminders: once(() => new OccasionReminders(platform.reminders, occasions(), report)),
+      favourites: async () => {
+        const store = favourites();
+        await store.ready;
+        return store.state.favourites.map((f) => f.picture);
+      },
+      languages: platform.device.languages,
     },
   };
 }
@@ -32,7 +48,9 @@ export function createFeatureStores(platform: Platform, report: (error: unknown)
 export function FeatureStoresProvider({ stores, children }: { stores: FeatureStores; children: ReactNode }) {
   return (
     <FavouritesContext.Provider value={stores.favourites}>
-      <GreetingsContext.Provider value={stores.greetings}>{children}</GreetingsContext.Provider>
+      <GreetingsContext.Provider value={stores.greetings}>
+        <OccasionsContext.Provider value={stores.occasions}>{children}</OccasionsContext.Provider>
+      </GreetingsContext.Provider>
     </FavouritesContext.Provider>
   );
 }

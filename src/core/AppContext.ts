@@ -19,6 +19,8 @@ export interface AppContextValue {
   readonly pictureViewer: PictureViewer;
   /** The wallpaper steps and setting, for every feature that sets one. */
   readonly wallpapers: Wallpapers;
+  /** Told when a greeting written for an occasion was shared. */
+  readonly greetingShared?: (occasion: string) => void;
 }
 
 export interface ExtraDrawerEntry {

@@ -12,3 +12,7 @@ export function queryOf(path: string): URLSearchParams {
   const at = path.indexOf('?');
   return new URLSearchParams(at < 0 ? '' : path.slice(at + 1));
 }
+
+/** Words the editor opens with (a reminder's greeting), and the occasion a share from it counts for. */
+export const WORDS_PARAMETER = 'words';
+export const OCCASION_PARAMETER = 'occasion';

@@ -37,6 +37,10 @@ export interface GreetingEditorProps {
   readonly onClose: () => void;
   /** Offered for a kept greeting: the caller takes it off the list (with undo). */
   readonly onDelete?: (greeting: SavedGreeting) => void;
+  /** Words to start with in place of the last ones written here (a reminder's greeting). */
+  readonly words?: string;
+  /** The occasion the greeting is for. */
+  readonly occasion?: string;
 }
 
 const SIZE_STEP = 0.005;
@@ -75,13 +79,13 @@ function useTextMeasure(): Measure {
  * them, pinch or the slider to size them), a face and a colour; then share the made picture, set it as
  * the wallpaper or keep it in My greetings.
  */
-export function GreetingEditor({ picture, greeting, onClose, onDelete }: GreetingEditorProps) {
+export function GreetingEditor({ picture, greeting, onClose, onDelete, words, occasion }: GreetingEditorProps) {
   const { services, manifest, reportError } = useApp();
   const platform = services.platform;
   const store = useGreetings();
   const { lastTexts } = useHolderState(store);
   const [{ style }, edit] = useReducer(editGreeting, undefined, () => ({
-    style: greeting ? { ...greeting } : { ...DEFAULT_STYLE, text: store.state.lastTexts[picture] ?? '' },
+    style: greeting ? { ...greeting } : { ...DEFAULT_STYLE, text: words ?? store.state.lastTexts[picture] ?? '' },
     touched: false,
   }));
   const [savedId, setSavedId] = useState(greeting?.id);
@@ -113,8 +117,8 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
   // The words last written here arrive with the store's first read when the editor opened before it.
   const remembered = lastTexts[picture];
   useEffect(() => {
-    if (!greeting && remembered) edit({ type: 'remembered', text: remembered });
-  }, [greeting, remembered]);
+    if (!greeting && words === undefined && remembered) edit({ type: 'remembered', text: remembered });
+  }, [greeting, words, remembered]);
 
   // The field is the first thing to use: the keyboard comes up with the words above it.
   useEffect(() => field.current?.focus(), []);
@@ -188,7 +192,16 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete }: Greetin
     pinch: (scale) => edit({ type: 'size', size: pinchFrom.current * scale }),
   });
 
-  const actions = useGreetingActions({ picture, style, layout, lettering, savedId, onSaved: setSavedId, host: editor });
+  const actions = useGreetingActions({
+    picture,
+    style,
+    layout,
+    lettering,
+    savedId,
+    onSaved: setSavedId,
+    host: editor,
+    occasion,
+  });
 
   const empty = style.text.trim() === '';
   const box = layout && shown.scale > 0 ? scaleLayout(layout, shown.scale).box : null;

@@ -4,7 +4,7 @@ import { isAssetImage } from '../core/manifest/picture';
 import { MaterialIcon } from '../core/ui/icons';
 import { retryingLazy } from '../core/ui/retryingLazy';
 import type { GreetingEditorProps } from './GreetingEditor';
-import { GREETING_PARAMETER, NEW_GREETING, queryOf } from '../core/addresses';
+import { GREETING_PARAMETER, NEW_GREETING, OCCASION_PARAMETER, WORDS_PARAMETER, queryOf } from '../core/addresses';
 import { usePage } from '../core/AppContext';
 import { currentPicture } from '../core/viewer/pageController';
 import type { ViewerAction, ViewerActionProps } from '../core/viewer/viewerActions';
@@ -20,6 +20,13 @@ const GreetingEditorLayer = retryingLazy<GreetingEditorProps>(() =>
  */
 export function WriteGreetingButton({ pictures, controller, placement }: ViewerActionProps) {
   const { path } = usePage();
+  // An address from a reminder carries the words to start with and the occasion they are for.
+  const [fromAddress, setFromAddress] = useState<{ words?: string; occasion?: string }>(() => {
+    const query = queryOf(path);
+    return query.get(GREETING_PARAMETER) === NEW_GREETING
+      ? { words: query.get(WORDS_PARAMETER) ?? undefined, occasion: query.get(OCCASION_PARAMETER) ?? undefined }
+      : {};
+  });
   const pictureOnScreen = () => {
     const { image } = currentPicture(pictures, controller);
     return isAssetImage(image) ? image.assetKey : null;
@@ -47,7 +54,11 @@ export function WriteGreetingButton({ pictures, controller, placement }: ViewerA
           <Suspense fallback={null}>
             <GreetingEditorLayer
               picture={editing}
+              words={fromAddress.words}
+              occasion={fromAddress.occasion}
               onClose={() => {
+                // Written once: the next greeting on this picture starts as any other.
+                setFromAddress({});
                 setEditing(null);
                 button.focus();
               }}

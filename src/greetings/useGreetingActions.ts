@@ -24,6 +24,8 @@ interface GreetingActionsInput {
   readonly onSaved: (id: string) => void;
   /** Where the wallpaper steps are drawn. */
   readonly host: RefObject<Element | null>;
+  /** The occasion the greeting is for: a share counts as its greeting sent. */
+  readonly occasion?: string;
 }
 
 /**
@@ -38,8 +40,9 @@ export function useGreetingActions({
   savedId,
   onSaved,
   host,
+  occasion,
 }: GreetingActionsInput) {
-  const { services, manifest, reportError, wallpapers } = useApp();
+  const { services, manifest, reportError, wallpapers, greetingShared } = useApp();
   const platform = services.platform;
   const store = useGreetings();
   const maker = useGreetingMaker();
@@ -85,6 +88,7 @@ export function useGreetingActions({
         mimeType: 'image/jpeg',
         bytes: made.full,
       });
+      if (occasion) greetingShared?.(occasion);
     } catch (error) {
       // Closing the share sheet without choosing an app is no failure.
       if (failureOf(error) === 'cancelled') return;

@@ -4,6 +4,8 @@ export type HostPlatform = 'android' | 'ios' | 'web';
 
 export interface DeviceInfo {
   readonly platform: HostPlatform;
+  /** The device's languages, preferred first (BCP 47 tags). */
+  readonly languages: readonly string[];
   /** The Android SDK level; -1 when the device does not report one. */
   androidSdkLevel(): Promise<number>;
 }
@@ -12,6 +14,7 @@ export function capacitorDevice(): DeviceInfo {
   const platform = Capacitor.getPlatform() as HostPlatform;
   return {
     platform,
+    languages: navigator.languages?.length ? navigator.languages : [navigator.language],
     async androidSdkLevel() {
       const { Device } = await import('@capacitor/device');
       const info = await Device.getInfo();
@@ -20,6 +23,10 @@ export function capacitorDevice(): DeviceInfo {
   };
 }
 
-export function fakeDevice(platform: HostPlatform, sdkLevel = -1): DeviceInfo {
-  return { platform, androidSdkLevel: async () => sdkLevel };
+export function fakeDevice(
+  platform: HostPlatform,
+  sdkLevel = -1,
+  languages: readonly string[] = ['en-US'],
+): DeviceInfo {
+  return { platform, languages, androidSdkLevel: async () => sdkLevel };
 }

@@ -4,6 +4,7 @@ import { FakeConnectivity } from './connectivity';
 import { fakeDevice } from './device';
 import { FakeErrorReporting } from './errorReporting/fake';
 import { FakeFileStore } from './keptFiles/fake';
+import { FakeReminders } from './notifications/fake';
 import { FakeHistory } from './history';
 import type { HttpClient } from './http';
 import { FakeLifecycle } from './lifecycle';
@@ -36,6 +37,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     share: new FakeShare(),
     wallpaper: new FakeWallpaper(),
     keptFiles: new FakeFileStore(),
+    reminders: new FakeReminders(),
     offline: { start: () => {}, hold: () => () => {} },
     splash: { hide: () => {} },
     webViews: new FakeWebViews(),

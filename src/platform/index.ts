@@ -11,6 +11,8 @@ import { browserHistory } from './history';
 import { browserHttp, nativeHttp } from './http';
 import { browserLifecycle, nativeLifecycle } from './lifecycle';
 import { browserChannels, pluginChannels } from './nativeChannel';
+import { nativeReminders } from './notifications/native';
+import { browserReminders } from './notifications/web';
 import { browserOffline, nativeOffline } from './offline';
 import { browserPermissions, pluginPermissions } from './permissions';
 import type { Platform } from './platform';
@@ -55,6 +57,7 @@ export function createPlatform(): Platform {
         ? import('./keptFiles/native').then((m) => m.nativeFileStore('kept'))
         : import('./keptFiles/web').then((m) => m.browserFileStore('felvaris-kept-files')),
     ),
+    reminders: native ? nativeReminders() : browserReminders,
     offline: native ? nativeOffline : browserOffline(),
     splash: native ? nativeSplash() : browserSplash,
     webViews: native ? nativeWebViews(frameWebViews(connectivity)) : frameWebViews(connectivity),

@@ -17,6 +17,7 @@ import type { SplashScreen } from './splash';
 import type { UrlLauncher } from './urlLauncher';
 import type { WallpaperService } from './wallpaper';
 import type { WebViews } from './webView/definitions';
+import type { Reminders } from './notifications/definitions';
 
 /** Everything the app asks of the device, the browser or a plugin. */
 export interface Platform {
@@ -37,6 +38,7 @@ export interface Platform {
   readonly wallpaper: WallpaperService;
   /** The pictures the user made, kept across restarts. */
   readonly keptFiles: FileStore;
+  readonly reminders: Reminders;
   readonly offline: OfflineSupport;
   readonly splash: SplashScreen;
   readonly webViews: WebViews;

@@ -1,4 +1,5 @@
 import type { Platform } from './platform';
+import { browserReminders } from './notifications/web';
 
 const notAtBuildTime = async (): Promise<never> => {
   throw new Error('Not available while the start screen is rendered at build time');
@@ -11,7 +12,7 @@ const notAtBuildTime = async (): Promise<never> => {
 export function staticPlatform(initialPath: string): Platform {
   const nothing = () => {};
   return {
-    device: { platform: 'web', androidSdkLevel: async () => -1 },
+    device: { platform: 'web', languages: ['en-US'], androidSdkLevel: async () => -1 },
     history: { initialPath, replace: nothing, push: nothing, back: nothing, onPop: nothing },
     errorReporting: {
       init: notAtBuildTime,
@@ -42,6 +43,7 @@ export function staticPlatform(initialPath: string): Platform {
     },
     share: { shareFile: notAtBuildTime },
     wallpaper: { setWallpaperFromAssetWithCrop: notAtBuildTime, setWallpaperFromFileWithCrop: notAtBuildTime },
+    reminders: browserReminders,
     keptFiles: { write: notAtBuildTime, read: notAtBuildTime, remove: notAtBuildTime, deviceCopy: notAtBuildTime },
     offline: { start: nothing, hold: () => nothing },
     splash: { hide: nothing },

@@ -183,13 +183,23 @@ export function buildAppManifest(): AppManifest {
     {
       activity: gallery1,
       placements: onDashboard(
-        activityCard(gallery1, 1, 'downloaded_assets/photogallery_1622134771_dab20963a6/file_1622134954468.png', 'Gallery'),
+        activityCard(
+          gallery1,
+          1,
+          'downloaded_assets/photogallery_1622134771_dab20963a6/file_1622134954468.png',
+          'Gallery',
+        ),
       ),
     },
     {
       activity: gallery2,
       placements: onDashboard(
-        activityCard(gallery2, 1, 'downloaded_assets/photogallery_1622134827_7451fb46e3/file_1622135001594.png', 'More'),
+        activityCard(
+          gallery2,
+          1,
+          'downloaded_assets/photogallery_1622134827_7451fb46e3/file_1622135001594.png',
+          'More',
+        ),
       ),
     },
     {

@@ -17,6 +17,8 @@ import { ERROR_PAGE } from '../../website/errorPage';
 import { APP_SCREENS } from '../appScreens';
 import { createFeatureStores, FeatureStoresProvider } from '../featureStores';
 import { createAppSlots } from '../appSlots';
+import { greetingSent, OccasionsDueNotice, startOccasions, type OpenOccasion } from '../../occasions/occasionsAtStart';
+import { openOccasionGreeting } from '../../occasions/openOccasionGreeting';
 import '../styles/fonts.css';
 import '../styles/app.css';
 
@@ -44,6 +46,8 @@ function main(): void {
       if (services.tapFeedback.cancelPending() || services.coordinator.cancelPending()) return;
       stack.back();
     });
+    const openOccasion: OpenOccasion = (occasion, picture) =>
+      openOccasionGreeting({ manifest, stack, pictureViewer: slots.pictureViewer }, occasion, picture);
     const container = document.getElementById('root');
     if (!container) throw new Error('No #root element');
     const root = createRoot(container, {
@@ -66,7 +70,9 @@ function main(): void {
                 ...slots,
                 bottomSlot: (activity) => <BannerSlot activity={activity} manager={started.bannerManager} />,
                 extraDrawerEntries: APP_SCREENS.map(({ title, route, icon }) => ({ title, route, icon })),
+                greetingShared: (occasion) => void greetingSent(stores.occasions, occasion).catch(zone.report),
               }}
+              overlay={<OccasionsDueNotice services={stores.occasions} open={openOccasion} />}
             />
           </FeatureStoresProvider>
         </StrictMode>,
@@ -76,6 +82,7 @@ function main(): void {
       platform.splash.hide();
       oneByOneWhenIdle(
         [
+          () => void startOccasions(stores.occasions, openOccasion, zone.report),
           () => prefetchFirstThumbnails(manifest),
           // The website's error page must show offline even before the offline copy is installed.
           () => platform.webViews.preload(ERROR_PAGE),

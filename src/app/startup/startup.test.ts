@@ -90,7 +90,11 @@ describe('startup', () => {
   it('a device that never tells its Android version starts, after a while, with no ads and no analytics', async () => {
     vi.useFakeTimers();
     try {
-      const device = { platform: 'android' as const, androidSdkLevel: () => new Promise<number>(() => {}) };
+      const device = {
+        platform: 'android' as const,
+        languages: ['en'],
+        androidSdkLevel: () => new Promise<number>(() => {}),
+      };
       const services = createAppServices(fakePlatform({ device }));
       const reported: unknown[] = [];
       const shown: StartedServices[] = [];
@@ -113,7 +117,11 @@ describe('startup', () => {
   });
 
   it('still shows the app when a startup task fails, and reports the failure', async () => {
-    const device = { platform: 'android' as const, androidSdkLevel: () => Promise.reject(new Error('no device info')) };
+    const device = {
+      platform: 'android' as const,
+      languages: ['en'],
+      androidSdkLevel: () => Promise.reject(new Error('no device info')),
+    };
     const { reported } = await start(buildAppManifest(), fakePlatform({ device }));
     expect(reported).toEqual([new Error('no device info')]);
   });

@@ -2,6 +2,7 @@ import { Icon } from './Icon';
 import {
   alertCircleOutline,
   arrowBack,
+  calendar,
   ellipsisVertical,
   expand,
   heart,
@@ -35,6 +36,7 @@ const MATERIAL: Record<number, string> = {
   59518: heartOutline,
   58313: pencil,
   58294: images,
+  59512: calendar,
 };
 
 export const MENU_ICON = menu;

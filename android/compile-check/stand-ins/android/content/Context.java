@@ -30,4 +30,12 @@ public class Context {
     public File getFilesDir() {
         throw new RuntimeException();
     }
+
+    public String getPackageName() {
+        throw new RuntimeException();
+    }
+
+    public void startActivity(Intent intent) {
+        throw new RuntimeException();
+    }
 }

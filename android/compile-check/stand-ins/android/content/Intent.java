@@ -1,4 +1,18 @@
 package android.content;
 
-/** Android's Intent, as a type only. */
-public class Intent {}
+import android.net.Uri;
+
+/** Android's Intent, with the members the app's plugins use. */
+public class Intent {
+    public Intent() {}
+
+    public Intent(String action) {}
+
+    public Intent putExtra(String name, String value) {
+        return this;
+    }
+
+    public Intent setData(Uri data) {
+        return this;
+    }
+}

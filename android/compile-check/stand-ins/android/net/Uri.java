@@ -4,4 +4,13 @@ package android.net;
 public abstract class Uri {
     @Override
     public abstract String toString();
+
+    public static Uri parse(String text) {
+        return new Uri() {
+            @Override
+            public String toString() {
+                return text;
+            }
+        };
+    }
 }

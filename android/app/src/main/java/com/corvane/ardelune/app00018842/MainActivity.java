@@ -12,6 +12,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(BuildInfoPlugin.class);
         registerPlugin(NativeWebViewPlugin.class);
         registerPlugin(RuntimePermissionsPlugin.class);
+        registerPlugin(AppSettingsPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

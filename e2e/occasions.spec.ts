@@ -1,0 +1,84 @@
+import { expect, test } from '@playwright/test';
+import { DASHBOARD, expectNoSeriousAxeViolations, expectTopRoute, openApp, topPage } from './support';
+import { editorOf } from './greetingSupport';
+import { OCCASIONS, addOccasion, todayInPage } from './occasionSupport';
+
+test.describe('occasions in the browser', () => {
+  test('the drawer lists Occasions below My greetings; an occasion added there is kept and listed after a reload', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+    const entries = page.locator('nav.drawer-panel button');
+    const names = await entries.allTextContents();
+    expect(names.indexOf('Occasions')).toBe(names.indexOf('My greetings') + 1);
+    await page.locator('nav.drawer-panel').getByRole('button', { name: 'Occasions' }).click();
+    await expectTopRoute(page, OCCASIONS);
+    const form = topPage(page).getByRole('form', { name: 'Add occasion' });
+    await topPage(page).getByRole('button', { name: 'Add occasion' }).click();
+    // The words follow the name and the kind until the user writes their own.
+    await form.getByLabel('Name', { exact: true }).fill('Grandma');
+    await expect(form.getByLabel('Words', { exact: true })).toHaveValue('Happy birthday, Grandma!');
+    await form.getByLabel('Kind', { exact: true }).selectOption({ label: 'Name day' });
+    await expect(form.getByLabel('Words', { exact: true })).toHaveValue('Happy name day, Grandma!');
+    await form.getByLabel('Kind', { exact: true }).selectOption({ label: 'Birthday' });
+    // A birthday needs its date.
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(form.getByRole('alert')).toHaveText('Choose the date.');
+    await form.getByLabel('Date', { exact: true }).fill('1946-03-14');
+    await expectNoSeriousAxeViolations(page, '.occasion-form');
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(form).toBeHidden();
+    await expect(topPage(page).getByRole('button', { name: 'Add occasion' })).toBeFocused();
+    await page.reload();
+    await expectTopRoute(page, OCCASIONS);
+    const row = topPage(page).getByRole('list', { name: 'Occasions' }).getByRole('button');
+    await expect(row).toHaveCount(1);
+    await expect(row).toContainText('Grandma');
+    await expect(row).toContainText(/Birthday · 14 Mar · 08:00 · turns \d+/);
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('felvaris.occasions')))!);
+    expect(stored).toMatchObject({
+      version: 1,
+      occasions: [{ name: 'Grandma', kind: 'birthday', date: { month: 3, day: 14, year: 1946 }, hour: 8, minute: 0 }],
+    });
+  });
+
+  test('one due today is announced at start; Open writes its greeting on a picture; a share marks it sent today', async ({
+    page,
+  }) => {
+    await openApp(page, OCCASIONS);
+    await addOccasion(page, { name: 'Leo', date: await todayInPage(page) });
+    await openApp(page, DASHBOARD);
+    const notice = page.locator('.snackbar').filter({ hasText: "Leo's birthday today — your greeting is ready" });
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button', { name: 'Open' }).click();
+    const editor = editorOf(page);
+    await expect(editor.getByRole('textbox', { name: /greeting/i }).first()).toHaveValue('Happy birthday, Leo!');
+    // The browser build shares by a download.
+    const download = page.waitForEvent('download');
+    await editor.getByRole('button', { name: 'Share' }).click();
+    await download;
+    await expect
+      .poll(
+        async () =>
+          JSON.parse((await page.evaluate(() => localStorage.getItem('felvaris.occasions')))!).occasions[0].sentOn,
+      )
+      .toBe(await todayInPage(page));
+    await openApp(page, OCCASIONS);
+    await expect(topPage(page).getByRole('list', { name: 'Occasions' })).toContainText('Sent today');
+    // Sent today: no notice at the next start.
+    await openApp(page, DASHBOARD);
+    await page.waitForTimeout(500);
+    await expect(page.locator('.snackbar')).toHaveCount(0);
+  });
+
+  test('deleting asks nothing and can be undone', async ({ page }) => {
+    await openApp(page, OCCASIONS);
+    await addOccasion(page, { name: 'Mia', date: '2020-07-01' });
+    await topPage(page).getByRole('button', { name: /Mia/ }).click();
+    await topPage(page).getByRole('button', { name: 'Delete' }).click();
+    await expect(topPage(page).getByRole('list', { name: 'Occasions' })).toHaveCount(0);
+    await topPage(page).locator('.snackbar').getByRole('button', { name: 'Undo' }).click();
+    await expect(topPage(page).getByRole('list', { name: 'Occasions' })).toContainText('Mia');
+  });
+});

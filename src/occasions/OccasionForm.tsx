@@ -1,0 +1,199 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import { useApp } from '../core/AppContext';
+import { isAssetImage } from '../core/manifest/picture';
+import { useModalLayer } from '../core/ui/useModalLayer';
+import { HOLIDAYS } from './holidays';
+import { ANY_FAVOURITE, KIND_NAMES, OCCASION_KINDS, type Occasion, type OccasionKind } from './occasion';
+import { wordsFor } from './occasionWords';
+import { useOccasions } from './occasionsContext';
+
+/** What the form keeps; `id` and `reminder` stay those of the occasion changed. */
+export type OccasionDraft = Omit<Occasion, 'id' | 'reminder'> & { id?: string; reminder?: number };
+
+interface OccasionFormProps {
+  readonly occasion?: Occasion;
+  readonly onSave: (draft: OccasionDraft) => Promise<boolean>;
+  readonly onCancel: () => void;
+  readonly onDelete?: (occasion: Occasion) => void;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const YEAR_UNKNOWN = 2000;
+
+/** The date field's text: the year kept where known, a leap year standing in where not (29 February fits). */
+const dateText = (o: Occasion | undefined) =>
+  o?.date ? `${o.date.year ?? YEAR_UNKNOWN}-${pad(o.date.month)}-${pad(o.date.day)}` : '';
+
+function parseDate(text: string): Occasion['date'] {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return undefined;
+  const year = Number(m[1]);
+  return { month: Number(m[2]), day: Number(m[3]), ...(year !== YEAR_UNKNOWN ? { year } : {}) };
+}
+
+/** Adding or changing an occasion: who, which kind, when, the words and the picture. */
+export function OccasionForm({ occasion, onSave, onCancel, onDelete }: OccasionFormProps) {
+  const { manifest } = useApp();
+  const { languages } = useOccasions();
+  const ids = useId();
+  const [name, setName] = useState(occasion?.name ?? '');
+  const [kind, setKind] = useState<OccasionKind>(occasion?.kind ?? 'birthday');
+  const [date, setDate] = useState(dateText(occasion));
+  const [holiday, setHoliday] = useState(occasion?.holiday ?? HOLIDAYS[0]!.key);
+  const [time, setTime] = useState(occasion ? `${pad(occasion.hour)}:${pad(occasion.minute)}` : '08:00');
+  // Ready words follow the name and the kind until the user writes words of their own.
+  const [ownWords, setOwnWords] = useState<string | null>(occasion?.words ?? null);
+  const words = ownWords ?? wordsFor(kind, holiday, name, languages);
+  const [picture, setPicture] = useState(occasion?.picture ?? ANY_FAVOURITE);
+  const [problem, setProblem] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  const first = useRef<HTMLInputElement>(null);
+  useModalLayer(onCancel);
+  useEffect(() => first.current?.focus(), []);
+
+  const galleries = manifest.activities.flatMap(({ activity }) =>
+    activity.kind === 'photogallery'
+      ? [
+          {
+            title: activity.title,
+            pictures: activity.pictureSource.pictures.flatMap((p) =>
+              isAssetImage(p.image) ? [{ key: p.image.assetKey, title: p.title }] : [],
+            ),
+          },
+        ]
+      : [],
+  );
+
+  const save = async () => {
+    const needsDate = kind === 'birthday' || kind === 'nameday' || kind === 'anniversary';
+    const parsedDate = needsDate ? parseDate(date) : undefined;
+    const [hour, minute] = time.split(':').map(Number);
+    if (kind !== 'holiday' && !name.trim()) return setProblem('Say who or what the occasion is for.');
+    if (needsDate && !parsedDate) return setProblem('Choose the date.');
+    if (!Number.isInteger(hour) || !Number.isInteger(minute)) return setProblem('Choose the time.');
+    if (!words.trim()) return setProblem('Write the words of the greeting.');
+    setProblem(null);
+    setSaving(true);
+    await onSave({
+      ...(occasion ? { id: occasion.id, reminder: occasion.reminder, sentOn: occasion.sentOn } : {}),
+      name: name.trim(),
+      kind,
+      ...(parsedDate ? { date: parsedDate } : {}),
+      ...(kind === 'holiday' ? { holiday } : {}),
+      hour: hour!,
+      minute: minute!,
+      words: words.trim(),
+      picture,
+    });
+    setSaving(false);
+  };
+
+  return (
+    <form
+      className="occasion-form"
+      aria-labelledby={`${ids}-title`}
+      onSubmit={(event) => {
+        event.preventDefault();
+        void save();
+      }}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') {
+          event.stopPropagation();
+          onCancel();
+        }
+      }}
+    >
+      <h2 id={`${ids}-title`} className="occasion-form-title">
+        {occasion ? 'Change occasion' : 'Add occasion'}
+      </h2>
+      <div className="occasion-field">
+        <label htmlFor={`${ids}-name`}>Name</label>
+        <input
+          id={`${ids}-name`}
+          ref={first}
+          value={name}
+          placeholder="Grandma"
+          maxLength={60}
+          autoComplete="off"
+          onChange={(e) => setName(e.target.value)}
+        />
+      </div>
+      <div className="occasion-field">
+        <label htmlFor={`${ids}-kind`}>Kind</label>
+        <select id={`${ids}-kind`} value={kind} onChange={(e) => setKind(e.target.value as OccasionKind)}>
+          {OCCASION_KINDS.map((k) => (
+            <option key={k} value={k}>
+              {KIND_NAMES[k]}
+            </option>
+          ))}
+        </select>
+      </div>
+      {kind === 'holiday' ? (
+        <div className="occasion-field">
+          <label htmlFor={`${ids}-holiday`}>Holiday</label>
+          <select id={`${ids}-holiday`} value={holiday} onChange={(e) => setHoliday(e.target.value)}>
+            {HOLIDAYS.map((h) => (
+              <option key={h.key} value={h.key}>
+                {h.name}
+              </option>
+            ))}
+          </select>
+        </div>
+      ) : (
+        kind !== 'daily' && (
+          <div className="occasion-field">
+            <label htmlFor={`${ids}-date`}>Date</label>
+            <input id={`${ids}-date`} type="date" value={date} onChange={(e) => setDate(e.target.value)} />
+          </div>
+        )
+      )}
+      <div className="occasion-field">
+        <label htmlFor={`${ids}-time`}>Time</label>
+        <input id={`${ids}-time`} type="time" value={time} required onChange={(e) => setTime(e.target.value)} />
+      </div>
+      <div className="occasion-field">
+        <label htmlFor={`${ids}-words`}>Words</label>
+        <textarea
+          id={`${ids}-words`}
+          value={words}
+          rows={2}
+          maxLength={200}
+          onChange={(e) => setOwnWords(e.target.value)}
+        />
+      </div>
+      <div className="occasion-field">
+        <label htmlFor={`${ids}-picture`}>Picture</label>
+        <select id={`${ids}-picture`} value={picture} onChange={(e) => setPicture(e.target.value)}>
+          <option value={ANY_FAVOURITE}>A different favourite each time</option>
+          {galleries.map((g) => (
+            <optgroup key={g.title} label={g.title}>
+              {g.pictures.map((p) => (
+                <option key={p.key} value={p.key}>
+                  {p.title}
+                </option>
+              ))}
+            </optgroup>
+          ))}
+        </select>
+      </div>
+      {problem && (
+        <p className="occasion-problem" role="alert">
+          {problem}
+        </p>
+      )}
+      <div className="occasion-form-actions">
+        {occasion && onDelete && (
+          <button type="button" className="text-button occasion-delete" onClick={() => onDelete(occasion)}>
+            Delete
+          </button>
+        )}
+        <button type="button" className="text-button" onClick={onCancel}>
+          Cancel
+        </button>
+        <button type="submit" className="text-button" disabled={saving}>
+          Save
+        </button>
+      </div>
+    </form>
+  );
+}

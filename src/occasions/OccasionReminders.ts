@@ -1,0 +1,59 @@
+import { StateHolder } from '../core/state/StateHolder';
+import type { Reminders } from '../platform/notifications/definitions';
+import type { OccasionsStore } from './OccasionsStore';
+import { syncReminders, type RemindersState } from './reminderSync';
+
+/**
+ * The system's reminders of the occasions: kept matching the record at every start and after every change,
+ * one run at a time. The permission is asked only when an occasion is saved, never at start.
+ */
+export class OccasionReminders extends StateHolder<{ readonly state: RemindersState | 'unknown' }> {
+  private running: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly reminders: Reminders,
+    private readonly store: OccasionsStore,
+    private readonly report: (error: unknown) => void,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super({ state: reminders.inBackground ? 'unknown' : 'none' });
+  }
+
+  get inBackground(): boolean {
+    return this.reminders.inBackground;
+  }
+
+  /** Schedules what is missing, cancels what is gone. */
+  sync(): Promise<void> {
+    const next = this.running.then(async () => {
+      await this.store.ready;
+      try {
+        this.emit({ state: await syncReminders(this.reminders, this.store.state.occasions, this.now()) });
+      } catch (error) {
+        this.report(error);
+      }
+    });
+    this.running = next;
+    return next;
+  }
+
+  /** After an occasion is saved: asks for the permission the first time, then schedules. */
+  async afterSave(): Promise<void> {
+    if (!this.reminders.inBackground) return;
+    try {
+      if ((await this.reminders.permission()) === 'prompt') await this.reminders.requestPermission();
+    } catch (error) {
+      this.report(error);
+    }
+    await this.sync();
+  }
+
+  openSettings(): Promise<void> {
+    return this.reminders.openSettings();
+  }
+
+  /** A tap on a reminder, with the app running or started by it. */
+  onOpened(listener: (occasion: string) => void): () => void {
+    return this.reminders.onOpened(listener);
+  }
+}

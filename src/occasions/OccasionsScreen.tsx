@@ -1,0 +1,175 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useApp } from '../core/AppContext';
+import { derivedColors } from '../core/theme/theme';
+import { cssColor } from '../core/theme/color';
+import { useHolderState } from '../core/state/StateHolder';
+import { CouldNotRead } from '../core/ui/CouldNotRead';
+import { NEUTRAL_SNACKBAR, SnackbarHost, useSnackbar } from '../core/ui/Snackbar';
+import { holidayOf } from './holidays';
+import { dayOf, dayText, KIND_NAMES, type Occasion } from './occasion';
+import { OccasionForm, type OccasionDraft } from './OccasionForm';
+import { inDateOrder, nextDay, yearsOn } from './occasionDates';
+import { OccasionNotSaved, READ_ONLY } from './OccasionsStore';
+import { useOccasionReminders, useOccasions } from './occasionsContext';
+import './occasions.css';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "Birthday · 3 Mar · 08:00 · turns 80" */
+function whenText(occasion: Occasion, now: Date): string {
+  const today = dayOf(now);
+  const next = nextDay(occasion, today);
+  const parts = [KIND_NAMES[occasion.kind]];
+  if (occasion.kind !== 'daily' && next) parts.push(`${next.day} ${MONTHS[next.month - 1]}`);
+  parts.push(`${pad(occasion.hour)}:${pad(occasion.minute)}`);
+  const years = yearsOn(occasion, today);
+  if (years) parts.push(occasion.kind === 'birthday' ? `turns ${years}` : `${years} years`);
+  return parts.join(' · ');
+}
+
+const titleOf = (o: Occasion) => o.name || holidayOf(o.holiday)?.name || KIND_NAMES[o.kind];
+
+/** Occasions: the next date first; each opens its form; "Add occasion" adds one. */
+export function OccasionsScreen({ title }: { title: string }) {
+  return (
+    <SnackbarHost>
+      <OccasionsList title={title} />
+    </SnackbarHost>
+  );
+}
+
+function OccasionsList({ title }: { title: string }) {
+  const { services, manifest, reportError } = useApp();
+  const store = useOccasions().store();
+  const reminders = useOccasionReminders();
+  const { occasions, readOnly, unreadable } = useHolderState(store);
+  const { state: remindersState } = useHolderState(reminders);
+  const [editing, setEditing] = useState<Occasion | 'new' | null>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  const showSnackbar = useSnackbar();
+  const colors = derivedColors(manifest.theme);
+  const say = (text: string, action?: { label: string; run: () => void }) =>
+    showSnackbar({ text, durationMs: action ? 6000 : 4000, ...NEUTRAL_SNACKBAR, action });
+  const sayFailed = (text: string) =>
+    showSnackbar({ text, durationMs: 4000, background: cssColor(colors.error), color: cssColor(colors.onError) });
+
+  const now = new Date();
+  const today = dayText(dayOf(now));
+  const ordered = useMemo(() => inDateOrder(occasions, new Date()), [occasions]);
+
+  // Back from the system's settings: the permission may have changed.
+  useEffect(
+    () => services.platform.lifecycle.onChange((state) => state === 'resumed' && void reminders.sync()),
+    [services, reminders],
+  );
+
+  const close = () => setEditing(null);
+  // Back where the form was opened from, once the list takes input again.
+  useEffect(() => {
+    if (editing === null) opener.current?.focus();
+  }, [editing]);
+
+  const save = async (draft: OccasionDraft): Promise<boolean> => {
+    try {
+      await store.save(draft);
+    } catch (error) {
+      sayFailed(error instanceof OccasionNotSaved ? error.message : 'The occasion could not be saved.');
+      return false;
+    }
+    close();
+    say('Occasion saved');
+    void reminders.afterSave();
+    return true;
+  };
+
+  const remove = async (occasion: Occasion) => {
+    let entry: unknown;
+    try {
+      entry = await store.remove(occasion.id);
+    } catch (error) {
+      sayFailed(error instanceof OccasionNotSaved ? error.message : 'The occasion could not be deleted.');
+      return;
+    }
+    setEditing(null);
+    void reminders.sync();
+    say('Occasion deleted', {
+      label: 'Undo',
+      run: () =>
+        void store.restore(entry).then(
+          () => reminders.sync(),
+          () => sayFailed('The occasion could not be put back.'),
+        ),
+    });
+  };
+
+  const openSettings = () =>
+    void reminders.openSettings().catch((error: unknown) => {
+      reportError(error);
+      sayFailed('The settings could not be opened.');
+    });
+
+  return (
+    <div className="occasions">
+      {editing && (
+        <OccasionForm
+          occasion={editing === 'new' ? undefined : editing}
+          onSave={save}
+          onCancel={close}
+          onDelete={(o) => void remove(o)}
+        />
+      )}
+      <div className="occasions-scroll" inert={editing !== null || undefined}>
+        {readOnly && <p className="occasions-note">{READ_ONLY}</p>}
+        {remindersState === 'off' && (
+          <div className="occasions-note occasions-reminders-off" role="status">
+            <p>Reminders are off: the occasions are kept, but no reminder comes.</p>
+            <button type="button" className="text-button" onClick={openSettings}>
+              Open settings
+            </button>
+          </div>
+        )}
+        {remindersState === 'none' && occasions.length > 0 && (
+          <p className="occasions-note">This browser shows no reminders: what is due is said when the app opens.</p>
+        )}
+        {occasions.length === 0 && unreadable ? (
+          <CouldNotRead text="Your occasions could not be read." onRetry={() => void store.refresh()} />
+        ) : occasions.length === 0 ? (
+          <p className="occasions-empty">
+            No occasions yet. Add a birthday, a name day or a holiday, and the greeting is ready on the day.
+          </p>
+        ) : (
+          <ul className="occasions-list" aria-label={title}>
+            {ordered.map((o) => (
+              <li key={o.id}>
+                <button
+                  type="button"
+                  className="occasion-row"
+                  onClick={(e) => {
+                    opener.current = e.currentTarget;
+                    setEditing(o);
+                  }}
+                >
+                  <span className="occasion-name">{titleOf(o)}</span>
+                  <span className="occasion-when">{whenText(o, now)}</span>
+                  {o.sentOn === today && <span className="occasion-sent">Sent today</span>}
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+      <button
+        type="button"
+        className="occasions-add"
+        inert={editing !== null || undefined}
+        onClick={(e) => {
+          opener.current = e.currentTarget;
+          setEditing('new');
+        }}
+      >
+        Add occasion
+      </button>
+    </div>
+  );
+}

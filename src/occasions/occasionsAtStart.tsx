@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import { NEUTRAL_SNACKBAR, SnackbarHost, useSnackbar } from '../core/ui/Snackbar';
+import { dayOf, dayText, type Occasion } from './occasion';
+import { isDueOn } from './occasionDates';
+import type { OccasionsServices } from './occasionsContext';
+import { pictureFor } from './openOccasionGreeting';
+import { dueText } from './reminderSchedule';
+
+/** Opens the editor for an occasion, on the picture of this sending. */
+export type OpenOccasion = (occasion: Occasion, picture: string | undefined) => void;
+
+async function openById(services: OccasionsServices, id: string, open: OpenOccasion, now: Date) {
+  const store = services.store();
+  await store.ready;
+  const occasion = store.find(id);
+  if (occasion) open(occasion, pictureFor(occasion, await services.favourites(), now));
+}
+
+/**
+ * At every start: the system's reminders are made to match the occasions again, and a tap on a reminder
+ * (while the app runs, or the one that started it) opens its greeting.
+ */
+export function startOccasions(services: OccasionsServices, open: OpenOccasion, report: (error: unknown) => void) {
+  const reminders = services.reminders();
+  void reminders.sync();
+  return reminders.onOpened((id) => void openById(services, id, open, new Date()).catch(report));
+}
+
+/** A greeting written for the occasion was shared: it counts as sent today, and today's reminder is not shown. */
+export async function greetingSent(services: OccasionsServices, id: string, now = new Date()) {
+  await services.store().markSent(id, dayText(dayOf(now)));
+  await services.reminders().sync();
+}
+
+/** Occasions due today that no greeting was sent from yet. */
+export function dueToday(occasions: readonly Occasion[], now: Date): Occasion[] {
+  const today = dayOf(now);
+  return occasions.filter((o) => isDueOn(o, today) && o.sentOn !== dayText(today));
+}
+
+/**
+ * Where no reminder comes with the app closed (the browser), a snack bar at start says what is due today,
+ * with "Open".
+ */
+export function OccasionsDueNotice({ services, open }: { services: OccasionsServices; open: OpenOccasion }) {
+  return (
+    <SnackbarHost>
+      <DueNotice services={services} open={open} />
+    </SnackbarHost>
+  );
+}
+
+function DueNotice({ services, open }: { services: OccasionsServices; open: OpenOccasion }) {
+  const show = useSnackbar();
+  useEffect(() => {
+    if (services.reminders().inBackground) return;
+    let live = true;
+    const store = services.store();
+    void store.ready.then(() => {
+      const due = live ? dueToday(store.state.occasions, new Date()) : [];
+      const first = due[0];
+      if (!first) return;
+      const more = due.length > 1 ? ` (and ${due.length - 1} more)` : '';
+      show({
+        text: `${dueText(first)} — your greeting is ready${more}`,
+        durationMs: 10_000,
+        ...NEUTRAL_SNACKBAR,
+        action: {
+          label: 'Open',
+          run: () => void services.favourites().then((f) => open(first, pictureFor(first, f, new Date()))),
+        },
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, [services, open, show]);
+  return null;
+}

@@ -1,0 +1,23 @@
+import { createContext, useContext } from 'react';
+import type { OccasionReminders } from './OccasionReminders';
+import type { OccasionsStore } from './OccasionsStore';
+
+/** What the occasions need from the app, handed down by the root. */
+export interface OccasionsServices {
+  readonly store: () => OccasionsStore;
+  readonly reminders: () => OccasionReminders;
+  /** The asset keys of the user's favourite pictures, newest first. */
+  readonly favourites: () => Promise<readonly string[]>;
+  /** The device's languages, for the ready words. */
+  readonly languages: readonly string[];
+}
+
+export const OccasionsContext = createContext<OccasionsServices | null>(null);
+
+export function useOccasions(): OccasionsServices {
+  const services = useContext(OccasionsContext);
+  if (!services) throw new Error('useOccasions outside the app root');
+  return services;
+}
+
+export const useOccasionReminders = (): OccasionReminders => useOccasions().reminders();
