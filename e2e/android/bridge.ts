@@ -38,6 +38,8 @@ export interface NativeSettings {
   /** The notification permission at start ('prompt' unless given), and what the user answers when asked. */
   notificationPermission?: 'prompt' | 'granted' | 'denied';
   notificationAnswer?: 'granted' | 'denied';
+  /** The app is started by a tap on this notification (the plugin's action event, kept for the first listener). */
+  launchedByNotification?: unknown;
 }
 
 export interface NativeCall {

@@ -42,12 +42,15 @@ function failure(error: unknown, what: string): PlatformFailure {
 
 /** Capacitor's local notifications on Android, fetched with their code when first used. */
 export function nativeReminders(): Reminders {
-  let plugin: Promise<LocalNotificationsPlugin> | undefined;
-  const notifications = () => (plugin ??= import('@capacitor/local-notifications').then((m) => m.LocalNotifications));
+  // Held in an object: a Capacitor plugin proxy answers every property, `then` too, so a promise of the plugin
+  // itself would be taken for a promise of a promise.
+  let plugin: Promise<{ readonly it: LocalNotificationsPlugin }> | undefined;
+  const notifications = () =>
+    (plugin ??= import('@capacitor/local-notifications').then((m) => ({ it: m.LocalNotifications })));
   const settings = registerPlugin<AppSettingsPlugin>('AppSettings');
   const run = async <T>(what: string, work: (p: LocalNotificationsPlugin) => Promise<T>): Promise<T> => {
     try {
-      return await work(await notifications());
+      return await work((await notifications()).it);
     } catch (error) {
       throw failure(error, what);
     }
@@ -90,7 +93,7 @@ export function nativeReminders(): Reminders {
       let gone = false;
       let remove: (() => void) | undefined;
       void notifications()
-        .then((p) =>
+        .then(({ it: p }) =>
           p.addListener('localNotificationActionPerformed', ({ notification }) => {
             const subject = (notification.extra as { subject?: unknown } | undefined)?.subject;
             if (typeof subject === 'string') listener(subject);
