@@ -36,6 +36,7 @@ test.describe('drawer', () => {
       'Unsere Apps',
       'Favourites',
       'My greetings',
+      'Occasions',
       'About',
     ]);
     await expectNoSeriousAxeViolations(page);
