@@ -23,6 +23,8 @@ const config: CapacitorConfig = {
     CapacitorHttp: { enabled: false },
     // Dark icons on the app's pink bars, in dark mode too. Android 15 and later draw the app edge to edge:
     // the page keeps its content out of the bars by the safe-area insets (the viewport covers the screen).
+    // Reminders of occasions: the heart drawn by tools/generate-content.mjs, tinted the deep pink of the icon.
+    LocalNotifications: { smallIcon: 'ic_stat_felvaris', iconColor: '#FF0F6E' },
     SystemBars: { style: 'LIGHT', insetsHandling: 'native', initialViewportFitValueHint: 'cover' },
   },
 };

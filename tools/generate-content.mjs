@@ -238,7 +238,17 @@ function splashSvg(w, h) {
 <g transform="translate(${(w - mark) / 2} ${(h - mark) / 2})">${icon}</g></svg>`;
 }
 
-/** Launcher icons for every density (legacy, round and adaptive) and the launch screens. */
+/**
+ * The small icon of the app's notifications (reminders of occasions): the icon's heart, white on transparent,
+ * as Android draws status-bar icons; the system tints it with the notifications' colour (`iconColor` in
+ * capacitor.config.ts: the deep pink of the icon's letter).
+ */
+function notificationIconSvg(size) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">
+${heart(size / 2, size / 2 + size * 0.03, size * 0.4, '#ffffff', '1')}</svg>`;
+}
+
+/** Launcher icons for every density (legacy, round and adaptive), the notification icon and the launch screens. */
 function androidJobs() {
   const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
   const png = (svg) => sharp(Buffer.from(svg)).png({ compressionLevel: 9 });
@@ -250,6 +260,7 @@ function androidJobs() {
     jobs.push(
       writeAndroid(`mipmap-${name}/ic_launcher_foreground.png`, png(iconForegroundSvg(Math.round(108 * scale)))),
     );
+    jobs.push(writeAndroid(`drawable-${name}/ic_stat_felvaris.png`, png(notificationIconSvg(Math.round(24 * scale)))));
     const [w, h] = [Math.round(320 * scale), Math.round(480 * scale)];
     jobs.push(writeAndroid(`drawable-port-${name}/splash.png`, png(splashSvg(w, h))));
     jobs.push(writeAndroid(`drawable-land-${name}/splash.png`, png(splashSvg(h, w))));

@@ -237,6 +237,15 @@ describe("Android's manifest", () => {
 
 describe("Android's resources", () => {
   const xml = (name) => readFileSync(join(root, 'android/app/src/main/res/xml', name), 'utf8');
+
+  test('the notifications’ small icon the configuration names is drawn for every density', () => {
+    const config = readFileSync(join(root, 'capacitor.config.ts'), 'utf8');
+    const icon = /LocalNotifications:\s*{[^}]*smallIcon:\s*'(\w+)'/.exec(config)?.[1];
+    expect(icon).toBeDefined();
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      expect(statSync(join(root, `android/app/src/main/res/drawable-${density}/${icon}.png`)).size).toBeGreaterThan(0);
+    }
+  });
   const manifest = readFileSync(join(root, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
 
   test('the share sheet’s file provider shows only the cache folder that sharing writes to', () => {
