@@ -112,7 +112,7 @@ export function OccasionForm({ occasion, onSave, onCancel, onDelete }: OccasionF
           id={`${ids}-name`}
           ref={first}
           value={name}
-          placeholder="Grandma"
+          placeholder="For example, Grandma"
           maxLength={60}
           autoComplete="off"
           onChange={(e) => setName(e.target.value)}

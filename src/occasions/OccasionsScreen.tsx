@@ -121,6 +121,17 @@ function OccasionsList({ title }: { title: string }) {
       )}
       <div className="occasions-scroll" inert={editing !== null || undefined}>
         {readOnly && <p className="occasions-note">{READ_ONLY}</p>}
+        <button
+          type="button"
+          className="occasions-add"
+          onClick={(e) => {
+            opener.current = e.currentTarget;
+            setEditing('new');
+          }}
+        >
+          Add occasion
+        </button>
+
         {remindersState === 'off' && (
           <div className="occasions-note occasions-reminders-off" role="status">
             <p>Reminders are off: the occasions are kept, but no reminder comes.</p>
@@ -159,17 +170,6 @@ function OccasionsList({ title }: { title: string }) {
           </ul>
         )}
       </div>
-      <button
-        type="button"
-        className="occasions-add"
-        inert={editing !== null || undefined}
-        onClick={(e) => {
-          opener.current = e.currentTarget;
-          setEditing('new');
-        }}
-      >
-        Add occasion
-      </button>
     </div>
   );
 }
