@@ -4,9 +4,7 @@ import { FavouritesStore } from '../favourites/FavouritesStore';
 import { createGreetingMaker } from '../greetings/greetingMaker';
 import { GreetingsContext, type GreetingsServices } from '../greetings/greetingsContext';
 import { GreetingsStore } from '../greetings/GreetingsStore';
-import { OccasionReminders } from '../occasions/OccasionReminders';
 import { OccasionsContext, type OccasionsServices } from '../occasions/occasionsContext';
-import { OccasionsStore } from '../occasions/OccasionsStore';
 import type { Platform } from '../platform/platform';
 
 /** The features' stores and workers, one each for the app, each made when first used. */
@@ -24,7 +22,6 @@ function once<T>(make: () => T): () => T {
 
 export function createFeatureStores(platform: Platform, report: (error: unknown) => void): FeatureStores {
   const favourites = once(() => new FavouritesStore(platform.preferences, report));
-  const occasions = once(() => new OccasionsStore(platform.preferences, report));
   return {
     favourites,
     greetings: {
@@ -32,8 +29,12 @@ export function createFeatureStores(platform: Platform, report: (error: unknown)
       maker: once(createGreetingMaker),
     },
     occasions: {
-      store: occasions,
-      reminders: once(() => new OccasionReminders(platform.reminders, occasions(), report)),
+      // Their code is fetched after the first paint (for the reminders at start) or with the screen.
+      load: once(() =>
+        import('../occasions/occasionsRuntime').then((m) =>
+          m.createOccasionsRuntime(platform.preferences, platform.reminders, report),
+        ),
+      ),
       favourites: async () => {
         const store = favourites();
         await store.ready;

@@ -10,7 +10,8 @@ import { dayOf, dayText, KIND_NAMES, type Occasion } from './occasion';
 import { OccasionForm, type OccasionDraft } from './OccasionForm';
 import { inDateOrder, nextDay, yearsOn } from './occasionDates';
 import { OccasionNotSaved, READ_ONLY } from './OccasionsStore';
-import { useOccasionReminders, useOccasions } from './occasionsContext';
+import { Spinner } from '../core/ui/Spinner';
+import { useOccasions, type OccasionsRuntime } from './occasionsContext';
 import './occasions.css';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -32,17 +33,31 @@ const titleOf = (o: Occasion) => o.name || holidayOf(o.holiday)?.name || KIND_NA
 
 /** Occasions: the next date first; each opens its form; "Add occasion" adds one. */
 export function OccasionsScreen({ title }: { title: string }) {
+  const { load } = useOccasions();
+  const [runtime, setRuntime] = useState<OccasionsRuntime | null>(null);
+  useEffect(() => {
+    let live = true;
+    void load().then((r) => live && setRuntime(r));
+    return () => {
+      live = false;
+    };
+  }, [load]);
   return (
     <SnackbarHost>
-      <OccasionsList title={title} />
+      {runtime ? (
+        <OccasionsList title={title} runtime={runtime} />
+      ) : (
+        <div className="gallery-center">
+          <Spinner />
+        </div>
+      )}
     </SnackbarHost>
   );
 }
 
-function OccasionsList({ title }: { title: string }) {
+function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRuntime }) {
   const { services, manifest, reportError } = useApp();
-  const store = useOccasions().store();
-  const reminders = useOccasionReminders();
+  const { store, reminders } = runtime;
   const { occasions, readOnly, unreadable } = useHolderState(store);
   const { state: remindersState } = useHolderState(reminders);
   const [editing, setEditing] = useState<Occasion | 'new' | null>(null);

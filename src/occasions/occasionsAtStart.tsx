@@ -10,7 +10,7 @@ import { dueText } from './reminderSchedule';
 export type OpenOccasion = (occasion: Occasion, picture: string | undefined) => void;
 
 async function openById(services: OccasionsServices, id: string, open: OpenOccasion, now: Date) {
-  const store = services.store();
+  const { store } = await services.load();
   await store.ready;
   const occasion = store.find(id);
   if (occasion) open(occasion, pictureFor(occasion, await services.favourites(), now));
@@ -20,16 +20,21 @@ async function openById(services: OccasionsServices, id: string, open: OpenOccas
  * At every start: the system's reminders are made to match the occasions again, and a tap on a reminder
  * (while the app runs, or the one that started it) opens its greeting.
  */
-export function startOccasions(services: OccasionsServices, open: OpenOccasion, report: (error: unknown) => void) {
-  const reminders = services.reminders();
+export async function startOccasions(
+  services: OccasionsServices,
+  open: OpenOccasion,
+  report: (error: unknown) => void,
+): Promise<void> {
+  const { reminders } = await services.load();
   void reminders.sync();
-  return reminders.onOpened((id) => void openById(services, id, open, new Date()).catch(report));
+  reminders.onOpened((id) => void openById(services, id, open, new Date()).catch(report));
 }
 
 /** A greeting written for the occasion was shared: it counts as sent today, and today's reminder is not shown. */
 export async function greetingSent(services: OccasionsServices, id: string, now = new Date()) {
-  await services.store().markSent(id, dayText(dayOf(now)));
-  await services.reminders().sync();
+  const { store, reminders } = await services.load();
+  await store.markSent(id, dayText(dayOf(now)));
+  await reminders.sync();
 }
 
 /** Occasions due today that no greeting was sent from yet. */
@@ -40,9 +45,9 @@ export function dueToday(occasions: readonly Occasion[], now: Date): Occasion[] 
 
 /**
  * Where no reminder comes with the app closed (the browser), a snack bar at start says what is due today,
- * with "Open".
+ * with "Open". Drawn after the first paint, with the code of the occasions.
  */
-export function OccasionsDueNotice({ services, open }: { services: OccasionsServices; open: OpenOccasion }) {
+export default function OccasionsDueNotice({ services, open }: { services: OccasionsServices; open: OpenOccasion }) {
   return (
     <SnackbarHost>
       <DueNotice services={services} open={open} />
@@ -53,10 +58,10 @@ export function OccasionsDueNotice({ services, open }: { services: OccasionsServ
 function DueNotice({ services, open }: { services: OccasionsServices; open: OpenOccasion }) {
   const show = useSnackbar();
   useEffect(() => {
-    if (services.reminders().inBackground) return;
     let live = true;
-    const store = services.store();
-    void store.ready.then(() => {
+    void services.load().then(async ({ store, reminders }) => {
+      if (reminders.inBackground) return;
+      await store.ready;
       const due = live ? dueToday(store.state.occasions, new Date()) : [];
       const first = due[0];
       if (!first) return;

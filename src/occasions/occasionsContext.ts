@@ -2,10 +2,16 @@ import { createContext, useContext } from 'react';
 import type { OccasionReminders } from './OccasionReminders';
 import type { OccasionsStore } from './OccasionsStore';
 
+/** The occasions' store and reminders, made once, with their code fetched when first needed. */
+export interface OccasionsRuntime {
+  readonly store: OccasionsStore;
+  readonly reminders: OccasionReminders;
+}
+
 /** What the occasions need from the app, handed down by the root. */
 export interface OccasionsServices {
-  readonly store: () => OccasionsStore;
-  readonly reminders: () => OccasionReminders;
+  /** The same runtime at every call. */
+  readonly load: () => Promise<OccasionsRuntime>;
   /** The asset keys of the user's favourite pictures, newest first. */
   readonly favourites: () => Promise<readonly string[]>;
   /** The device's languages, for the ready words. */
@@ -19,5 +25,3 @@ export function useOccasions(): OccasionsServices {
   if (!services) throw new Error('useOccasions outside the app root');
   return services;
 }
-
-export const useOccasionReminders = (): OccasionReminders => useOccasions().reminders();

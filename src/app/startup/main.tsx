@@ -1,4 +1,4 @@
-import { startTransition, StrictMode } from 'react';
+import { startTransition, StrictMode, Suspense, type ComponentProps } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from '../AppRoot';
 import { silentDebugLog } from '../../core/debugLog';
@@ -17,10 +17,16 @@ import { ERROR_PAGE } from '../../website/errorPage';
 import { APP_SCREENS } from '../appScreens';
 import { createFeatureStores, FeatureStoresProvider } from '../featureStores';
 import { createAppSlots } from '../appSlots';
-import { greetingSent, OccasionsDueNotice, startOccasions, type OpenOccasion } from '../../occasions/occasionsAtStart';
-import { openOccasionGreeting } from '../../occasions/openOccasionGreeting';
+import type { OpenOccasion } from '../../occasions/occasionsAtStart';
+import { retryingLazy } from '../../core/ui/retryingLazy';
+import { WhenIdle } from '../WhenIdle';
 import '../styles/fonts.css';
 import '../styles/app.css';
+
+// What is due today, said at start where no reminder comes with the app closed: drawn with the occasions' code.
+const OccasionsDueNotice = retryingLazy<ComponentProps<typeof import('../../occasions/occasionsAtStart').default>>(
+  () => import('../../occasions/occasionsAtStart'),
+);
 
 function main(): void {
   const manifest = buildAppManifest();
@@ -47,7 +53,10 @@ function main(): void {
       stack.back();
     });
     const openOccasion: OpenOccasion = (occasion, picture) =>
-      openOccasionGreeting({ manifest, stack, pictureViewer: slots.pictureViewer }, occasion, picture);
+      void import('../../occasions/openOccasionGreeting').then((m) =>
+        m.openOccasionGreeting({ manifest, stack, pictureViewer: slots.pictureViewer }, occasion, picture),
+      );
+    const occasionsAtStart = () => import('../../occasions/occasionsAtStart');
     const container = document.getElementById('root');
     if (!container) throw new Error('No #root element');
     const root = createRoot(container, {
@@ -70,9 +79,18 @@ function main(): void {
                 ...slots,
                 bottomSlot: (activity) => <BannerSlot activity={activity} manager={started.bannerManager} />,
                 extraDrawerEntries: APP_SCREENS.map(({ title, route, icon }) => ({ title, route, icon })),
-                greetingShared: (occasion) => void greetingSent(stores.occasions, occasion).catch(zone.report),
+                greetingShared: (occasion) =>
+                  void occasionsAtStart()
+                    .then((m) => m.greetingSent(stores.occasions, occasion))
+                    .catch(zone.report),
               }}
-              overlay={<OccasionsDueNotice services={stores.occasions} open={openOccasion} />}
+              overlay={
+                <WhenIdle>
+                  <Suspense fallback={null}>
+                    <OccasionsDueNotice services={stores.occasions} open={openOccasion} />
+                  </Suspense>
+                </WhenIdle>
+              }
             />
           </FeatureStoresProvider>
         </StrictMode>,
@@ -82,7 +100,7 @@ function main(): void {
       platform.splash.hide();
       oneByOneWhenIdle(
         [
-          () => void startOccasions(stores.occasions, openOccasion, zone.report),
+          () => occasionsAtStart().then((m) => m.startOccasions(stores.occasions, openOccasion, zone.report)),
           () => prefetchFirstThumbnails(manifest),
           // The website's error page must show offline even before the offline copy is installed.
           () => platform.webViews.preload(ERROR_PAGE),
