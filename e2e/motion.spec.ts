@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { GALLERY_1, expectTopRoute, openApp, topPage } from './support';
+import { DASHBOARD, GALLERY_1, expectTopRoute, openApp, topPage } from './support';
 
 /** The properties the running animations and transitions move, as the page reports them. */
 async function moving(page: Page): Promise<string[]> {
@@ -44,11 +44,9 @@ test('under reduced motion nothing slides or sweeps: pages, the menu and the sea
   expect(sliding).toEqual([]);
 });
 
-test('no frame of a page push shows neither page: the page below stays until the new one covers it', async ({
-  page,
-}) => {
-  await openApp(page);
-  await page.evaluate(() => {
+/** Samples, each frame while two pages are on the stack, whether the lower one is hidden and how opaque the top is. */
+const sampleFrames = (page: Page) =>
+  page.evaluate(() => {
     const frames: { belowHidden: boolean; topOpacity: number }[] = [];
     (window as unknown as { frames_: typeof frames }).frames_ = frames;
     const sample = () => {
@@ -65,13 +63,33 @@ test('no frame of a page push shows neither page: the page below stays until the
     };
     requestAnimationFrame(sample);
   });
+const sampledFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { frames_: { belowHidden: boolean; topOpacity: number }[] }).frames_);
+
+test('no frame of a page push shows neither page: the page below stays until the new one covers it', async ({
+  page,
+}) => {
+  await openApp(page);
+  await sampleFrames(page);
   await topPage(page).getByRole('button', { name: 'Photo gallery', exact: true }).first().click();
   await expectTopRoute(page, GALLERY_1);
-  const frames = await page.evaluate(
-    () => (window as unknown as { frames_: { belowHidden: boolean; topOpacity: number }[] }).frames_,
-  );
+  const frames = await sampledFrames(page);
   expect(frames.length).toBeGreaterThan(0);
   expect(frames.filter((f) => f.belowHidden && f.topOpacity < 1)).toEqual([]);
+});
+
+test('a back fades the page out over the page below, which is drawn from the first frame', async ({ page }) => {
+  await openApp(page);
+  await topPage(page).getByRole('button', { name: 'Photo gallery', exact: true }).first().click();
+  await expectTopRoute(page, GALLERY_1);
+  await sampleFrames(page);
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expectTopRoute(page, DASHBOARD);
+  const frames = await sampledFrames(page);
+  // The page stayed for some frames, fading, with the dashboard drawn under it all the while.
+  const fading = frames.filter((f) => f.topOpacity < 1);
+  expect(fading.some((f) => f.topOpacity > 0)).toBe(true);
+  expect(fading.filter((f) => f.belowHidden)).toEqual([]);
 });
 
 test('a dialog comes in with a short transition: grown out of its scrim, or under reduced motion faded in', async ({

@@ -11,7 +11,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { AppContext, PageContext, type AppContextValue } from '../core/AppContext';
+import { AppContext, PageContext, useApp, type AppContextValue } from '../core/AppContext';
 import { PageLoading } from '../core/ui/Spinner';
 import { buildRouteTable, buildScreen } from './routes';
 import type { AppManifest } from '../core/manifest/types';
@@ -21,6 +21,8 @@ import type { StackPage } from '../core/navigation/NavigationStack';
 const ENTER_FALLBACK_MS = 500;
 /** How long a new page takes no input: longer than the time between the two taps of a double tap. */
 const INPUT_GUARD_MS = 350;
+/** How long a page takes to fade out after a back (Material's exit: shorter than the entrance). */
+const LEAVE_MS = 150;
 
 interface AppRootProps {
   readonly app: AppContextValue;
@@ -37,6 +39,8 @@ export function AppRoot({ app, overlay }: AppRootProps) {
   // The page a new page slides in over stays drawn until the new one covers it: no frame shows neither.
   // (After a back the new top slid in long ago: the page under it is hidden again at once.)
   const [slidIn, setSlidIn] = useState<ReadonlySet<number>>(() => new Set());
+  // The page leaving after a back: the page under it is drawn while it fades out over it.
+  const [leavingKey, setLeavingKey] = useState<number | undefined>(undefined);
   const topKey = pages[pages.length - 1]?.key;
   const onSlidIn = useCallback(
     (key: number) => setSlidIn((keys) => (keys.has(key) ? keys : new Set(keys).add(key))),
@@ -61,7 +65,11 @@ export function AppRoot({ app, overlay }: AppRootProps) {
             depth={index}
             isTop={index === pages.length - 1}
             covered={index < pages.length - 1}
-            drawnUnder={index === pages.length - 2 && topKey !== undefined && !slidIn.has(topKey)}
+            drawnUnder={
+              index === pages.length - 2 && topKey !== undefined && (!slidIn.has(topKey) || leavingKey === topKey)
+            }
+            leaving={page.key === leavingKey}
+            onLeaving={setLeavingKey}
             onSlidIn={onSlidIn}
             manifest={manifest}
             table={table}
@@ -84,6 +92,9 @@ interface PageHostProps {
   readonly drawnUnder: boolean;
   /** Called with the page's key once it has slid in. */
   readonly onSlidIn: (key: number) => void;
+  /** Fading out after a back, over the page below. */
+  readonly leaving: boolean;
+  readonly onLeaving: (key: number) => void;
   readonly manifest: AppManifest;
   readonly table: ReturnType<typeof buildRouteTable>;
   readonly reportError: (error: unknown) => void;
@@ -98,6 +109,8 @@ function PageHost({
   covered,
   drawnUnder,
   onSlidIn,
+  leaving,
+  onLeaving,
   manifest,
   table,
   reportError,
@@ -134,6 +147,34 @@ function PageHost({
   }, [slidIn]);
   const element = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
+  const { stack } = useApp();
+  // A page that does not animate its own leaving (the viewer's picture flies back) fades out over the page
+  // below, moving a little down as it came: the page's entering curve run backwards, accelerating.
+  useEffect(() => {
+    if (depth === 0 || stack.hasLeaveTransition(page.key)) return;
+    let running: Animation | undefined;
+    return stack.setLeaveTransition(page.key, (remove) => {
+      const el = element.current;
+      if (running || !el || typeof el.animate !== 'function') {
+        running?.cancel();
+        return remove();
+      }
+      onLeaving(page.key);
+      const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
+      running = el.animate(
+        still
+          ? [{ opacity: 1 }, { opacity: 0 }]
+          : [
+              { opacity: 1, transform: 'none' },
+              { opacity: 0, transform: 'translateY(4%)' },
+            ],
+        { duration: LEAVE_MS, easing: 'cubic-bezier(0.4, 0, 1, 1)', fill: 'forwards' },
+      );
+      running.finished.then(remove, remove);
+      // A hidden tab runs no animation: the page goes all the same.
+      setTimeout(remove, LEAVE_MS + 250);
+    });
+  }, [stack, page.key, depth, onLeaving]);
   // A new page that takes input starts with the focus on its first control, where it marks one.
   useEffect(() => {
     if (!entered || !isTop) return;
@@ -182,9 +223,9 @@ function PageHost({
           visibility: covered && !drawnUnder ? 'hidden' : undefined,
           contentVisibility: covered && !drawnUnder ? 'hidden' : undefined,
         }}
-        aria-hidden={covered || undefined}
+        aria-hidden={covered || leaving || undefined}
         // A page takes input once it has slid in: a second tap meant for the page below lands nowhere.
-        inert={covered || !entered || undefined}
+        inert={covered || !entered || leaving || undefined}
         onAnimationEnd={(event) => {
           if (event.target === event.currentTarget) setSlidIn(true);
         }}

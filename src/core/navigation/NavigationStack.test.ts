@@ -31,6 +31,19 @@ function stack(initialPath = '/home') {
 }
 
 describe('NavigationStack', () => {
+  it('a page that animates its leaving is removed when it says so, once; a page pushed meanwhile stays', () => {
+    const { s, routes } = stack();
+    s.push('/a');
+    let remove = () => {};
+    s.setLeaveTransition(s.top.key, (r) => (remove = r));
+    s.back();
+    expect(routes()).toEqual(['/home', '/a']);
+    s.push('/b');
+    remove();
+    remove();
+    expect(routes()).toEqual(['/home', '/b']);
+  });
+
   it.each([
     ['the first page', [] as string[]],
     ['a page above it', ['/a']],

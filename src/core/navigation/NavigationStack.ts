@@ -135,7 +135,12 @@ export class NavigationStack implements RouteNavigator {
 
   subscribeLayers = (listener: () => void): (() => void) => this.layers.subscribe(listener);
 
-  /** Lets a page animate its own removal; `remove` must be called exactly once. */
+  /** Whether the page animates its own removal. */
+  hasLeaveTransition(pageKey: number): boolean {
+    return this.leaveTransitions.has(pageKey);
+  }
+
+  /** Lets a page animate its own removal; `remove` must be called (again calls do nothing). */
   setLeaveTransition(pageKey: number, transition: (remove: () => void) => void): () => void {
     this.leaveTransitions.set(pageKey, transition);
     return () => {
@@ -231,13 +236,18 @@ export class NavigationStack implements RouteNavigator {
     } else {
       const from = this.top.route;
       const keep = Math.max(1, depth + 1);
+      // The pages leaving now, by identity: a page pushed while the top animates its leaving stays.
+      const leaving = this.pages.slice(keep);
+      let removed = false;
       const remove = () => {
-        for (const removed of this.pages.slice(keep)) {
-          this.layers.forget(removed.key);
-          this.contentEntries.delete(removed.key);
-          this.leaveTransitions.delete(removed.key);
+        if (removed) return;
+        removed = true;
+        for (const page of leaving) {
+          this.layers.forget(page.key);
+          this.contentEntries.delete(page.key);
+          this.leaveTransitions.delete(page.key);
         }
-        this.pages = this.pages.slice(0, keep);
+        this.pages = this.pages.filter((page) => !leaving.includes(page));
         if (depth < 0) this.history.push(0, this.top.path);
         this.changed(from);
       };
