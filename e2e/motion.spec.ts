@@ -107,3 +107,28 @@ test('a dialog comes in with a short transition: grown out of its scrim, or unde
     expect(await animationOfDialog()).toBe(expected);
   }
 });
+
+test('the tapped picture opens out from the cell’s square to its own shape, not in a snap', async ({ page }) => {
+  // What the page animates, recorded as it asks.
+  await page.addInitScript(() => {
+    const asked: { className: string; keyframes: string }[] = [];
+    (window as unknown as { animated: typeof asked }).animated = asked;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      asked.push({ className: this.className.toString(), keyframes: JSON.stringify(keyframes) });
+      return animate.call(this, keyframes, options);
+    };
+  });
+  await openApp(page, GALLERY_1);
+  await topPage(page).locator('.gallery-grid button').first().click();
+  await expect(topPage(page).locator('.viewer-screen[data-drawn="true"]').first()).toBeVisible();
+  const grown = await page.evaluate(() =>
+    (window as unknown as { animated: { className: string; keyframes: string }[] }).animated.filter((a) =>
+      a.className.includes('viewer-screen'),
+    ),
+  );
+  // A portrait picture on a portrait screen: from its middle square (360 of 640 tall) to the whole of it.
+  expect(grown.map((a) => JSON.parse(a.keyframes))).toEqual([
+    [{ clipPath: 'inset(140px 0px 140px 0px)' }, { clipPath: 'inset(0px 0px 0px 0px)' }],
+  ]);
+});

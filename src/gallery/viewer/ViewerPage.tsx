@@ -5,7 +5,7 @@ import { MaterialIcon } from '../../core/ui/icons';
 import { assetUrl } from '../../platform/assets/definitions';
 import { drawPicture, emptyCanvas, showBitmap } from '../canvasPicture';
 import { gridCellDevicePixels, thumbnailKeyForScreen } from '../../core/pictures/thumbnailSources';
-import { HERO_NAME } from './heroFlight';
+import { HERO_NAME, growFromSquare } from './heroFlight';
 import type { ViewerSession } from './viewerSession';
 import { screenSizeOf } from './screenSize';
 
@@ -98,7 +98,10 @@ export function ViewerPage({ picture, session, hero, zoomed, onLoad, after, onDr
             showBitmap(target, bitmap);
             target.dataset.drawn = 'true';
             setDrawn(true);
-            if (isHero.current) session.heroInPlace();
+            if (isHero.current) {
+              growFromSquare(target, box.width, box.height);
+              session.heroInPlace();
+            }
           }
           bitmap.close();
         },

@@ -102,3 +102,22 @@ export function flyBack(tag: string, remove: () => void): void {
       cell.style.viewTransitionName = '';
     });
 }
+
+/** How long the tapped picture takes to open out from the cell's square to its own shape. */
+const GROW_MS = 200;
+
+/**
+ * The tapped picture, drawn where its square thumbnail stood, opens out from that square (the part of it the
+ * grid showed) to its own shape, rather than snapping to it.
+ */
+export function growFromSquare(picture: HTMLElement, width: number, height: number): void {
+  if (typeof picture.animate !== 'function' || reducedMotion()) return;
+  const side = Math.min(width, height);
+  const top = (height - side) / 2;
+  const left = (width - side) / 2;
+  if (top < 1 && left < 1) return;
+  picture.animate(
+    [{ clipPath: `inset(${top}px ${left}px ${top}px ${left}px)` }, { clipPath: 'inset(0px 0px 0px 0px)' }],
+    { duration: GROW_MS, easing: 'cubic-bezier(0.2, 0, 0, 1)' },
+  );
+}
