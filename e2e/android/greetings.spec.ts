@@ -67,6 +67,64 @@ test.describe('greetings on Android', () => {
     });
   }
 
+  test('on a landscape picture every word of a greeting set as wallpaper lies inside the crop the screen shows', async ({
+    page,
+  }) => {
+    // The fourth picture of the gallery is a landscape one (1600 × 1200).
+    const native = await openAndroidApp(page, GALLERY_1, { interstitials: { '*': 'fail' } });
+    const editor = await openEditor(page, 'Felvaris (37)', { go: false });
+    await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Happy birthday, Grandma!');
+    await editor.getByRole('slider', { name: 'Text size' }).fill('0.16');
+    await editor.getByRole('button', { name: 'Set as wallpaper' }).click();
+    await topPage(page).getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Home screen' }).click();
+    const step = topPage(page).getByRole('dialog', { name: "Choose the wallpaper's part of the picture" });
+    const window = step.getByRole('group', { name: /Wallpaper part/ });
+    await expect(window).toHaveAttribute('data-rect', /\d/);
+    // Dragging the window away from the words and zooming in stop where the words would leave it.
+    await window.focus();
+    for (let i = 0; i < 12; i++) await page.keyboard.press('ArrowLeft');
+    await step.getByRole('slider', { name: 'Zoom' }).fill('3');
+    await step.getByRole('button', { name: 'Set' }).click();
+    await expect(editorSnackbar(page)).toHaveText('Wallpaper set');
+    const write = (await native.calls('Filesystem', 'writeFile')).find((c) => c.options.path === 'greeting-wallpaper.jpg');
+    const [call] = await native.calls('Wallpaper', 'setWallpaperFromFileWithCrop');
+    const crop = call!.options as { left: number; top: number; right: number; bottom: number };
+    // Where the made picture differs from the picture itself: the words, with their outline.
+    const words = await page.evaluate(
+      async ([made, source]) => {
+        const pixels = async (blob: Blob) => {
+          const bitmap = await createImageBitmap(blob);
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const context = canvas.getContext('2d')!;
+          context.drawImage(bitmap, 0, 0);
+          return context.getImageData(0, 0, bitmap.width, bitmap.height);
+        };
+        const a = await pixels(new Blob([Uint8Array.from(atob(made!), (c) => c.charCodeAt(0))]));
+        const b = await pixels(await (await fetch(source!)).blob());
+        let [left, top, right, bottom] = [a.width, a.height, 0, 0];
+        for (let y = 0; y < a.height; y += 2) {
+          for (let x = 0; x < a.width; x += 2) {
+            const i = (y * a.width + x) * 4;
+            const d = Math.abs(a.data[i]! - b.data[i]!) + Math.abs(a.data[i + 1]! - b.data[i + 1]!) + Math.abs(a.data[i + 2]! - b.data[i + 2]!);
+            if (d > 150) {
+              left = Math.min(left, x);
+              top = Math.min(top, y);
+              right = Math.max(right, x);
+              bottom = Math.max(bottom, y);
+            }
+          }
+        }
+        return { left, top, right, bottom };
+      },
+      [write!.options.data as string, '/downloaded_assets/photogallery_1622134771_dab20963a6/file_1622134885421.jpg'] as const,
+    );
+    expect(words.right - words.left).toBeGreaterThan(100);
+    expect(words.left).toBeGreaterThanOrEqual(crop.left);
+    expect(words.right).toBeLessThanOrEqual(crop.right);
+    expect(words.top).toBeGreaterThanOrEqual(crop.top);
+    expect(words.bottom).toBeLessThanOrEqual(crop.bottom);
+  });
+
   test('a saved greeting is kept in the data directory and survives a restart; a full device loses nothing', async ({
     page,
   }) => {

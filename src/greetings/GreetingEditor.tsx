@@ -16,7 +16,7 @@ import {
   DEFAULT_STYLE,
   FONT_NAMES,
   inkOf,
-  layoutGreeting,
+  fitGreeting,
   MAX_GREETING_LENGTH,
   MAX_SIZE,
   MIN_SIZE,
@@ -160,10 +160,10 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
     return () => resize.disconnect();
   }, [size]);
 
-  // Laid out once at the picture's full size; the preview only scales it.
+  // Laid out once at the picture's full size, the letters made smaller where the words would not fit; the
+  // preview only scales it.
   const layout = useMemo(
-    () =>
-      size ? layoutGreeting(style, size, measure(style.font, Math.max(1, Math.round(style.size * size.width)))) : null,
+    () => (size ? fitGreeting(style, size, (px) => measure(style.font, px)) : null),
     [style, size, measure],
   );
 
@@ -196,6 +196,9 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
     picture,
     style,
     layout,
+    // A wallpaper's words: laid out for the part of the picture the screen shows.
+    layoutIn: (area) => (size ? fitGreeting(style, size, (px) => measure(style.font, px), area) : null),
+    pictureSize: size,
     lettering,
     savedId,
     onSaved: setSavedId,
@@ -322,10 +325,17 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
             min={MIN_SIZE}
             max={MAX_SIZE}
             step={SIZE_STEP}
-            value={style.size}
+            // Where the words stop growing, the slider stops too.
+            value={layout?.fitted ? Math.max(MIN_SIZE, layout.size) : style.size}
+            aria-valuetext={layout?.fitted ? 'Largest that fits' : undefined}
             onChange={(event) => edit({ type: 'size', size: Number(event.target.value) })}
           />
         </label>
+        {layout?.fitted && (
+          <p className="greeting-fitted" role="status">
+            As large as fits the picture
+          </p>
+        )}
         <div className="greeting-actions">
           <button type="button" className="text-button greeting-action" onClick={close}>
             Cancel

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_STYLE, isRightToLeft, layoutGreeting, scaleLayout, wrapLines } from './greetingLayout';
+import {
+  DEFAULT_STYLE,
+  MARGIN_SHARE,
+  MAX_SIZE,
+  fitGreeting,
+  isRightToLeft,
+  layoutGreeting,
+  scaleLayout,
+  wrapLines,
+} from './greetingLayout';
 
 // Every character (grapheme) is 10 wide; a space too.
 const measure = (text: string) =>
@@ -55,5 +64,44 @@ describe('layoutGreeting', () => {
     expect(preview.lines).toEqual(layout.lines);
     expect(preview.fontPx).toBeCloseTo(layout.fontPx / 4);
     expect(preview.box.left).toBeCloseTo(layout.box.left / 4);
+  });
+});
+
+describe('fitting the words to the picture', () => {
+  // A letter is 0.55 of the font size wide, as in most faces.
+  const measureAt = (px: number) => (text: string) =>
+    [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].length * px * 0.55;
+  const long = 'Alles Gute zum Geburtstag, liebe Oma! '.repeat(6).slice(0, 200);
+
+  it.each([
+    ['portrait', { width: 1080, height: 1920 }],
+    ['square', { width: 1000, height: 1000 }],
+    ['landscape', { width: 1600, height: 1200 }],
+  ])('200 characters at the largest size keep a margin on every side of a %s picture', (_shape, size) => {
+    for (const at of [
+      { x: 0.5, y: 5 / 6 },
+      { x: 0, y: 0 },
+      { x: 1, y: 1 },
+    ]) {
+      const layout = fitGreeting({ ...DEFAULT_STYLE, ...at, text: long, size: MAX_SIZE }, size, measureAt);
+      const margin = Math.min(size.width, size.height) * MARGIN_SHARE - 1;
+      expect(layout.fitted).toBe(true);
+      expect(layout.box.left).toBeGreaterThanOrEqual(margin);
+      expect(layout.box.top).toBeGreaterThanOrEqual(margin);
+      expect(layout.box.left + layout.box.width).toBeLessThanOrEqual(size.width - margin);
+      expect(layout.box.top + layout.box.height).toBeLessThanOrEqual(size.height - margin);
+      expect(layout.lines.join(' ').replace(/\s+/g, ' ')).toBe(long.trim().replace(/\s+/g, ' '));
+    }
+  });
+
+  it('words that fit keep their size; inside a window they wrap to its width and stay inside it', () => {
+    const size = { width: 1600, height: 1200 };
+    const style = { ...DEFAULT_STYLE, text: 'Happy birthday, Grandma!', size: 0.05 };
+    expect(fitGreeting(style, size, measureAt)).toMatchObject({ fitted: false, fontPx: 80 });
+    const window = { left: 523, top: 0, width: 554, height: 1200 };
+    const { box, lines } = fitGreeting(style, size, measureAt, window);
+    expect(lines.length).toBeGreaterThan(1);
+    expect(box.left).toBeGreaterThanOrEqual(window.left);
+    expect(box.left + box.width).toBeLessThanOrEqual(window.left + window.width);
   });
 });

@@ -126,17 +126,29 @@ export function layoutGreeting(style: GreetingStyle, size: Size, measure: (text:
   return placeLines(style, size, lines, fontPx, Math.max(0, ...lines.map(measure)));
 }
 
-function placeLines(style: GreetingStyle, size: Size, lines: readonly string[], fontPx: number, widest: number) {
+function placeLines(
+  style: GreetingStyle,
+  size: Size,
+  lines: readonly string[],
+  fontPx: number,
+  widest: number,
+  area: Rect = { left: 0, top: 0, width: size.width, height: size.height },
+  margin = 0,
+) {
   const lineHeight = fontPx * LINE_HEIGHT;
   const outlineWidth = Math.max(1, fontPx * OUTLINE);
   // The outline, italic letters, marks above Arabic letters and emoji reach a little beyond the lines.
-  const pad = outlineWidth / 2 + fontPx * 0.2;
+  const pad = padOf(fontPx);
   const width = widest + 2 * pad;
   const height = lines.length * lineHeight + 2 * pad;
-  const clamp = (value: number, half: number, whole: number) =>
-    half * 2 >= whole ? whole / 2 : Math.min(whole - half, Math.max(half, value));
-  const centreX = clamp(style.x * size.width, width / 2, size.width);
-  const centreY = clamp(style.y * size.height, height / 2, size.height);
+  // The block's centre, kept so that the whole block stays inside the area, clear of its margin.
+  const clamp = (value: number, half: number, start: number, whole: number) => {
+    const low = start + Math.min(margin, whole / 2) + half;
+    const high = start + whole - Math.min(margin, whole / 2) - half;
+    return low >= high ? start + whole / 2 : Math.min(high, Math.max(low, value));
+  };
+  const centreX = clamp(area.left + style.x * area.width, width / 2, area.left, area.width);
+  const centreY = clamp(area.top + style.y * area.height, height / 2, area.top, area.height);
   const box = {
     left: Math.max(0, Math.floor(centreX - width / 2)),
     top: Math.max(0, Math.floor(centreY - height / 2)),
@@ -145,6 +157,49 @@ function placeLines(style: GreetingStyle, size: Size, lines: readonly string[], 
   };
   return { lines, fontPx, lineHeight, outlineWidth, rtl: isRightToLeft(style.text), centreX, centreY, box };
 }
+
+/** The words keep this share of the picture's shorter side clear on every side. */
+export const MARGIN_SHARE = 0.04;
+/** Each step down when the words do not fit. */
+const SHRINK = 0.94;
+
+/** A layout whose letters may be smaller than asked: `fitted` says they were made so to fit. */
+export interface FittedLayout extends GreetingLayout {
+  /** The size the words have, as a share of the picture's width (the asked one, or less to fit). */
+  readonly size: number;
+  readonly fitted: boolean;
+}
+
+/**
+ * Lays the words out inside `area` of a picture of `size` (the whole picture unless given; a wallpaper's
+ * window), with a margin on every side: lines wrap to the area's width, and letters too large for all the
+ * lines to fit its height are made smaller until they do. `measureAt(px)` measures a line at `px` pixels.
+ * The style's place (x, y) counts within the area.
+ */
+export function fitGreeting(
+  style: GreetingStyle,
+  size: Size,
+  measureAt: (fontPx: number) => (text: string) => number,
+  area: Rect = { left: 0, top: 0, width: size.width, height: size.height },
+): FittedLayout {
+  const margin = Math.round(Math.min(area.width, area.height) * MARGIN_SHARE);
+  const asked = Math.max(1, Math.round(style.size * size.width));
+  for (let fontPx = asked; ; fontPx = Math.max(1, Math.floor(fontPx * SHRINK))) {
+    const measure = measureAt(fontPx);
+    const pad = padOf(fontPx);
+    const lines = wrapLines(style.text, Math.max(1, area.width - 2 * margin - 2 * pad), measure);
+    const widest = Math.max(0, ...lines.map(measure));
+    const height = lines.length * fontPx * LINE_HEIGHT + 2 * pad;
+    const fits = height <= area.height - 2 * margin && widest + 2 * pad <= area.width - 2 * margin;
+    if (fits || fontPx <= 1) {
+      const layout = placeLines(style, size, lines, fontPx, widest, area, margin);
+      return { ...layout, size: fontPx / size.width, fitted: fontPx < asked };
+    }
+  }
+}
+
+/** How far the drawing reaches beyond the lines: the outline, italic letters, marks above Arabic letters. */
+const padOf = (fontPx: number) => Math.max(1, fontPx * OUTLINE) / 2 + fontPx * 0.2;
 
 /** The same layout on the picture shown `scale` times its size (the preview). */
 export function scaleLayout(layout: GreetingLayout, scale: number): GreetingLayout {

@@ -4,7 +4,8 @@ import { cssColor } from '../core/theme/color';
 import { derivedColors } from '../core/theme/theme';
 import { nextPaint } from '../core/ui/afterNextPaint';
 import { useSnackbar } from '../core/ui/Snackbar';
-import { WALLPAPER_WORDS, type WallpaperOutcome } from '../core/wallpapers';
+import { WALLPAPER_WORDS, largestWindow, wallpaperScreen, type WallpaperOutcome } from '../core/wallpapers';
+import type { Rect, Size } from '../core/geometry';
 import { failureOf } from '../platform/failure';
 import type { Lettering } from './drawGreeting';
 import type { GreetingLayout, GreetingStyle } from './greetingLayout';
@@ -18,6 +19,9 @@ interface GreetingActionsInput {
   readonly style: GreetingStyle;
   /** The preview's layout at the picture's full size; null until the picture's size is known. */
   readonly layout: GreetingLayout | null;
+  /** The words laid out inside a part of the picture (a wallpaper's window). */
+  readonly layoutIn: (area: Rect) => GreetingLayout | null;
+  readonly pictureSize: Size | null;
   readonly lettering: Lettering;
   /** The kept greeting the editor changes, if any. */
   readonly savedId: string | undefined;
@@ -36,6 +40,8 @@ export function useGreetingActions({
   picture,
   style,
   layout,
+  layoutIn,
+  pictureSize,
   lettering,
   savedId,
   onSaved,
@@ -59,14 +65,14 @@ export function useGreetingActions({
     });
 
   /** The made picture, with a progress overlay while it is drawn. */
-  const make = async (message: string): Promise<MadePicture | null> => {
+  const make = async (message: string, words = layout): Promise<MadePicture | null> => {
     // The preview's own layout, found at the picture's full size: the made picture breaks its lines alike.
-    if (!layout) return null;
+    if (!words) return null;
     setProgress(message);
     await nextPaint();
     try {
       const bytes = await platform.assets.load(picture);
-      return await maker.make({ picture: bytes, layout, lettering });
+      return await maker.make({ picture: bytes, layout: words, lettering });
     } catch (error) {
       reportError(error);
       say('The picture could not be made.', true);
@@ -100,11 +106,16 @@ export function useGreetingActions({
   };
 
   const setAsWallpaper = async () => {
-    const made = await make('Making the picture');
-    if (!made) return;
+    if (!pictureSize) return;
+    // The words are laid out for the screen's window in the middle of the picture, and the framing keeps
+    // the window around them: every word is on the screen, as the framing shows before "Set".
+    const screen = wallpaperScreen({ width: window.innerWidth, height: window.innerHeight });
+    const words = layoutIn(largestWindow(pictureSize, screen));
+    const made = await make('Making the picture', words);
+    if (!made || !words) return;
     const url = URL.createObjectURL(new Blob([made.full as BlobPart], { type: 'image/jpeg' }));
     try {
-      const choice = await wallpaperSteps.choose(host.current ?? document.body, url, async () => made);
+      const choice = await wallpaperSteps.choose(host.current ?? document.body, url, async () => made, words.box);
       if (!choice?.rect) return;
       setProgress('Setting wallpaper');
       await nextPaint();

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useModalLayer } from '../core/ui/useModalLayer';
 import { usePinchDrag } from '../core/ui/usePinchDrag';
 import './wallpaper.css';
-import { framedRect, initialFraming, MAX_FRAMING_ZOOM, moveFraming, zoomFraming, type Framing } from './framing';
+import { framedRect, initialFraming, maxZoom, moveFraming, zoomFraming, type Framing } from './framing';
 import type { Rect, Size } from '../core/geometry';
 import '../core/ui/modal.css';
 
@@ -10,9 +10,14 @@ export interface FramingStepProps {
   readonly src: string;
   readonly picture: Size;
   readonly screen: Size;
+  /** A part of the picture the window always holds (a greeting's words). */
+  readonly keep?: Rect;
   /** The chosen rectangle in the picture's pixels, or null for "Cancel" and back. */
   readonly onDone: (rect: Rect | null) => void;
 }
+
+/** A window narrower than this share of the screen's pixels makes a soft wallpaper: the step says so. */
+const SOFT_SHARE = 0.6;
 
 /** Keys move the window by this share of the picture. */
 const KEY_STEP = 0.04;
@@ -22,9 +27,9 @@ const KEY_STEP = 0.04;
  * over it, at the centred crop at first. Drag (or arrow keys) to move the window; pinch or the slider
  * to zoom within the picture. "Set" answers the window's rectangle; "Cancel" and back answer nothing.
  */
-export function FramingStep({ src, picture, screen, onDone }: FramingStepProps) {
+export function FramingStep({ src, picture, screen, keep, onDone }: FramingStepProps) {
   useModalLayer(() => onDone(null));
-  const [framing, setFraming] = useState<Framing>(() => initialFraming(picture));
+  const [framing, setFraming] = useState<Framing>(() => zoomFraming(picture, screen, initialFraming(picture), 1, keep));
   const area = useRef<HTMLDivElement>(null);
   const windowBox = useRef<HTMLDivElement>(null);
   // How the picture is shown: CSS pixels per picture pixel (it fits the area), and where it starts.
@@ -55,9 +60,9 @@ export function FramingStep({ src, picture, screen, onDone }: FramingStepProps) 
     if (drawn) windowBox.current?.focus();
   }, [drawn]);
 
-  const rect = framedRect(picture, screen, framing);
-  const move = (dx: number, dy: number) => setFraming((f) => moveFraming(picture, screen, f, dx, dy));
-  const zoom = (z: number) => setFraming((f) => zoomFraming(picture, screen, f, z));
+  const rect = framedRect(picture, screen, framing, keep);
+  const move = (dx: number, dy: number) => setFraming((f) => moveFraming(picture, screen, f, dx, dy, keep));
+  const zoom = (z: number) => setFraming((f) => zoomFraming(picture, screen, f, z, keep));
 
   const gestures = usePinchDrag({
     drag: (dx, dy) => scale && move(dx / scale, dy / scale),
@@ -124,12 +129,17 @@ export function FramingStep({ src, picture, screen, onDone }: FramingStepProps) 
           <input
             type="range"
             min={1}
-            max={MAX_FRAMING_ZOOM}
+            max={maxZoom(picture, screen, keep)}
             step={0.1}
             value={framing.zoom}
             onChange={(event) => zoom(Number(event.target.value))}
           />
         </label>
+        {rect.width < screen.width * window.devicePixelRatio * SOFT_SHARE && (
+          <p className="framing-soft" role="status">
+            The wallpaper will look soft: this part of the picture is much smaller than the screen.
+          </p>
+        )}
         <div className="framing-buttons">
           <button type="button" className="text-button framing-button" onClick={() => onDone(null)}>
             Cancel

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { framedRect, initialFraming, moveFraming, zoomFraming, type Framing } from './framing';
+import { framedRect, initialFraming, maxZoom, moveFraming, zoomFraming, type Framing } from './framing';
 import { cropRect } from './wallpaperSetting';
+import { wallpaperScreen } from '../core/wallpapers';
 
 const screen = { width: 360, height: 740 };
 const portrait = { width: 1080, height: 1920 };
@@ -85,5 +86,38 @@ describe('wallpaper framing', () => {
     ],
   ])('%s', (_name, picture, steps, expected) => {
     expect(after(picture, steps)).toEqual(expected);
+  });
+});
+
+describe('a window that keeps a part of the picture inside it (a greeting’s words)', () => {
+  const picture = { width: 1600, height: 1200 };
+  const phone = { width: 360, height: 780 };
+  const keep = { left: 600, top: 900, width: 400, height: 150 };
+
+  it('stops where the part would leave it, and zooms in no further than the part allows', () => {
+    const start = zoomFraming(picture, phone, initialFraming(picture), 1, keep);
+    const moved = framedRect(picture, phone, moveFraming(picture, phone, start, -2000, -2000, keep), keep);
+    expect(moved.left).toBeLessThanOrEqual(keep.left);
+    expect(moved.left + moved.width).toBeGreaterThanOrEqual(keep.left + keep.width);
+    const zoomed = framedRect(picture, phone, zoomFraming(picture, phone, start, 3, keep), keep);
+    expect(zoomed.width).toBeGreaterThanOrEqual(keep.width);
+    expect(zoomed.left).toBeLessThanOrEqual(keep.left);
+    expect(zoomed.top + zoomed.height).toBeGreaterThanOrEqual(keep.top + keep.height);
+    expect(maxZoom(picture, phone, keep)).toBeCloseTo(553 / 400, 2);
+  });
+});
+
+describe('the screen a wallpaper fills', () => {
+  it.each([
+    [
+      { width: 412, height: 915 },
+      { width: 412, height: 915 },
+    ],
+    [
+      { width: 915, height: 412 },
+      { width: 412, height: 915 },
+    ],
+  ])('is the phone held upright, however it is held when framing starts: %j', (viewport, upright) => {
+    expect(wallpaperScreen(viewport)).toEqual(upright);
   });
 });

@@ -18,30 +18,58 @@ export function initialFraming(picture: Size): Framing {
   return { zoom: 1, centerX: picture.width / 2, centerY: picture.height / 2 };
 }
 
-/** The window's rectangle in the picture's pixels, kept inside the picture. */
-export function framedRect(picture: Size, screen: Size, framing: Framing): Rect {
+/**
+ * How far the window may zoom in: to a third of the largest window, and never so far that it could not hold
+ * `keep` (the words of a greeting, which the screen must show whole).
+ */
+export function maxZoom(picture: Size, screen: Size, keep?: Rect): number {
+  if (!keep) return MAX_FRAMING_ZOOM;
   const largest = cropRect(picture, screen);
-  const zoom = clamp(framing.zoom, 1, MAX_FRAMING_ZOOM);
+  const fits = Math.min(largest.width / Math.max(1, keep.width), largest.height / Math.max(1, keep.height));
+  return clamp(fits, 1, MAX_FRAMING_ZOOM);
+}
+
+/** The window's rectangle in the picture's pixels, kept inside the picture and around `keep`. */
+export function framedRect(picture: Size, screen: Size, framing: Framing, keep?: Rect): Rect {
+  const largest = cropRect(picture, screen);
+  const zoom = clamp(framing.zoom, 1, maxZoom(picture, screen, keep));
   const width = Math.max(1, Math.floor(largest.width / zoom));
   const height = Math.max(1, Math.floor(largest.height / zoom));
-  const left = clamp(Math.floor(framing.centerX - width / 2), 0, picture.width - width);
-  const top = clamp(Math.floor(framing.centerY - height / 2), 0, picture.height - height);
+  const within = (centre: number, size: number, whole: number, start?: number, extent?: number) => {
+    let low = 0;
+    let high = whole - size;
+    // The window keeps the kept part inside it where it can (it always can at the zoom allowed).
+    if (start !== undefined && extent !== undefined && extent <= size) {
+      low = Math.max(low, Math.ceil(start + extent - size));
+      high = Math.min(high, Math.floor(start));
+    }
+    return clamp(Math.floor(centre - size / 2), low, Math.max(low, high));
+  };
+  const left = within(framing.centerX, width, picture.width, keep?.left, keep?.width);
+  const top = within(framing.centerY, height, picture.height, keep?.top, keep?.height);
   return { left, top, width, height };
 }
 
-/** The framing as far as the picture lets it go: a window pushed past an edge stops there. */
-function settled(picture: Size, screen: Size, framing: Framing): Framing {
-  const zoom = clamp(framing.zoom, 1, MAX_FRAMING_ZOOM);
-  const r = framedRect(picture, screen, { ...framing, zoom });
+/** The framing as far as the picture lets it go: a window pushed past an edge (or the kept part) stops there. */
+function settled(picture: Size, screen: Size, framing: Framing, keep?: Rect): Framing {
+  const zoom = clamp(framing.zoom, 1, maxZoom(picture, screen, keep));
+  const r = framedRect(picture, screen, { ...framing, zoom }, keep);
   return { zoom, centerX: r.left + r.width / 2, centerY: r.top + r.height / 2 };
 }
 
 /** The window moved by (dx, dy) picture pixels. */
-export function moveFraming(picture: Size, screen: Size, framing: Framing, dx: number, dy: number): Framing {
-  return settled(picture, screen, { ...framing, centerX: framing.centerX + dx, centerY: framing.centerY + dy });
+export function moveFraming(
+  picture: Size,
+  screen: Size,
+  framing: Framing,
+  dx: number,
+  dy: number,
+  keep?: Rect,
+): Framing {
+  return settled(picture, screen, { ...framing, centerX: framing.centerX + dx, centerY: framing.centerY + dy }, keep);
 }
 
 /** The window at another zoom, around the same centre. */
-export function zoomFraming(picture: Size, screen: Size, framing: Framing, zoom: number): Framing {
-  return settled(picture, screen, { ...framing, zoom });
+export function zoomFraming(picture: Size, screen: Size, framing: Framing, zoom: number, keep?: Rect): Framing {
+  return settled(picture, screen, { ...framing, zoom }, keep);
 }

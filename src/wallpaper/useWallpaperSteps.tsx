@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { Rect, Size } from '../core/geometry';
-import type { WallpaperLocation, WallpaperSteps } from '../core/wallpapers';
+import { wallpaperScreen, type WallpaperLocation, type WallpaperSteps } from '../core/wallpapers';
 import { retryingLazy } from '../core/ui/retryingLazy';
 import type { FramingStepProps } from './FramingStep';
 import type { WallpaperLocationDialogProps } from './WallpaperLocationDialog';
@@ -19,6 +19,7 @@ interface FramingRequest {
   readonly src: string;
   readonly picture: Size;
   readonly screen: Size;
+  readonly keep?: Rect;
   readonly resolve: (rect: Rect | null) => void;
 }
 
@@ -35,15 +36,15 @@ export function useWallpaperSteps(): WallpaperSteps {
     void FramingStep.preload();
   }, []);
 
-  const choose = async (host: Element, src: string, size: () => Promise<Size | undefined>) => {
+  const choose = async (host: Element, src: string, size: () => Promise<Size | undefined>, keep?: Rect) => {
     const location = await new Promise<WallpaperLocation | null>((resolve) => setAsking(() => resolve));
     setAsking(null);
     if (!location) return null;
-    const screen = { width: window.innerWidth, height: window.innerHeight };
+    const screen = wallpaperScreen({ width: window.innerWidth, height: window.innerHeight });
     const picture = await size();
     if (!picture) return { location, screen };
     // "Both" uses one framing for both screens.
-    const rect = await new Promise<Rect | null>((resolve) => setFraming({ host, src, picture, screen, resolve }));
+    const rect = await new Promise<Rect | null>((resolve) => setFraming({ host, src, picture, screen, keep, resolve }));
     setFraming(null);
     return rect ? { location, screen, rect } : null;
   };
@@ -53,7 +54,13 @@ export function useWallpaperSteps(): WallpaperSteps {
       {asking && <WallpaperLocationDialog onAnswer={asking} />}
       {framing &&
         createPortal(
-          <FramingStep src={framing.src} picture={framing.picture} screen={framing.screen} onDone={framing.resolve} />,
+          <FramingStep
+            src={framing.src}
+            picture={framing.picture}
+            screen={framing.screen}
+            keep={framing.keep}
+            onDone={framing.resolve}
+          />,
           framing.host,
         )}
     </Suspense>

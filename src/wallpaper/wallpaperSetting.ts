@@ -2,24 +2,10 @@ import type { AssetStore } from '../platform/assets/definitions';
 import type { WallpaperService } from '../platform/wallpaper';
 import { isAssetImage, type ImageSource } from '../core/manifest/picture';
 import type { Rect, Size } from '../core/geometry';
-import type { WallpaperLocation, WallpaperOutcome } from '../core/wallpapers';
-
-function rect(left: number, top: number, width: number, height: number): Rect {
-  return { left, top, width: Math.max(0, width), height: Math.max(0, height) };
-}
+import { largestWindow, type WallpaperLocation, type WallpaperOutcome } from '../core/wallpapers';
 
 /** The centred crop of a W x H picture with the screen's aspect ratio. */
-export function cropRect(picture: Size, screen: Size): Rect {
-  const { width: w, height: h } = picture;
-  const { width: sw, height: sh } = screen;
-  // "At least as tall as the screen" also when a ratio is undefined (NaN compares false).
-  if (!(h / w < sh / sw)) {
-    const cropH = Math.floor((w * sh) / sw);
-    return rect(0, Math.floor((h - cropH) / 2), w, cropH);
-  }
-  const cropW = Math.floor((h * sw) / sh);
-  return rect(Math.floor((w - cropW) / 2), 0, cropW, h);
-}
+export const cropRect: (picture: Size, screen: Size) => Rect = largestWindow;
 
 async function cropToScreen(assets: AssetStore, image: ImageSource, screen: Size): Promise<Rect> {
   if (!isAssetImage(image)) throw new Error(`Not a picture of the app: ${image.kind}`);
