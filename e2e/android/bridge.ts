@@ -141,6 +141,9 @@ export function nativeBridge(page: Page) {
     storageFull: (full: boolean) => page.evaluate((f) => (window as unknown as NativeWindow).__native.storageFull(f), full),
     network: (connected: boolean) =>
       page.evaluate((c) => (window as unknown as NativeWindow).__native.network(c), connected),
+    /** What the Preferences plugin holds. */
+    preferences: (): Promise<Record<string, string>> =>
+      page.evaluate(() => (window as unknown as NativeWindow).__native.preferences()),
     /** What the notifications plugin holds, by id. */
     notifications: (): Promise<Record<string, ScheduledNotification>> =>
       page.evaluate(() => (window as unknown as NativeWindow).__native.notifications()),
@@ -195,6 +198,7 @@ interface NativeWindow {
     files(): Record<string, string>;
     storageFull(full: boolean): void;
     notifications(): Record<string, ScheduledNotification>;
+    preferences(): Record<string, string>;
     notificationAsks(): { state: string; count: number; exactAlarmScreens: number; settingsScreens: number };
     dropNotifications(): void;
     tapNotification(id: number): boolean;

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { GALLERY_1, expectTopRoute, topPage } from '../support';
-import { editorSnackbar, openEditor } from '../greetingSupport';
+import { editorOf, editorSnackbar, openEditor } from '../greetingSupport';
 import { openAndroidApp, type NativeSettings } from './bridge';
 
 const APP_DIR = 'file:///data/user/0/com.corvane.ardelune.app00018842/';
@@ -148,5 +148,34 @@ test.describe('greetings on Android', () => {
     const cell = topPage(page).getByRole('button', { name: 'Happy birthday, Mia' });
     await expect(cell.locator('img')).toBeVisible();
     await expect(topPage(page).locator('.greeting-cell')).toHaveCount(1);
+  });
+
+  test('the files of a greeting deleted just before the app ended are gone after the next start; kept ones stay', async ({
+    page,
+  }) => {
+    const { native, editor } = await openOnAndroid(page);
+    for (const words of ['Kept', 'Deleted']) {
+      await editor.getByRole('textbox', { name: 'Your greeting' }).fill(words);
+      await editor.getByRole('button', { name: 'Save as new' }).or(editor.getByRole('button', { name: 'Save' })).first().click();
+      await expect(editorSnackbar(page)).toHaveText('Saved to My greetings');
+      await page.goto(`${GALLERY_1}?picture=1&greeting=new`);
+      await expect(editorOf(page)).toBeVisible();
+    }
+    await page.goto('/greetings');
+    await expectTopRoute(page, '/greetings');
+    await topPage(page).getByRole('button', { name: 'Deleted' }).click();
+    await editorOf(page).getByRole('button', { name: 'Delete' }).click();
+    await expect(topPage(page).locator('.greeting-cell')).toHaveCount(1);
+    const keptFiles = async () => Object.keys(await native.files()).filter((k) => k.startsWith('DATA/kept/')).sort();
+    expect(await keptFiles()).toHaveLength(4);
+    // The app ends before the undo's time is up; it starts again two minutes later.
+    await page.clock.setSystemTime(Date.now() + 120_000);
+    await page.reload();
+    await expectTopRoute(page, '/greetings');
+    await expect.poll(keptFiles, { timeout: 10_000 }).toHaveLength(2);
+    const stored = JSON.parse((await native.preferences())['felvaris.greetings']!) as { greetings: { file: string }[] };
+    expect(await keptFiles()).toEqual(
+      [`DATA/kept/${stored.greetings[0]!.file}.jpg`, `DATA/kept/${stored.greetings[0]!.file}.small.jpg`].sort(),
+    );
   });
 });

@@ -307,7 +307,19 @@
       requestPermissions: function (o, done) { done({ publicStorage: 'granted' }); },
       stat: function (o, done, fail) { fail('File does not exist'); },
       mkdir: function (o, done) { done(); },
-      readdir: function (o, done) { done({ files: [] }); },
+      // As the plugin's readdir: the folder's entries, or a failure for a folder that is not there.
+      readdir: function (o, done, fail) {
+        var where = fileKey(o);
+        if (!where) return fail('Invalid path', 'OS-PLUG-FILE-0006');
+        var prefix = where + '/';
+        var names = Object.keys(files).filter(function (k) { return k.indexOf(prefix) === 0; }).map(function (k) { return k.slice(prefix.length); });
+        if (names.length === 0) return fail("Directory at '" + fileUri(where) + "' does not exist.", 'OS-PLUG-FILE-0008');
+        done({
+          files: names.map(function (name) {
+            return { name: name, type: 'file', size: Math.floor((files[prefix + name].length * 3) / 4), ctime: 0, mtime: 0, uri: fileUri(prefix + name) };
+          }),
+        });
+      },
       appendFile: function (o, done) { done(); },
       rmdir: function (o, done) { done(); },
       rename: function (o, done) { done(); },

@@ -158,3 +158,61 @@ describe('GreetingsStore', () => {
     for (const g of kept) expect(await files.read(`${g.file}.jpg`)).toBeDefined();
   });
 });
+
+describe('files no greeting names', () => {
+  const old = (id: string) => `${id}-${(1).toString(36)}`;
+  it('are swept at start; a file the record names anywhere, a recent one or an undoable one stays', async () => {
+    const files = new FakeFileStore();
+    const keptEntry = entry('kept', { file: old('kept') });
+    // An entry this version cannot read, which still names its file.
+    const unknownEntry = { id: 'later', file: old('later'), kind: 'video' };
+    const preferences = new FakePreferences({
+      [GREETINGS_KEY]: JSON.stringify({ version: 1, greetings: [keptEntry, unknownEntry], lastTexts: {} }),
+    });
+    for (const name of ['kept', 'later', 'gone']) {
+      await files.write(`${old(name)}.jpg`, made(1).full);
+      await files.write(`${old(name)}.small.jpg`, made(1).small);
+    }
+    // Written a moment ago: a save on its way to the record.
+    await files.write(`fresh-${(99_000).toString(36)}.jpg`, made(1).full);
+    const { store } = storeOn(preferences, files);
+    const now = 100_000;
+    Object.assign(store, { now: () => now });
+    await store.sweep();
+    expect([...files.files.keys()].sort()).toEqual(
+      [
+        `${old('kept')}.jpg`,
+        `${old('kept')}.small.jpg`,
+        `${old('later')}.jpg`,
+        `${old('later')}.small.jpg`,
+        `fresh-${(99_000).toString(36)}.jpg`,
+      ].sort(),
+    );
+  });
+
+  it('nothing is swept while the record cannot be read', async () => {
+    const files = new FakeFileStore();
+    await files.write(`${old('x')}.jpg`, made(1).full);
+    const preferences = new FakePreferences();
+    preferences.reads = ['fail', 'fail', 'fail'];
+    const { store } = storeOn(preferences, files);
+    await store.sweep();
+    expect([...files.files.keys()]).toEqual([`${old('x')}.jpg`]);
+  });
+
+  it('an undo pressed while the record is slow to read keeps both files', async () => {
+    vi.useFakeTimers();
+    const { store, preferences, files, texts } = storeOn();
+    const kept = await store.save(A, style('Hello'), made(1));
+    const undo = await store.remove(kept.id);
+    // Pressed near the end of its time, with a read that takes longer than what is left.
+    await vi.advanceTimersByTimeAsync(UNDO_MS - 1000);
+    preferences.readDelayMs = 3000;
+    const undone = undo();
+    await vi.advanceTimersByTimeAsync(3500);
+    await undone;
+    expect(texts()).toEqual(['Hello']);
+    expect(files.files.has(`${kept.file}.jpg`)).toBe(true);
+    expect(files.files.has(`${kept.file}.small.jpg`)).toBe(true);
+  });
+});

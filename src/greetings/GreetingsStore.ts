@@ -111,6 +111,9 @@ const greetingsRecord: RecordKind<GreetingsView> = {
 
 const isFull = (error: unknown) => failureOf(error) === 'full';
 
+/** Files written this recently are spared by the sweep: a save may be on its way to the record. */
+const SWEEP_SPARES_MS = 60_000;
+
 /**
  * The greetings the user kept: the made pictures as files, the list as a versioned record in the preference
  * store. Every change of the record reads it again right before it writes (another tab may have changed it)
@@ -218,6 +221,30 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
         throw notSaved(error);
       }
     };
+  }
+
+  /**
+   * Removes kept files no greeting names: those of a greeting deleted just before the app ended, or of a save
+   * cut short. A file whose name the stored record holds anywhere (entries this version cannot read too) stays,
+   * and so do a deleted greeting's files while its undo may still come and files written in the last minute
+   * (a save on its way). Nothing is removed while the record cannot be read or was written by a newer version.
+   */
+  async sweep(): Promise<void> {
+    let text: string;
+    try {
+      text = await this.record.change((current) => ({ result: current ? JSON.stringify(current.fields) : '' }));
+    } catch {
+      return;
+    }
+    const undoable = new Set(this.pendingDeletes.keys());
+    const recent = this.now() - SWEEP_SPARES_MS;
+    for (const name of await this.files.list()) {
+      const file = name.replace(/(\.small)?\.jpg$/, '');
+      const [id = '', savedAt36 = ''] = file.split('-');
+      const savedAt = parseInt(savedAt36, 36);
+      if (text.includes(`"${file}"`) || undoable.has(id) || !(savedAt < recent)) continue;
+      await this.files.remove(name).catch((error: unknown) => this.report(error));
+    }
   }
 
   /** Remembers the words last written on a picture, to offer them again there. */

@@ -101,6 +101,8 @@ function main(): void {
       oneByOneWhenIdle(
         [
           () => occasionsAtStart().then((m) => m.startOccasions(stores.occasions, openOccasion, zone.report)),
+          // Files of greetings deleted just before the app last ended.
+          () => stores.greetings.store().sweep(),
           () => prefetchFirstThumbnails(manifest),
           // The website's error page must show offline even before the offline copy is installed.
           () => platform.webViews.preload(ERROR_PAGE),

@@ -24,6 +24,8 @@ export interface FileStore {
   read(name: string): Promise<Uint8Array>;
   /** Removing a file that is not there is not a failure. */
   remove(name: string): Promise<void>;
+  /** The names of the files kept now. */
+  list(): Promise<string[]>;
   /** Writes a passing copy where the device's services can read it; answers its address on the device. */
   deviceCopy(name: string, bytes: Uint8Array): Promise<string>;
 }
@@ -52,6 +54,7 @@ export function lazyFileStore(load: () => Promise<FileStore>): FileStore {
     write: (name, bytes) => bounded(`Writing ${name}`, (s) => s.write(name, bytes)),
     read: (name) => bounded(`Reading ${name}`, (s) => s.read(name)),
     remove: (name) => bounded(`Removing ${name}`, (s) => s.remove(name)),
+    list: () => bounded('Listing the kept files', (s) => s.list()),
     deviceCopy: (name, bytes) => bounded(`Copying ${name}`, (s) => s.deviceCopy(name, bytes)),
   };
 }

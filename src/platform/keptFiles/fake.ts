@@ -21,6 +21,9 @@ export class FakeFileStore implements FileStore {
   async remove(name: string): Promise<void> {
     this.files.delete(name);
   }
+  async list(): Promise<string[]> {
+    return [...this.files.keys()];
+  }
   async deviceCopy(name: string, bytes: Uint8Array): Promise<string> {
     if (this.full) throw new StorageFull(`No room left for ${name}`);
     this.deviceCopies.set(name, bytes.slice());

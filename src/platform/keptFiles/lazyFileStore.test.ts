@@ -15,6 +15,7 @@ describe('the kept files, as the app uses them', () => {
         },
         read: async (name) => files.get(name)!,
         remove: async () => {},
+        list: async () => [...files.keys()],
         deviceCopy: async () => 'file:///copy',
       };
       const kept = lazyFileStore(async () => store);

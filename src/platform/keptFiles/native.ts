@@ -52,6 +52,17 @@ export function nativeFileStore(folder: string): FileStore {
         if (!(failure instanceof FileMissing)) throw failure;
       }
     },
+    async list() {
+      const { Filesystem, Directory } = await plugin();
+      try {
+        const { files } = await Filesystem.readdir({ path: folder, directory: Directory.Data });
+        return files.filter((f) => f.type === 'file').map((f) => f.name);
+      } catch (error) {
+        // No folder yet: nothing was ever kept.
+        if (nativeFileError(error, folder) instanceof FileMissing) return [];
+        throw nativeFileError(error, folder);
+      }
+    },
     async deviceCopy(name, bytes) {
       const { Filesystem, Directory } = await plugin();
       try {

@@ -89,6 +89,15 @@ export function browserFileStore(database: string, indexedDb: IDBFactory = globa
     async remove(name) {
       await inStore('readwrite', name, (store) => store.delete(name));
     },
+    async list() {
+      try {
+        const transaction = await begin('readonly');
+        const keys = await request(transaction.objectStore(STORE).getAllKeys());
+        return keys.filter((k): k is string => typeof k === 'string');
+      } catch (error) {
+        throw browserFileError(error, 'the kept files');
+      }
+    },
     async deviceCopy() {
       throw new Error('A browser has no device services to hand a file to');
     },
