@@ -227,8 +227,14 @@ test.describe('writing a greeting', () => {
     await expectNoSeriousAxeViolations(page);
     const editor = await openEditor(page);
     await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Happy birthday, Mia');
-    await editor.getByRole('button', { name: 'Save' }).click();
+    await editor.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(editorSnackbar(page)).toHaveText('Saved to My greetings');
+    // Now the editor changes that kept greeting, and says so; "Save as new" keeps another.
+    await expect(editor.getByRole('status').filter({ hasText: 'Save as new keeps another' })).toBeVisible();
+    await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Happy birthday, Leo');
+    await editor.getByRole('button', { name: 'Save as new' }).click();
+    await expect(editorSnackbar(page)).toHaveText('Saved to My greetings');
+    await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Happy birthday, Mia');
     await editor.getByRole('button', { name: 'Cancel' }).click();
 
     // After a restart, through the drawer, where My greetings is the entry below Favourites.
@@ -250,16 +256,16 @@ test.describe('writing a greeting', () => {
     const again = topPage(page).getByRole('dialog', { name: 'Write a greeting' });
     await expect(again.getByRole('textbox', { name: 'Your greeting' })).toHaveValue('Happy birthday, Mia');
     await again.getByRole('textbox', { name: 'Your greeting' }).fill('Happy birthday, Mia and Leo');
-    await again.getByRole('button', { name: 'Save' }).click();
+    await again.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(editorSnackbar(page)).toHaveText('Saved to My greetings');
     await again.getByRole('button', { name: 'Cancel' }).click();
-    await expect(topPage(page).locator('.greeting-cell')).toHaveCount(1);
+    await expect(topPage(page).locator('.greeting-cell')).toHaveCount(2);
     const changed = topPage(page).getByRole('button', { name: 'Happy birthday, Mia and Leo' });
     await expect(changed).toBeFocused();
 
     await changed.click();
     await again.getByRole('button', { name: 'Delete' }).click();
-    await expect(topPage(page).locator('.greeting-cell')).toHaveCount(0);
+    await expect(topPage(page).locator('.greeting-cell')).toHaveCount(1);
     await topPage(page).locator('.snackbar').getByRole('button', { name: 'Undo' }).click();
     await expect(changed).toBeVisible();
     await page.reload();
@@ -285,7 +291,7 @@ test.describe('greeting addresses', () => {
   test('My greetings’ address with a kept greeting’s id opens the editor on it', async ({ page }) => {
     const editor = await openEditor(page);
     await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Für Oma');
-    await editor.getByRole('button', { name: 'Save' }).click();
+    await editor.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(editorSnackbar(page)).toHaveText('Saved to My greetings');
     const id = await page.evaluate(
       () =>
@@ -301,7 +307,7 @@ test.describe('greeting addresses', () => {
 test('saving works again after another tab upgraded the kept-files database under it', async ({ page }) => {
   const editor = await openEditor(page);
   await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Erste');
-  await editor.getByRole('button', { name: 'Save' }).click();
+  await editor.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(editorSnackbar(page)).toHaveText('Saved to My greetings');
   // A newer version of the app in another tab asks for the database: this tab's connection must make way.
   const upgraded = await page.evaluate(
@@ -317,17 +323,14 @@ test('saving works again after another tab upgraded the kept-files database unde
       }),
   );
   expect(upgraded).toBe(2);
-  await editor
-    .getByRole('button', { name: 'Save as new' })
-    .or(editor.getByRole('button', { name: 'Save' }))
-    .click();
+  await editor.getByRole('button', { name: 'Save as new' }).click();
   await expect(editorSnackbar(page).last()).toHaveText('Saved to My greetings');
 });
 
 test('a snack bar in the editor sits above its buttons, which stay in reach', async ({ page }) => {
   const editor = await openEditor(page);
   await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Hallo');
-  await editor.getByRole('button', { name: 'Save' }).click();
+  await editor.getByRole('button', { name: 'Save', exact: true }).click();
   const snackbar = editorSnackbar(page);
   await expect(snackbar).toHaveText('Saved to My greetings');
   const bar = (await snackbar.boundingBox())!;

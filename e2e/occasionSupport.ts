@@ -14,7 +14,7 @@ export async function addOccasion(
   await form.getByLabel('Kind', { exact: true }).selectOption({ label: kind });
   if (date) await form.getByLabel('Date', { exact: true }).fill(date);
   if (time) await form.getByLabel('Time', { exact: true }).fill(time);
-  await form.getByRole('button', { name: 'Save' }).click();
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(form).toBeHidden();
 }
 

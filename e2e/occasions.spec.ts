@@ -23,11 +23,11 @@ test.describe('occasions in the browser', () => {
     await expect(form.getByLabel('Words', { exact: true })).toHaveValue('Happy name day, Grandma!');
     await form.getByLabel('Kind', { exact: true }).selectOption({ label: 'Birthday' });
     // A birthday needs its date.
-    await form.getByRole('button', { name: 'Save' }).click();
+    await form.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(form.getByRole('alert')).toHaveText('Choose the date.');
     await form.getByLabel('Date', { exact: true }).fill('1946-03-14');
     await expectNoSeriousAxeViolations(page, '.occasion-form');
-    await form.getByRole('button', { name: 'Save' }).click();
+    await form.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(form).toBeHidden();
     await expect(topPage(page).getByRole('button', { name: 'Add occasion' })).toBeFocused();
     await page.reload();

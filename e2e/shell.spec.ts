@@ -112,7 +112,7 @@ test('touch targets are 48 px at least: the search field, the snack bar’s acti
   // A kept greeting deleted: "Undo" in the snack bar.
   const editor = await openEditor(page);
   await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Hallo');
-  await editor.getByRole('button', { name: 'Save' }).click();
+  await editor.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(editorSnackbar(page)).toHaveText('Saved to My greetings');
   await openApp(page, '/greetings');
   await topPage(page).getByRole('button', { name: 'Hallo' }).click();

@@ -130,7 +130,7 @@ test.describe('greetings on Android', () => {
   }) => {
     const { native, editor } = await openOnAndroid(page);
     await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Happy birthday, Mia');
-    await editor.getByRole('button', { name: 'Save' }).click();
+    await editor.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(editorSnackbar(page)).toHaveText('Saved to My greetings');
     const kept = Object.keys(await native.files()).filter((k) => k.startsWith('DATA/kept/'));
     expect(kept).toHaveLength(2);
@@ -139,7 +139,7 @@ test.describe('greetings on Android', () => {
     // The device fills up: changing the greeting fails and says why; the saved one stays as it was.
     await native.storageFull(true);
     await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Happy birthday, Leo');
-    await editor.getByRole('button', { name: 'Save' }).click();
+    await editor.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(editorSnackbar(page)).toHaveText('There is no room left on this device. Nothing saved before is lost.');
     expect(Object.keys(await native.files()).filter((k) => k.startsWith('DATA/kept/'))).toEqual(kept);
 
@@ -156,7 +156,7 @@ test.describe('greetings on Android', () => {
     const { native, editor } = await openOnAndroid(page);
     for (const words of ['Kept', 'Deleted']) {
       await editor.getByRole('textbox', { name: 'Your greeting' }).fill(words);
-      await editor.getByRole('button', { name: 'Save as new' }).or(editor.getByRole('button', { name: 'Save' })).first().click();
+      await editor.getByRole('button', { name: 'Save', exact: true }).click();
       await expect(editorSnackbar(page)).toHaveText('Saved to My greetings');
       await page.goto(`${GALLERY_1}?picture=1&greeting=new`);
       await expect(editorOf(page)).toBeVisible();

@@ -336,6 +336,11 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
             As large as fits the picture
           </p>
         )}
+        {savedId && (
+          <p className="greeting-editing-kept" role="status">
+            Save changes the greeting kept in My greetings; Save as new keeps another.
+          </p>
+        )}
         <div className="greeting-actions">
           <button type="button" className="text-button greeting-action" onClick={close}>
             Cancel
@@ -353,6 +358,16 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
           >
             Save
           </button>
+          {savedId && (
+            <button
+              type="button"
+              className="text-button greeting-action"
+              disabled={empty || !size}
+              onClick={() => void actions.saveAsNew()}
+            >
+              Save as new
+            </button>
+          )}
           <button
             type="button"
             className="text-button greeting-action"

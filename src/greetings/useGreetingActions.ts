@@ -133,12 +133,13 @@ export function useGreetingActions({
     }
   };
 
-  const save = async () => {
+  /** Keeps the greeting: changes the kept one being edited, or keeps another (`asNew`). */
+  const save = async (asNew = false) => {
     const made = await make('Saving');
     if (!made) return;
     setProgress('Saving');
     try {
-      const kept = await store.save(picture, style, made, savedId);
+      const kept = await store.save(picture, style, made, asNew ? undefined : savedId);
       onSaved(kept.id);
       say('Saved to My greetings');
     } catch (error) {
@@ -163,7 +164,8 @@ export function useGreetingActions({
   return {
     share: oneAtATime(share),
     setAsWallpaper: oneAtATime(setAsWallpaper),
-    save: oneAtATime(save),
+    save: oneAtATime(() => save()),
+    saveAsNew: oneAtATime(() => save(true)),
     progress,
     steps: wallpaperSteps.steps,
     busy: wallpaperSteps.busy || progress !== null,
