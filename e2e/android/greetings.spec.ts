@@ -178,4 +178,29 @@ test.describe('greetings on Android', () => {
       [`DATA/kept/${stored.greetings[0]!.file}.jpg`, `DATA/kept/${stored.greetings[0]!.file}.small.jpg`].sort(),
     );
   });
+
+  test('words being written survive the app ended in the background, and come back when the editor opens there', async ({
+    page,
+  }) => {
+    const { native, editor } = await openOnAndroid(page);
+    await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Liebe Oma, alles Gute');
+    await editor.getByRole('radio', { name: 'Roboto' }).check();
+    // The app goes to the background, where Android may end it.
+    await native.pause();
+    await expect
+      .poll(async () => JSON.parse((await native.preferences())['felvaris.greetings'] ?? '{}').draft, { timeout: 500 })
+      .toMatchObject({ text: 'Liebe Oma, alles Gute', font: 'roboto' });
+    await page.reload();
+    // Back where the app was: the viewer on that picture.
+    await expect(topPage(page).locator('.viewer-app-bar h1')).toHaveText('Felvaris (40)');
+    await topPage(page).getByRole('button', { name: 'Write a greeting' }).click();
+    const again = editorOf(page);
+    await expect(again.getByRole('textbox', { name: 'Your greeting' })).toHaveValue('Liebe Oma, alles Gute');
+    await expect(again.getByRole('radio', { name: 'Roboto' })).toBeChecked();
+    // Cancel ends the draft: the words are not offered as a draft again.
+    await again.getByRole('button', { name: 'Cancel' }).click();
+    await expect
+      .poll(async () => JSON.parse((await native.preferences())['felvaris.greetings'] ?? '{}').draft)
+      .toBeUndefined();
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useApp } from '../core/AppContext';
 import { cssColor } from '../core/theme/color';
 import { ProgressOverlay } from '../core/ui/ProgressOverlay';
@@ -44,6 +44,8 @@ export interface GreetingEditorProps {
 }
 
 const SIZE_STEP = 0.005;
+/** A draft is kept this long after the last change. */
+const DRAFT_PAUSE_MS = 800;
 
 type Measure = (font: GreetingFont, px: number) => (text: string) => number;
 
@@ -83,12 +85,21 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
   const { services, manifest, reportError } = useApp();
   const platform = services.platform;
   const store = useGreetings();
-  const { lastTexts } = useHolderState(store);
-  const [{ style }, edit] = useReducer(editGreeting, undefined, () => ({
-    style: greeting ? { ...greeting } : { ...DEFAULT_STYLE, text: words ?? store.state.lastTexts[picture] ?? '' },
+  const { lastTexts, draft } = useHolderState(store);
+  // Words being written here when the app last stopped come back as they were (a reminder's words excepted).
+  const draftHere = (d = store.state.draft) =>
+    words === undefined && d?.picture === picture && d.greeting === greeting?.id ? d.style : undefined;
+  const [{ style, touched }, edit] = useReducer(editGreeting, undefined, () => ({
+    style:
+      draftHere() ??
+      (greeting ? { ...greeting } : { ...DEFAULT_STYLE, text: words ?? store.state.lastTexts[picture] ?? '' }),
     touched: false,
   }));
   const [savedId, setSavedId] = useState(greeting?.id);
+  const savedIdRef = useRef(savedId);
+  useEffect(() => {
+    savedIdRef.current = savedId;
+  }, [savedId]);
   const [size, setSize] = useState<Size | null>(null);
   const [failedToOpen, setFailedToOpen] = useState(false);
   const [shown, setShown] = useState({ scale: 0, left: 0, top: 0 });
@@ -120,11 +131,35 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
     if (!greeting && words === undefined && remembered) edit({ type: 'remembered', text: remembered });
   }, [greeting, words, remembered]);
 
+  const restored = draftHere(draft);
+  useEffect(() => {
+    if (restored) edit({ type: 'restored', style: restored });
+  }, [restored]);
+
+  // A draft is kept a moment after the last change, and at once when the app goes to the background (where
+  // the system may end it).
+  // Kept up to date at once (a layout effect): the app may go to the background right after a change.
+  const current = useRef({ style, touched });
+  useLayoutEffect(() => {
+    current.current = { style, touched };
+  });
+  const keepDraft = useCallback(() => {
+    if (current.current.touched)
+      void store.keepDraft({ picture, greeting: savedIdRef.current, style: current.current.style });
+  }, [store, picture]);
+  useEffect(() => {
+    if (!touched) return;
+    const timer = setTimeout(keepDraft, DRAFT_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [style, touched, keepDraft]);
+  useEffect(() => platform.lifecycle.onChange((state) => state === 'paused' && keepDraft()), [platform, keepDraft]);
+
   // The field is the first thing to use: the keyboard comes up with the words above it.
   useEffect(() => field.current?.focus(), []);
 
   const close = () => {
     if (style.text.trim()) void store.rememberText(picture, style.text);
+    void store.endDraft();
     onClose();
   };
   useModalLayer(close);

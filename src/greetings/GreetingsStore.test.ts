@@ -216,3 +216,17 @@ describe('files no greeting names', () => {
     expect(files.files.has(`${kept.file}.small.jpg`)).toBe(true);
   });
 });
+
+describe('the draft', () => {
+  it('is kept with the record, read back after a restart, and ended without touching the greetings', async () => {
+    const { store, preferences, stored } = storeOn();
+    await store.save(A, style('Kept'), made(1));
+    await store.keepDraft({ picture: B, style: { ...style('Liebe Oma'), font: 'roboto' } });
+    const again = storeOn(preferences);
+    await again.store.ready;
+    expect(again.store.state.draft).toEqual({ picture: B, style: { ...style('Liebe Oma'), font: 'roboto' } });
+    await again.store.endDraft();
+    expect(stored()).not.toHaveProperty('draft');
+    expect(again.texts()).toEqual(['Kept']);
+  });
+});

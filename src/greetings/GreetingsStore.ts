@@ -27,10 +27,19 @@ export interface GreetingsState {
   readonly greetings: readonly SavedGreeting[];
   /** The last words written on each picture, by asset key. */
   readonly lastTexts: Readonly<Record<string, string>>;
+  /** Words being written when the app last stopped, not saved or cancelled yet. */
+  readonly draft?: GreetingDraft;
   /** The stored record was written by a newer version of the app: it is shown, never changed. */
   readonly readOnly: boolean;
   /** The stored record could not be read: the list may not show what is stored. */
   readonly unreadable: boolean;
+}
+
+/** The words being written on a picture (for a kept greeting when `greeting` names it), kept while typing. */
+export interface GreetingDraft {
+  readonly picture: string;
+  readonly greeting?: string;
+  readonly style: GreetingStyle;
 }
 
 export const GREETINGS_KEY = 'felvaris.greetings';
@@ -55,6 +64,7 @@ export class GreetingNotSaved extends Error {}
 interface GreetingsView {
   readonly greetings: readonly SavedGreeting[];
   readonly lastTexts: Readonly<Record<string, string>>;
+  readonly draft?: GreetingDraft;
 }
 
 const FILE_STEM = /^[\w-]{1,80}$/;
@@ -83,6 +93,22 @@ function isGreeting(g: unknown): g is SavedGreeting {
   );
 }
 
+/** The stored draft, `{"picture","greeting"?,"text","font","color","size","x","y"}`, when it is one. */
+function draftOf(value: unknown): GreetingDraft | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const d = value as Record<string, unknown>;
+  // A draft is checked as a kept greeting is, with stand-ins for what only a kept one has.
+  if (!isGreeting({ ...d, id: 'draft', file: 'draft', savedAt: 0 }) || typeof d.picture !== 'string') return undefined;
+  const style = pickStyle(d as unknown as GreetingStyle);
+  return { picture: d.picture, ...(typeof d.greeting === 'string' ? { greeting: d.greeting } : {}), style };
+}
+
+const storedDraft = (draft: GreetingDraft) => ({
+  picture: draft.picture,
+  ...(draft.greeting ? { greeting: draft.greeting } : {}),
+  ...pickStyle(draft.style),
+});
+
 function textsOf(value: unknown): Record<string, string> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
   return Object.fromEntries(
@@ -105,7 +131,11 @@ const greetingsRecord: RecordKind<GreetingsView> = {
     if (!entries && fields.version === RECORD_VERSION) return undefined;
     const all = entries ?? [];
     const greetings = all.filter(isGreeting).sort((a, b) => b.savedAt - a.savedAt);
-    return { view: { greetings, lastTexts: textsOf(fields.lastTexts) }, malformed: all.length - greetings.length };
+    const draft = draftOf(fields.draft);
+    return {
+      view: { greetings, lastTexts: textsOf(fields.lastTexts), ...(draft ? { draft } : {}) },
+      malformed: all.length - greetings.length,
+    };
   },
 };
 
@@ -247,6 +277,32 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
     }
   }
 
+  /** Keeps the words being written, so that an app the system ends in the background loses none of them. */
+  keepDraft(draft: GreetingDraft): Promise<void> {
+    const stored = storedDraft(draft);
+    if (this.state.draft && JSON.stringify(storedDraft(this.state.draft)) === JSON.stringify(stored)) {
+      return Promise.resolve();
+    }
+    return this.record
+      .change((current) => ({
+        fields: { ...current?.fields, greetings: entriesOf(current), draft: stored },
+        result: undefined,
+      }))
+      .catch(() => {});
+  }
+
+  /** The words were saved or cancelled: no draft is offered again. */
+  endDraft(): Promise<void> {
+    if (!this.state.draft) return Promise.resolve();
+    return this.record
+      .change((current) => {
+        if (!current || current.fields.draft === undefined) return { result: undefined };
+        const { draft: _ended, ...fields } = current.fields;
+        return { fields: { ...fields, greetings: entriesOf(current) }, result: undefined };
+      })
+      .catch(() => {});
+  }
+
   /** Remembers the words last written on a picture, to offer them again there. */
   rememberText(picture: string, text: string): Promise<void> {
     if ((this.state.lastTexts[picture] ?? '') === text) return Promise.resolve();
@@ -295,6 +351,7 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
     this.emit({
       greetings: view.greetings.filter((g) => !this.missing.has(g.id)),
       lastTexts: view.lastTexts,
+      ...(view.draft ? { draft: view.draft } : {}),
       readOnly,
       unreadable,
     });

@@ -19,7 +19,9 @@ export type GreetingEdit =
   | { readonly type: 'face'; readonly font: GreetingFont }
   | { readonly type: 'colour'; readonly color: GreetingColor }
   /** The words last written on this picture arrived (the store's first read ended after the editor opened). */
-  | { readonly type: 'remembered'; readonly text: string };
+  | { readonly type: 'remembered'; readonly text: string }
+  /** The words being written when the app last stopped arrived with the store's first read. */
+  | { readonly type: 'restored'; readonly style: GreetingStyle };
 
 export interface GreetingEditing {
   readonly style: GreetingStyle;
@@ -48,6 +50,8 @@ export function editGreeting(state: GreetingEditing, edit: GreetingEdit): Greeti
       return { touched: true, style: { ...style, color: edit.color } };
     case 'remembered':
       return state.touched || style.text || !edit.text ? state : { ...state, style: { ...style, text: edit.text } };
+    case 'restored':
+      return state.touched ? state : { ...state, style: edit.style };
   }
 }
 

@@ -140,6 +140,7 @@ export function useGreetingActions({
     setProgress('Saving');
     try {
       const kept = await store.save(picture, style, made, asNew ? undefined : savedId);
+      void store.endDraft();
       onSaved(kept.id);
       say('Saved to My greetings');
     } catch (error) {
