@@ -116,6 +116,8 @@ test.describe('writing a greeting', () => {
     const editor = await openEditor(page);
     await page.keyboard.type('Hello');
     const box = await boxOf(page);
+    await page.keyboard.press('Tab'); // past Ready words
+    await expect(editor.getByRole('button', { name: 'Ready words' })).toBeFocused();
     await page.keyboard.press('Tab'); // to the words on the picture
     await expect(editor.getByRole('group', { name: /Greeting on the picture/ })).toBeFocused();
     await page.keyboard.press('ArrowUp');
@@ -341,4 +343,41 @@ test('a snack bar in the editor sits above its buttons, which stay in reach', as
   }
   await editor.getByRole('button', { name: 'Cancel' }).click();
   await expect(editor).toHaveCount(0);
+});
+
+test.describe('words to start from', () => {
+  test('ready words by occasion and the last words written each fill the field, ready to change', async ({ page }) => {
+    const editor = await openEditor(page);
+    const field = editor.getByRole('textbox', { name: 'Your greeting' });
+    await editor.getByRole('button', { name: 'Ready words' }).click();
+    const panel = editor.getByRole('dialog', { name: 'Ready words' });
+    await expectNoSeriousAxeViolations(page, '.ready-words');
+    await panel.getByRole('button', { name: /Get well/ }).click();
+    await expect(panel).toBeHidden();
+    await expect(field).toHaveValue('Get well soon!');
+    await expect(field).toBeFocused();
+    await field.fill('Gute Besserung, Opa');
+    await editor.getByRole('button', { name: 'Cancel' }).click();
+    // On another picture, the words written before are one tap away.
+    await openEditor(page, 'Felvaris (39)');
+    await editor.getByRole('button', { name: 'Ready words' }).click();
+    await expect(panel.getByRole('region', { name: 'Recent words' }).getByRole('button')).toHaveText([
+      'Gute Besserung, Opa',
+    ]);
+    await panel.getByRole('button', { name: 'Gute Besserung, Opa' }).click();
+    await expect(editor.getByRole('textbox', { name: 'Your greeting' })).toHaveValue('Gute Besserung, Opa');
+  });
+
+  test('characters are counted and cut as readers see them; invisible marks alone are no words', async ({ page }) => {
+    const editor = await openEditor(page);
+    const field = editor.getByRole('textbox', { name: 'Your greeting' });
+    await field.fill('👨‍👩‍👧');
+    await expect(editor.locator('.greeting-count')).toHaveText('1 / 200');
+    await field.fill(`${'a'.repeat(199)}👨‍👩‍👧👨‍👩‍👧`);
+    await expect(field).toHaveValue(`${'a'.repeat(199)}👨‍👩‍👧`);
+    await field.fill('\u200b \u200d');
+    for (const name of ['Save', 'Share', 'Set as wallpaper']) {
+      await expect(editor.getByRole('button', { name, exact: true })).toBeDisabled();
+    }
+  });
 });

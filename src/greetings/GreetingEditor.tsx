@@ -17,6 +17,8 @@ import {
   FONT_NAMES,
   inkOf,
   fitGreeting,
+  graphemeCount,
+  isBlank,
   MAX_GREETING_LENGTH,
   MAX_SIZE,
   MIN_SIZE,
@@ -26,6 +28,7 @@ import {
 } from './greetingLayout';
 import type { SavedGreeting } from './GreetingsStore';
 import { useGreetings } from './greetingsContext';
+import { ReadyWords } from './ReadyWords';
 import { useGreetingActions } from './useGreetingActions';
 import './greetings.css';
 
@@ -85,7 +88,8 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
   const { services, manifest, reportError } = useApp();
   const platform = services.platform;
   const store = useGreetings();
-  const { lastTexts, draft } = useHolderState(store);
+  const { lastTexts, draft, recentTexts } = useHolderState(store);
+  const [choosingWords, setChoosingWords] = useState(false);
   // Words being written here when the app last stopped come back as they were (a reminder's words excepted).
   const draftHere = (d = store.state.draft) =>
     words === undefined && d?.picture === picture && d.greeting === greeting?.id ? d.style : undefined;
@@ -241,7 +245,7 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
     occasion,
   });
 
-  const empty = style.text.trim() === '';
+  const empty = isBlank(style.text);
   const box = layout && shown.scale > 0 ? scaleLayout(layout, shown.scale).box : null;
 
   return (
@@ -265,15 +269,34 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
           placeholder="Write your greeting"
           dir="auto"
           rows={2}
-          maxLength={MAX_GREETING_LENGTH}
           value={style.text}
           ref={field}
           onChange={(event) => edit({ type: 'type', text: event.target.value })}
         />
-        <span className="greeting-count" aria-hidden="true">
-          {style.text.length} / {MAX_GREETING_LENGTH}
-        </span>
+        <div className="greeting-field-row">
+          <button type="button" className="text-button greeting-ready" onClick={() => setChoosingWords(true)}>
+            Ready words
+          </button>
+          {/* Below the field, so it never covers the words; counted as a reader counts characters. */}
+          <span className="greeting-count" aria-hidden="true">
+            {graphemeCount(style.text)} / {MAX_GREETING_LENGTH}
+          </span>
+        </div>
       </header>
+      {choosingWords && (
+        <ReadyWords
+          recent={recentTexts}
+          onChoose={(chosen) => {
+            edit({ type: 'type', text: chosen });
+            setChoosingWords(false);
+            field.current?.focus();
+          }}
+          onClose={() => {
+            setChoosingWords(false);
+            field.current?.focus();
+          }}
+        />
+      )}
       <div ref={area} className="greeting-area" {...gestures}>
         {failedToOpen && <p className="greeting-problem">This picture cannot be opened.</p>}
         {size && shown.scale > 0 && (
@@ -305,7 +328,7 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
         )}
         {box && (
           <div
-            className="greeting-handle"
+            className={`greeting-handle${empty ? ' greeting-handle-empty' : ''}`}
             tabIndex={0}
             role="group"
             aria-label="Greeting on the picture: move it with the arrow keys"

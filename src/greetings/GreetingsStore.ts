@@ -27,6 +27,8 @@ export interface GreetingsState {
   readonly greetings: readonly SavedGreeting[];
   /** The last words written on each picture, by asset key. */
   readonly lastTexts: Readonly<Record<string, string>>;
+  /** The last words written on any picture, newest first, each once. */
+  readonly recentTexts: readonly string[];
   /** Words being written when the app last stopped, not saved or cancelled yet. */
   readonly draft?: GreetingDraft;
   /** The stored record was written by a newer version of the app: it is shown, never changed. */
@@ -50,6 +52,8 @@ export const GREETINGS_KEY = 'felvaris.greetings';
  */
 const RECORD_VERSION = 1;
 export const READ_TIMEOUT_MS = RECORD_READ_TIMEOUT_MS;
+/** How many of the last words written are offered again. */
+export const RECENT_TEXTS = 10;
 /** How long a deleted greeting can be brought back before its files go. */
 export const UNDO_MS = 6000;
 
@@ -64,6 +68,7 @@ export class GreetingNotSaved extends Error {}
 interface GreetingsView {
   readonly greetings: readonly SavedGreeting[];
   readonly lastTexts: Readonly<Record<string, string>>;
+  readonly recentTexts: readonly string[];
   readonly draft?: GreetingDraft;
 }
 
@@ -103,6 +108,10 @@ function draftOf(value: unknown): GreetingDraft | undefined {
   return { picture: d.picture, ...(typeof d.greeting === 'string' ? { greeting: d.greeting } : {}), style };
 }
 
+/** The recent words with `text` first, each once, ten at most. */
+const withRecent = (recent: readonly string[] | undefined, text: string) =>
+  [text, ...(recent ?? []).filter((t) => t !== text)].slice(0, RECENT_TEXTS);
+
 const storedDraft = (draft: GreetingDraft) => ({
   picture: draft.picture,
   ...(draft.greeting ? { greeting: draft.greeting } : {}),
@@ -124,7 +133,7 @@ const greetingsRecord: RecordKind<GreetingsView> = {
   key: GREETINGS_KEY,
   version: RECORD_VERSION,
   name: 'greetings',
-  empty: { greetings: [], lastTexts: {} },
+  empty: { greetings: [], lastTexts: {}, recentTexts: [] },
   view(fields) {
     // A record of a newer version may have no list the app knows: it shows none.
     const entries = Array.isArray(fields.greetings) ? (fields.greetings as unknown[]) : undefined;
@@ -133,7 +142,14 @@ const greetingsRecord: RecordKind<GreetingsView> = {
     const greetings = all.filter(isGreeting).sort((a, b) => b.savedAt - a.savedAt);
     const draft = draftOf(fields.draft);
     return {
-      view: { greetings, lastTexts: textsOf(fields.lastTexts), ...(draft ? { draft } : {}) },
+      view: {
+        greetings,
+        lastTexts: textsOf(fields.lastTexts),
+        recentTexts: Array.isArray(fields.recentTexts)
+          ? fields.recentTexts.filter((t): t is string => typeof t === 'string').slice(0, RECENT_TEXTS)
+          : [],
+        ...(draft ? { draft } : {}),
+      },
       malformed: all.length - greetings.length,
     };
   },
@@ -163,7 +179,7 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
     private readonly now: () => number = Date.now,
     readTimeoutMs = READ_TIMEOUT_MS,
   ) {
-    super({ greetings: [], lastTexts: {}, readOnly: false, unreadable: false });
+    super({ greetings: [], lastTexts: {}, recentTexts: [], readOnly: false, unreadable: false });
     this.record = new VersionedRecordStore(preferences, greetingsRecord, report, readTimeoutMs);
     this.record.subscribe(() => this.show());
   }
@@ -198,7 +214,12 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
         const others = entriesOf(current).filter((e) => !(isGreeting(e) && e.id === greetingId));
         const lastTexts = { ...current?.view.lastTexts, [picture]: style.text };
         return {
-          fields: { ...current?.fields, greetings: [greeting, ...others], lastTexts },
+          fields: {
+            ...current?.fields,
+            greetings: [greeting, ...others],
+            lastTexts,
+            recentTexts: withRecent(current?.view.recentTexts, style.text),
+          },
           result: current?.view.greetings.find((g) => g.id === greetingId),
         };
       });
@@ -305,13 +326,14 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
 
   /** Remembers the words last written on a picture, to offer them again there. */
   rememberText(picture: string, text: string): Promise<void> {
-    if ((this.state.lastTexts[picture] ?? '') === text) return Promise.resolve();
+    if ((this.state.lastTexts[picture] ?? '') === text && this.state.recentTexts[0] === text) return Promise.resolve();
     return this.record
       .change((current) => ({
         fields: {
           ...current?.fields,
           greetings: entriesOf(current),
           lastTexts: { ...current?.view.lastTexts, [picture]: text },
+          recentTexts: withRecent(current?.view.recentTexts, text),
         },
         result: undefined,
       }))
@@ -351,6 +373,7 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
     this.emit({
       greetings: view.greetings.filter((g) => !this.missing.has(g.id)),
       lastTexts: view.lastTexts,
+      recentTexts: view.recentTexts,
       ...(view.draft ? { draft: view.draft } : {}),
       readOnly,
       unreadable,

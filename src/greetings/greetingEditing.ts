@@ -1,4 +1,5 @@
 import {
+  cutToGraphemes,
   MAX_GREETING_LENGTH,
   MAX_SIZE,
   MIN_SIZE,
@@ -36,7 +37,7 @@ export function editGreeting(state: GreetingEditing, edit: GreetingEdit): Greeti
   const { style } = state;
   switch (edit.type) {
     case 'type':
-      return { touched: true, style: { ...style, text: edit.text.slice(0, MAX_GREETING_LENGTH) } };
+      return { touched: true, style: { ...style, text: cutToGraphemes(edit.text, MAX_GREETING_LENGTH) } };
     case 'move':
       return {
         touched: true,

@@ -58,6 +58,24 @@ export function isRightToLeft(text: string): boolean {
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
+/** How many characters the text has, as a reader counts them: a family emoji is one. */
+export const graphemeCount = (text: string): number => [...graphemes.segment(text)].length;
+
+/** The text cut to at most `max` characters, never inside one (an emoji with its joiners stays whole). */
+export function cutToGraphemes(text: string, max: number): string {
+  let count = 0;
+  let end = 0;
+  for (const { segment, index } of graphemes.segment(text)) {
+    if (count === max) return text.slice(0, index);
+    count += 1;
+    end = index + segment.length;
+  }
+  return text.slice(0, end);
+}
+
+/** Spaces and invisible marks alone (a zero-width space, a joiner, a direction mark) are no words. */
+export const isBlank = (text: string): boolean => text.replace(/[\p{White_Space}\p{Cf}]/gu, '') === '';
+
 /** A word too long for a line, cut between whole characters (an emoji with its joiners stays one). */
 function cutWord(word: string, maxWidth: number, measure: (text: string) => number): string[] {
   const pieces: string[] = [];
