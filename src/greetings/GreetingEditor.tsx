@@ -222,10 +222,19 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
     drawGreeting(context, scaleLayout(layout, shown.scale * ratio), lettering);
   });
 
+  /** Where the words are drawn, as shares of the picture: their place, kept inside the picture by the layout. */
+  const drawnAt = () =>
+    layout && size ? { x: layout.centreX / size.width, y: layout.centreY / size.height } : undefined;
+
   const gestures = usePinchDrag({
     drag(dx, dy) {
       if (!size || shown.scale <= 0) return;
-      edit({ type: 'move', dx: dx / (size.width * shown.scale), dy: dy / (size.height * shown.scale) });
+      edit({
+        type: 'move',
+        dx: dx / (size.width * shown.scale),
+        dy: dy / (size.height * shown.scale),
+        from: drawnAt(),
+      });
     },
     pinchStart: () => (pinchFrom.current = style.size),
     pinch: (scale) => edit({ type: 'size', size: pinchFrom.current * scale }),
@@ -338,7 +347,7 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
               const keyEdit: GreetingEdit | undefined = GREETING_KEYS[event.key];
               if (!keyEdit) return;
               event.preventDefault();
-              edit(keyEdit);
+              edit(keyEdit.type === 'move' ? { ...keyEdit, from: drawnAt() } : keyEdit);
             }}
           />
         )}

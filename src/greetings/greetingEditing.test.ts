@@ -19,6 +19,13 @@ describe('editing the words', () => {
     ],
     ['a move', start(), { type: 'move', dx: 0.1, dy: -0.2 }, { x: 0.6, y: 0.3 }, true],
     ['a move past the edges', start({ x: 0.95, y: 0.05 }), { type: 'move', dx: 0.2, dy: -0.2 }, { x: 1, y: 0 }, true],
+    [
+      'a move back from an edge starts where the words are drawn, not where the finger went past it',
+      start({ x: 1, y: 0.5 }),
+      { type: 'move', dx: -0.1, dy: 0, from: { x: 0.8, y: 0.5 } },
+      { x: 0.7, y: 0.5 },
+      true,
+    ],
     ['a size', start(), { type: 'size', size: 0.09 }, { size: 0.09 }, true],
     ['a size below the smallest', start(), { type: 'size', size: 0 }, { size: MIN_SIZE }, true],
     ['a size above the largest', start(), { type: 'size', size: 9 }, { size: MAX_SIZE }, true],

@@ -14,8 +14,11 @@ export const KEY_STEP = 0.02;
 /** What the user does to the words in the editor. */
 export type GreetingEdit =
   | { readonly type: 'type'; readonly text: string }
-  /** Moves the words by shares of the picture's width and height. */
-  | { readonly type: 'move'; readonly dx: number; readonly dy: number }
+  /**
+   * Moves the words by shares of the picture's width and height, from where they are drawn (`from`: a place
+   * the layout kept inside the picture), so that after an edge they follow the finger back at once.
+   */
+  | { readonly type: 'move'; readonly dx: number; readonly dy: number; readonly from?: { x: number; y: number } }
   | { readonly type: 'size'; readonly size: number }
   | { readonly type: 'face'; readonly font: GreetingFont }
   | { readonly type: 'colour'; readonly color: GreetingColor }
@@ -38,11 +41,13 @@ export function editGreeting(state: GreetingEditing, edit: GreetingEdit): Greeti
   switch (edit.type) {
     case 'type':
       return { touched: true, style: { ...style, text: cutToGraphemes(edit.text, MAX_GREETING_LENGTH) } };
-    case 'move':
+    case 'move': {
+      const from = edit.from ?? style;
       return {
         touched: true,
-        style: { ...style, x: clamp(style.x + edit.dx, 0, 1), y: clamp(style.y + edit.dy, 0, 1) },
+        style: { ...style, x: clamp(from.x + edit.dx, 0, 1), y: clamp(from.y + edit.dy, 0, 1) },
       };
+    }
     case 'size':
       return { touched: true, style: { ...style, size: clamp(edit.size, MIN_SIZE, MAX_SIZE) } };
     case 'face':
