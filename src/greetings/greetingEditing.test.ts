@@ -22,8 +22,8 @@ describe('editing the words', () => {
     [
       'a move back from an edge starts where the words are drawn, not where the finger went past it',
       start({ x: 1, y: 0.5 }),
-      { type: 'move', dx: -0.1, dy: 0, from: { x: 0.8, y: 0.5 } },
-      { x: 0.7, y: 0.5 },
+      { type: 'move', dx: -0.25, dy: 0, from: { x: 0.75, y: 0.5 } },
+      { x: 0.5, y: 0.5 },
       true,
     ],
     ['a size', start(), { type: 'size', size: 0.09 }, { size: 0.09 }, true],
