@@ -381,3 +381,29 @@ test.describe('words to start from', () => {
     }
   });
 });
+
+test('with the keyboard up (a short screen) or sideways, the picture keeps its share and every action stays on screen', async ({
+  page,
+}) => {
+  for (const [width, height] of [
+    [360, 400],
+    [915, 212],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await openApp(page, `${GALLERY_1}?picture=1&greeting=new`);
+    const editor = editorOf(page);
+    await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Happy birthday, Grandma!');
+    const picture = (await editor.locator('.greeting-picture').boundingBox())!;
+    expect(picture.height, `${width} × ${height}`).toBeGreaterThanOrEqual(height * 0.4);
+    for (const name of ['Cancel', 'Save', 'Share', 'Set as wallpaper', 'Ready words']) {
+      const box = (await editor.getByRole('button', { name, exact: true }).boundingBox())!;
+      expect(box.y + box.height, `${name} at ${width} × ${height}`).toBeLessThanOrEqual(height);
+      expect(box.x + box.width, `${name} at ${width} × ${height}`).toBeLessThanOrEqual(width);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+    }
+    // The counter sits below the field, never over its words.
+    const field = (await editor.getByRole('textbox', { name: 'Your greeting' }).boundingBox())!;
+    const counter = (await editor.locator('.greeting-count').boundingBox())!;
+    expect(counter.y).toBeGreaterThanOrEqual(field.y + field.height);
+  }
+});
