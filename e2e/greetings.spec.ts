@@ -407,3 +407,22 @@ test('with the keyboard up (a short screen) or sideways, the picture keeps its s
     expect(counter.y).toBeGreaterThanOrEqual(field.y + field.height);
   }
 });
+
+test('letters beyond Latin-1 are drawn in the bundled faces, whose extra letters are fetched only when written', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (/latin-ext|vietnamese/.test(request.url())) fetched.push(request.url().split('/').pop()!);
+  });
+  const editor = await openEditor(page);
+  const field = editor.getByRole('textbox', { name: 'Your greeting' });
+  await field.fill('Happy birthday');
+  await page.waitForTimeout(300);
+  expect(fetched).toEqual([]);
+  await field.fill('Wszystkiego najlepszego, Łukasz! Ő');
+  await expect.poll(() => fetched.some((f) => f.startsWith('lato-latin-ext-400-italic'))).toBe(true);
+  await editor.getByRole('radio', { name: 'Roboto' }).check();
+  await field.fill('Chúc mừng sinh nhật');
+  await expect.poll(() => fetched.some((f) => f.startsWith('roboto-vietnamese-400-normal'))).toBe(true);
+});

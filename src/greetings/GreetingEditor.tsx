@@ -29,6 +29,7 @@ import {
 import type { SavedGreeting } from './GreetingsStore';
 import { useGreetings } from './greetingsContext';
 import { ReadyWords } from './ReadyWords';
+import { addGreetingFaces, loadFacesFor } from './greetingFonts';
 import { useGreetingActions } from './useGreetingActions';
 import './greetings.css';
 
@@ -65,17 +66,19 @@ function canvasMeasure(): Measure {
  * Measures text in the bundled faces. Until they have arrived text is measured in a stand-in, so a new
  * measure comes once they have, and with it a new layout.
  */
-function useTextMeasure(): Measure {
+function useTextMeasure(font: GreetingFont, words: string): Measure {
   const [measure, setMeasure] = useState(() => canvasMeasure());
   useEffect(() => {
+    const css = cssFont(font, 32);
+    addGreetingFaces(document.fonts);
+    // Letters of a subset not fetched yet (ő, ł, Vietnamese): fetched, then measured again.
+    if (document.fonts.check(css, words || 'a')) return;
     let live = true;
-    void Promise.all([document.fonts.load(cssFont('lato', 32)), document.fonts.load(cssFont('roboto', 32))])
-      .catch(() => {})
-      .then(() => live && setMeasure(() => canvasMeasure()));
+    void loadFacesFor(document.fonts, css, words).then(() => live && setMeasure(() => canvasMeasure()));
     return () => {
       live = false;
     };
-  }, []);
+  }, [font, words]);
   return measure;
 }
 
@@ -125,7 +128,7 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
     return () => resize.disconnect();
   }, []);
   const pinchFrom = useRef(style.size);
-  const measure = useTextMeasure();
+  const measure = useTextMeasure(style.font, style.text);
   const primary = cssColor(manifest.theme.colorScheme.primary);
   const lettering: Lettering = { font: style.font, color: style.color, primary };
 

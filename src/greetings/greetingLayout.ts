@@ -1,4 +1,5 @@
 import type { Rect, Size } from '../core/geometry';
+import { WORDS_ROBOTO } from './greetingFonts';
 
 export type GreetingFont = 'lato' | 'roboto';
 export type GreetingColor = 'white' | 'black' | 'pink' | 'gold';
@@ -35,7 +36,7 @@ export const COLOR_NAMES: Record<GreetingColor, string> = {
 
 /** The CSS font of the text at `px` pixels: the app's bundled faces, the device's for other scripts. */
 export function cssFont(font: GreetingFont, px: number): string {
-  return font === 'lato' ? `italic 400 ${px}px Lato, sans-serif` : `300 ${px}px Roboto, sans-serif`;
+  return font === 'lato' ? `italic 400 ${px}px Lato, sans-serif` : `400 ${px}px "${WORDS_ROBOTO}", Roboto, sans-serif`;
 }
 
 /** The fill and the outline drawn around it so that it reads on light and dark pictures alike. */
