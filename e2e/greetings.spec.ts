@@ -358,6 +358,12 @@ test.describe('words to start from', () => {
     await expect(field).toBeFocused();
     await field.fill('Gute Besserung, Opa');
     await editor.getByRole('button', { name: 'Cancel' }).click();
+    await expect
+      .poll(
+        async () =>
+          JSON.parse((await page.evaluate(() => localStorage.getItem('felvaris.greetings'))) ?? '{}').recentTexts,
+      )
+      .toEqual(['Gute Besserung, Opa']);
     // On another picture, the words written before are one tap away.
     await openEditor(page, 'Felvaris (39)');
     await editor.getByRole('button', { name: 'Ready words' }).click();

@@ -203,4 +203,26 @@ test.describe('greetings on Android', () => {
       .poll(async () => JSON.parse((await native.preferences())['felvaris.greetings'] ?? '{}').draft)
       .toBeUndefined();
   });
+
+  test('the words go along as text when the user says so, and the choice is remembered', async ({ page }) => {
+    const { native, editor } = await openOnAndroid(page);
+    await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Frohe Ostern!');
+    await editor.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(async () => (await native.calls('Share', 'share')).length).toBe(1);
+    expect((await native.calls('Share', 'share'))[0]!.options).not.toHaveProperty('text');
+    await editor.getByRole('checkbox', { name: 'Share the words as text too' }).check();
+    await expect
+      .poll(async () => JSON.parse((await native.preferences())['felvaris.greetings'] ?? '{}').wordsAsCaption)
+      .toBe(true);
+    await page.reload();
+    await expect(topPage(page).locator('.viewer-app-bar h1')).toHaveText('Felvaris (40)');
+    await topPage(page).getByRole('button', { name: 'Write a greeting' }).click();
+    const again = editorOf(page);
+    await expect(again.getByRole('checkbox', { name: 'Share the words as text too' })).toBeChecked();
+    await again.getByRole('textbox', { name: 'Your greeting' }).fill('Frohe Ostern, Oma!');
+    await again.getByRole('button', { name: 'Share' }).click();
+    // The calls are counted afresh after the restart.
+    await expect.poll(async () => (await native.calls('Share', 'share')).length).toBe(1);
+    expect((await native.calls('Share', 'share'))[0]!.options).toMatchObject({ text: 'Frohe Ostern, Oma!' });
+  });
 });

@@ -91,7 +91,7 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
   const { services, manifest, reportError } = useApp();
   const platform = services.platform;
   const store = useGreetings();
-  const { lastTexts, draft, recentTexts } = useHolderState(store);
+  const { lastTexts, draft, recentTexts, wordsAsCaption } = useHolderState(store);
   const [choosingWords, setChoosingWords] = useState(false);
   // Words being written here when the app last stopped come back as they were (a reminder's words excepted).
   const draftHere = (d = store.state.draft) =>
@@ -406,6 +406,14 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
             As large as fits the picture
           </p>
         )}
+        <label className="greeting-caption">
+          <input
+            type="checkbox"
+            checked={wordsAsCaption}
+            onChange={(event) => void store.setWordsAsCaption(event.target.checked)}
+          />
+          Share the words as text too
+        </label>
         {savedId && (
           <p className="greeting-editing-kept" role="status">
             Save changes the greeting kept in My greetings; Save as new keeps another.

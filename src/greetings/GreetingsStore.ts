@@ -29,6 +29,8 @@ export interface GreetingsState {
   readonly lastTexts: Readonly<Record<string, string>>;
   /** The last words written on any picture, newest first, each once. */
   readonly recentTexts: readonly string[];
+  /** Whether a share sends the words along as text (the user's choice, remembered). */
+  readonly wordsAsCaption: boolean;
   /** Words being written when the app last stopped, not saved or cancelled yet. */
   readonly draft?: GreetingDraft;
   /** The stored record was written by a newer version of the app: it is shown, never changed. */
@@ -69,6 +71,7 @@ interface GreetingsView {
   readonly greetings: readonly SavedGreeting[];
   readonly lastTexts: Readonly<Record<string, string>>;
   readonly recentTexts: readonly string[];
+  readonly wordsAsCaption: boolean;
   readonly draft?: GreetingDraft;
 }
 
@@ -133,7 +136,7 @@ const greetingsRecord: RecordKind<GreetingsView> = {
   key: GREETINGS_KEY,
   version: RECORD_VERSION,
   name: 'greetings',
-  empty: { greetings: [], lastTexts: {}, recentTexts: [] },
+  empty: { greetings: [], lastTexts: {}, recentTexts: [], wordsAsCaption: false },
   view(fields) {
     // A record of a newer version may have no list the app knows: it shows none.
     const entries = Array.isArray(fields.greetings) ? (fields.greetings as unknown[]) : undefined;
@@ -148,6 +151,7 @@ const greetingsRecord: RecordKind<GreetingsView> = {
         recentTexts: Array.isArray(fields.recentTexts)
           ? fields.recentTexts.filter((t): t is string => typeof t === 'string').slice(0, RECENT_TEXTS)
           : [],
+        wordsAsCaption: fields.wordsAsCaption === true,
         ...(draft ? { draft } : {}),
       },
       malformed: all.length - greetings.length,
@@ -179,7 +183,7 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
     private readonly now: () => number = Date.now,
     readTimeoutMs = READ_TIMEOUT_MS,
   ) {
-    super({ greetings: [], lastTexts: {}, recentTexts: [], readOnly: false, unreadable: false });
+    super({ greetings: [], lastTexts: {}, recentTexts: [], wordsAsCaption: false, readOnly: false, unreadable: false });
     this.record = new VersionedRecordStore(preferences, greetingsRecord, report, readTimeoutMs);
     this.record.subscribe(() => this.show());
   }
@@ -312,6 +316,16 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
       .catch(() => {});
   }
 
+  /** Remembers whether shares send the words along as text. */
+  setWordsAsCaption(on: boolean): Promise<void> {
+    return this.record
+      .change((current) => ({
+        fields: { ...current?.fields, greetings: entriesOf(current), wordsAsCaption: on },
+        result: undefined,
+      }))
+      .catch(() => {});
+  }
+
   /** The words were saved or cancelled: no draft is offered again. */
   endDraft(): Promise<void> {
     if (!this.state.draft) return Promise.resolve();
@@ -374,6 +388,7 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
       greetings: view.greetings.filter((g) => !this.missing.has(g.id)),
       lastTexts: view.lastTexts,
       recentTexts: view.recentTexts,
+      wordsAsCaption: view.wordsAsCaption,
       ...(view.draft ? { draft: view.draft } : {}),
       readOnly,
       unreadable,

@@ -93,6 +93,7 @@ export function useGreetingActions({
         fileName: 'greeting.jpg',
         mimeType: 'image/jpeg',
         bytes: made.full,
+        ...(store.state.wordsAsCaption ? { text: style.text.trim() } : {}),
       });
       if (occasion) greetingShared?.(occasion);
     } catch (error) {

@@ -9,6 +9,8 @@ export interface ShareRequest {
   readonly fileName: string;
   readonly mimeType: string;
   readonly bytes: Uint8Array;
+  /** Words that go along with the file (a caption the chat shows and searches). */
+  readonly text?: string;
 }
 
 /** The system share sheet, for one file. */
@@ -70,7 +72,11 @@ export function nativeShare(lifecycle: AppLifecycle): ShareService {
         'Writing the shared file',
       );
       // The title names the chooser; the shared message itself carries no subject.
-      const sheet = Share.share({ dialogTitle: request.title, files: [written.uri] }).catch((error: unknown) => {
+      const sheet = Share.share({
+        dialogTitle: request.title,
+        files: [written.uri],
+        ...(request.text ? { text: request.text } : {}),
+      }).catch((error: unknown) => {
         // The plugin says so in words only when the user closed the sheet without choosing an app.
         if (/cancel/i.test(String((error as { message?: unknown } | null)?.message ?? error))) {
           throw new PlatformFailure('cancelled', 'The share sheet was closed', { cause: error });
@@ -92,7 +98,7 @@ export function browserShare(target: Window = window): ShareService {
       const nav = target.navigator;
       if (typeof nav.share === 'function' && typeof nav.canShare === 'function' && nav.canShare({ files: [file] })) {
         try {
-          await nav.share({ files: [file], title: request.title });
+          await nav.share({ files: [file], title: request.title, ...(request.text ? { text: request.text } : {}) });
           return;
         } catch (error) {
           if (error instanceof DOMException && error.name === 'AbortError') {
