@@ -127,10 +127,16 @@ test.describe('writing a greeting', () => {
     expect(moved[0]).toBe(box[0]);
     await page.keyboard.press('Tab'); // the face
     await page.keyboard.press('ArrowRight');
-    await expect(editor.getByRole('radio', { name: 'Roboto' })).toBeChecked();
+    await expect(editor.getByRole('radio', { name: 'Lato bold' })).toBeChecked();
     await page.keyboard.press('Tab'); // the colour
     await page.keyboard.press('ArrowRight');
     await expect(editor.getByRole('radio', { name: 'Black' })).toBeChecked();
+    await page.keyboard.press('Tab'); // the backing
+    await page.keyboard.press('ArrowRight');
+    await expect(editor.getByRole('radio', { name: 'Shadow' })).toBeChecked();
+    await page.keyboard.press('Tab'); // the lines
+    await page.keyboard.press('ArrowRight');
+    await expect(editor.getByRole('radio', { name: 'Right' })).toBeChecked();
     await page.keyboard.press('Tab'); // the size
     await expect(editor.getByRole('slider', { name: 'Text size' })).toBeFocused();
     await page.keyboard.press('End');
@@ -176,6 +182,13 @@ test.describe('writing a greeting', () => {
   const cases = [
     { name: 'Latin, where it starts', text: 'Happy birthday, Mia', keys: [], size: null },
     {
+      name: 'Lato bold on a box, lines to the left',
+      text: 'Alles Gute\nzum Geburtstag, Łukasz',
+      keys: [],
+      size: null,
+      choices: ['Lato bold', 'Box', 'Left'],
+    },
+    {
       name: 'right to left, moved up and at the largest size',
       text: 'عيد ميلاد سعيد يا مريم',
       keys: Array(12).fill('ArrowUp'),
@@ -205,6 +218,7 @@ test.describe('writing a greeting', () => {
       const handle = editor.getByRole('group', { name: /Greeting on the picture/ });
       for (const key of c.keys) await handle.press(key);
       if (c.size) await editor.getByRole('slider', { name: 'Text size' }).press(c.size);
+      for (const choice of 'choices' in c ? c.choices : []) await editor.getByRole('radio', { name: choice }).check();
       const box = await boxOf(page);
       const source = (await editor.locator('.greeting-picture').getAttribute('src'))!;
       // The browser cannot share files here, so the made picture is downloaded.

@@ -11,6 +11,8 @@ import type { Size } from '../core/geometry';
 import { drawGreeting, type Lettering } from './drawGreeting';
 import { editGreeting, GREETING_KEYS, type GreetingEdit } from './greetingEditing';
 import {
+  ALIGN_NAMES,
+  BACKING_NAMES,
   COLOR_NAMES,
   cssFont,
   DEFAULT_STYLE,
@@ -23,6 +25,8 @@ import {
   MAX_SIZE,
   MIN_SIZE,
   scaleLayout,
+  type GreetingAlign,
+  type GreetingBacking,
   type GreetingColor,
   type GreetingFont,
 } from './greetingLayout';
@@ -130,7 +134,13 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
   const pinchFrom = useRef(style.size);
   const measure = useTextMeasure(style.font, style.text);
   const primary = cssColor(manifest.theme.colorScheme.primary);
-  const lettering: Lettering = { font: style.font, color: style.color, primary };
+  const lettering: Lettering = {
+    font: style.font,
+    color: style.color,
+    backing: style.backing,
+    align: style.align,
+    primary,
+  };
 
   // The words last written here arrive with the store's first read when the editor opened before it.
   const remembered = lastTexts[picture];
@@ -383,6 +393,34 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
                   onChange={() => edit({ type: 'colour', color })}
                 />
                 <span style={{ background: inkOf(color, primary).fill }} />
+              </label>
+            ))}
+          </fieldset>
+          <fieldset className="greeting-choice">
+            <legend>Backing</legend>
+            {(Object.keys(BACKING_NAMES) as GreetingBacking[]).map((backing) => (
+              <label key={backing} className="greeting-option">
+                <input
+                  type="radio"
+                  name="greeting-backing"
+                  checked={style.backing === backing}
+                  onChange={() => edit({ type: 'backing', backing })}
+                />
+                {BACKING_NAMES[backing]}
+              </label>
+            ))}
+          </fieldset>
+          <fieldset className="greeting-choice">
+            <legend>Lines</legend>
+            {(Object.keys(ALIGN_NAMES) as GreetingAlign[]).map((align) => (
+              <label key={align} className="greeting-option">
+                <input
+                  type="radio"
+                  name="greeting-align"
+                  checked={style.align === align}
+                  onChange={() => edit({ type: 'align', align })}
+                />
+                {ALIGN_NAMES[align]}
               </label>
             ))}
           </fieldset>

@@ -9,7 +9,16 @@ import {
 import { failureOf } from '../platform/failure';
 import { type FileStore } from '../platform/keptFiles/definitions';
 import type { PreferenceStore } from '../platform/preferences';
-import { MAX_GREETING_LENGTH, MAX_SIZE, MIN_SIZE, COLOR_NAMES, FONT_NAMES, type GreetingStyle } from './greetingLayout';
+import {
+  ALIGN_NAMES,
+  BACKING_NAMES,
+  COLOR_NAMES,
+  FONT_NAMES,
+  MAX_GREETING_LENGTH,
+  MAX_SIZE,
+  MIN_SIZE,
+  type GreetingStyle,
+} from './greetingLayout';
 import type { MadePicture } from './renderGreeting';
 
 /** A greeting the user kept: the words and their look, the picture they are on, and the made picture's files. */
@@ -142,7 +151,10 @@ const greetingsRecord: RecordKind<GreetingsView> = {
     const entries = Array.isArray(fields.greetings) ? (fields.greetings as unknown[]) : undefined;
     if (!entries && fields.version === RECORD_VERSION) return undefined;
     const all = entries ?? [];
-    const greetings = all.filter(isGreeting).sort((a, b) => b.savedAt - a.savedAt);
+    const greetings = all
+      .filter(isGreeting)
+      .map((g) => ({ ...g, ...pickStyle(g) }))
+      .sort((a, b) => b.savedAt - a.savedAt);
     const draft = draftOf(fields.draft);
     return {
       view: {
@@ -403,6 +415,16 @@ function notSaved(error: unknown): GreetingNotSaved {
   return new GreetingNotSaved(error.reason === 'notWritten' && isFull(error.cause) ? STORAGE_FULL : NOT_SAVED);
 }
 
-function pickStyle({ text, font, color, size, x, y }: GreetingStyle): GreetingStyle {
-  return { text, font, color, size, x, y };
+/** The style's fields; a greeting kept before backing and alignment came has none and the centre. */
+function pickStyle({ text, font, color, size, x, y, backing, align }: GreetingStyle): GreetingStyle {
+  return {
+    text,
+    font,
+    color,
+    size,
+    x,
+    y,
+    backing: backing in BACKING_NAMES ? backing : 'none',
+    align: align in ALIGN_NAMES ? align : 'center',
+  };
 }

@@ -3,6 +3,8 @@ import {
   MAX_GREETING_LENGTH,
   MAX_SIZE,
   MIN_SIZE,
+  type GreetingAlign,
+  type GreetingBacking,
   type GreetingColor,
   type GreetingFont,
   type GreetingStyle,
@@ -22,6 +24,8 @@ export type GreetingEdit =
   | { readonly type: 'size'; readonly size: number }
   | { readonly type: 'face'; readonly font: GreetingFont }
   | { readonly type: 'colour'; readonly color: GreetingColor }
+  | { readonly type: 'backing'; readonly backing: GreetingBacking }
+  | { readonly type: 'align'; readonly align: GreetingAlign }
   /** The words last written on this picture arrived (the store's first read ended after the editor opened). */
   | { readonly type: 'remembered'; readonly text: string }
   /** The words being written when the app last stopped arrived with the store's first read. */
@@ -54,6 +58,10 @@ export function editGreeting(state: GreetingEditing, edit: GreetingEdit): Greeti
       return { touched: true, style: { ...style, font: edit.font } };
     case 'colour':
       return { touched: true, style: { ...style, color: edit.color } };
+    case 'backing':
+      return { touched: true, style: { ...style, backing: edit.backing } };
+    case 'align':
+      return { touched: true, style: { ...style, align: edit.align } };
     case 'remembered':
       return state.touched || style.text || !edit.text ? state : { ...state, style: { ...style, text: edit.text } };
     case 'restored':

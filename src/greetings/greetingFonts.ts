@@ -1,5 +1,7 @@
 import latoItalic from '@fontsource/lato/files/lato-latin-400-italic.woff2?url';
 import latoItalicExtended from '@fontsource/lato/files/lato-latin-ext-400-italic.woff2?url';
+import latoBold from '@fontsource/lato/files/lato-latin-700-normal.woff2?url';
+import latoBoldExtended from '@fontsource/lato/files/lato-latin-ext-700-normal.woff2?url';
 import roboto from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
 import robotoExtended from '@fontsource/roboto/files/roboto-latin-ext-400-normal.woff2?url';
 import robotoVietnamese from '@fontsource/roboto/files/roboto-vietnamese-400-normal.woff2?url';
@@ -25,6 +27,12 @@ export const GREETING_FACES = [
     family: 'Lato',
     url: latoItalicExtended,
     descriptors: { style: 'italic', weight: '400', unicodeRange: LATIN_EXTENDED },
+  },
+  { family: 'Lato', url: latoBold, descriptors: { style: 'normal', weight: '700', unicodeRange: LATIN } },
+  {
+    family: 'Lato',
+    url: latoBoldExtended,
+    descriptors: { style: 'normal', weight: '700', unicodeRange: LATIN_EXTENDED },
   },
   { family: WORDS_ROBOTO, url: roboto, descriptors: { style: 'normal', weight: '400', unicodeRange: LATIN } },
   {

@@ -1,8 +1,11 @@
 import type { Rect, Size } from '../core/geometry';
 import { WORDS_ROBOTO } from './greetingFonts';
 
-export type GreetingFont = 'lato' | 'roboto';
+export type GreetingFont = 'lato' | 'bold' | 'roboto';
 export type GreetingColor = 'white' | 'black' | 'pink' | 'gold';
+/** What stands behind the words so they read on busy pictures: their outline alone, a soft shadow, or a box. */
+export type GreetingBacking = 'none' | 'shadow' | 'box';
+export type GreetingAlign = 'left' | 'center' | 'right';
 
 /**
  * The words on a picture and how they look. Sizes and places are shares of the picture, so the text sits
@@ -17,6 +20,9 @@ export interface GreetingStyle {
   /** The text's centre, as shares of the picture's width and height. */
   readonly x: number;
   readonly y: number;
+  readonly backing: GreetingBacking;
+  /** How the lines stand to each other inside the block. */
+  readonly align: GreetingAlign;
 }
 
 export const MAX_GREETING_LENGTH = 200;
@@ -24,9 +30,20 @@ export const MIN_SIZE = 0.03;
 export const MAX_SIZE = 0.16;
 
 /** Centred in the lower third, in Lato italic, white. */
-export const DEFAULT_STYLE: GreetingStyle = { text: '', font: 'lato', color: 'white', size: 0.07, x: 0.5, y: 5 / 6 };
+export const DEFAULT_STYLE: GreetingStyle = {
+  text: '',
+  font: 'lato',
+  color: 'white',
+  size: 0.07,
+  x: 0.5,
+  y: 5 / 6,
+  backing: 'none',
+  align: 'center',
+};
 
-export const FONT_NAMES: Record<GreetingFont, string> = { lato: 'Lato italic', roboto: 'Roboto' };
+export const FONT_NAMES: Record<GreetingFont, string> = { lato: 'Lato italic', bold: 'Lato bold', roboto: 'Roboto' };
+export const BACKING_NAMES: Record<GreetingBacking, string> = { none: 'None', shadow: 'Shadow', box: 'Box' };
+export const ALIGN_NAMES: Record<GreetingAlign, string> = { left: 'Left', center: 'Centre', right: 'Right' };
 export const COLOR_NAMES: Record<GreetingColor, string> = {
   white: 'White',
   black: 'Black',
@@ -36,8 +53,14 @@ export const COLOR_NAMES: Record<GreetingColor, string> = {
 
 /** The CSS font of the text at `px` pixels: the app's bundled faces, the device's for other scripts. */
 export function cssFont(font: GreetingFont, px: number): string {
-  return font === 'lato' ? `italic 400 ${px}px Lato, sans-serif` : `400 ${px}px "${WORDS_ROBOTO}", Roboto, sans-serif`;
+  if (font === 'lato') return `italic 400 ${px}px Lato, sans-serif`;
+  if (font === 'bold') return `700 ${px}px Lato, sans-serif`;
+  return `400 ${px}px "${WORDS_ROBOTO}", Roboto, sans-serif`;
 }
+
+/** The box behind the words: dark behind light words, light behind black ones, the picture showing through. */
+export const boxColourOf = (color: GreetingColor): string =>
+  color === 'black' ? 'rgba(255, 255, 255, 0.62)' : 'rgba(0, 0, 0, 0.45)';
 
 /** The fill and the outline drawn around it so that it reads on light and dark pictures alike. */
 export function inkOf(color: GreetingColor, primary: string): { fill: string; outline: string } {
