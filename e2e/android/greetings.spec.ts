@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { GALLERY_1, expectTopRoute, topPage } from '../support';
 import { editorOf, editorSnackbar, openEditor } from '../greetingSupport';
@@ -224,5 +225,48 @@ test.describe('greetings on Android', () => {
     // The calls are counted afresh after the restart.
     await expect.poll(async () => (await native.calls('Share', 'share')).length).toBe(1);
     expect((await native.calls('Share', 'share'))[0]!.options).toMatchObject({ text: 'Frohe Ostern, Oma!' });
+  });
+
+  test('a kept greeting whose picture has left the galleries is shared, set and deleted from its own file', async ({
+    page,
+  }) => {
+    const jpeg = (await readFile('public/downloaded_assets/photogallery_1622134771_dab20963a6/file_1622134880644.jpg')).toString('base64');
+    const gone = {
+      id: 'gold',
+      file: `gold-${(1).toString(36)}`,
+      picture: 'downloaded_assets/photogallery_0/file_gone.jpg',
+      text: 'Von früher',
+      font: 'lato',
+      color: 'white',
+      size: 0.07,
+      x: 0.5,
+      y: 0.8,
+      savedAt: 1,
+    };
+    await page.addInitScript(
+      ([name, data]) => {
+        if (sessionStorage.getItem('__native.files') === null) {
+          sessionStorage.setItem('__native.files', JSON.stringify({ [`DATA/kept/${name}.jpg`]: data, [`DATA/kept/${name}.small.jpg`]: data }));
+        }
+      },
+      [gone.file, jpeg] as const,
+    );
+    const native = await openAndroidApp(page, '/greetings', {
+      interstitials: { '*': 'fail' },
+      preferences: { 'felvaris.greetings': JSON.stringify({ version: 1, greetings: [gone], lastTexts: {} }) },
+    });
+    await topPage(page).getByRole('button', { name: 'Von früher' }).click();
+    const sheet = topPage(page).getByRole('dialog', { name: 'Von früher' });
+    await expect(sheet.getByRole('img', { name: 'Von früher' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(async () => (await native.calls('Share', 'share')).length).toBe(1);
+    const write = (await native.calls('Filesystem', 'writeFile')).find((c) => c.options.path === 'greeting.jpg');
+    expect(write!.options.data).toBe(jpeg);
+    await sheet.getByRole('button', { name: 'Set as wallpaper' }).click();
+    await topPage(page).getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Home screen' }).click();
+    await topPage(page).getByRole('dialog', { name: "Choose the wallpaper's part of the picture" }).getByRole('button', { name: 'Set' }).click();
+    await expect.poll(async () => (await native.calls('Wallpaper', 'setWallpaperFromFileWithCrop')).length).toBe(1);
+    await sheet.getByRole('button', { name: 'Delete' }).click();
+    await expect(topPage(page).locator('.greeting-cell')).toHaveCount(0);
   });
 });

@@ -13,7 +13,9 @@ import {
 import { useGreetings } from './greetingsContext';
 import { CouldNotRead } from '../core/ui/CouldNotRead';
 import { GREETING_PARAMETER, queryOf } from '../core/addresses';
-import { usePage } from '../core/AppContext';
+import { useApp, usePage } from '../core/AppContext';
+import { isAssetImage } from '../core/manifest/picture';
+import { KeptPictureSheet } from './KeptPictureSheet';
 import '../core/pictures/pictureGrid.css';
 import './greetings.css';
 
@@ -53,7 +55,19 @@ function GreetingCell({
 }
 
 function GreetingsList({ title }: { title: string }) {
+  const { manifest } = useApp();
   const store = useGreetings();
+  // The pictures of the galleries: a greeting on a picture an update took away is kept as its made picture.
+  const [inGalleries] = useState(
+    () =>
+      new Set(
+        manifest.activities.flatMap(({ activity }) =>
+          activity.kind === 'photogallery'
+            ? activity.pictureSource.pictures.flatMap((p) => (isAssetImage(p.image) ? [p.image.assetKey] : []))
+            : [],
+        ),
+      ),
+  );
   const { greetings, readOnly, unreadable } = useHolderState(store);
   const [editing, setEditing] = useState<SavedGreeting | null>(null);
   const opener = useRef<HTMLElement | null>(null);
@@ -120,7 +134,19 @@ function GreetingsList({ title }: { title: string }) {
           </div>
         </div>
       )}
-      {editing && (
+      {editing && !inGalleries.has(editing.picture) && (
+        <div className="greeting-layer">
+          <SnackbarHost>
+            <KeptPictureSheet
+              key={editing.id}
+              greeting={editing}
+              onClose={close}
+              onDelete={readOnly ? undefined : remove}
+            />
+          </SnackbarHost>
+        </div>
+      )}
+      {editing && inGalleries.has(editing.picture) && (
         <GreetingEditorLayer
           key={editing.id}
           picture={editing.picture}
