@@ -135,12 +135,13 @@ const libraryPlugins = nativePlugins(
 );
 
 describe("the app's own plugins", () => {
-  test('there are the seven the app uses', () => {
+  test('there are the eight the app uses', () => {
     expect([...app.keys()].sort()).toEqual([
       'AppSettings',
       'BuildInfo',
       'Flurry',
       'NativeWebView',
+      'Photos',
       'PlainHttp',
       'RuntimePermissions',
       'Wallpaper',
@@ -216,12 +217,10 @@ describe('the emulated native side follows the rules of the Java', () => {
 
 describe("Android's manifest", () => {
   const manifest = readFileSync(join(root, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-  const permissions = readFileSync(
-    appJava.find((f) => f.endsWith('/RuntimePermissionsPlugin.java')),
-    'utf8',
-  );
+  // Every permission a plugin of the app may ask for.
+  const permissions = appJava.map((f) => readFileSync(f, 'utf8')).join('\n');
   test.each([...new Set([...permissions.matchAll(/Manifest\.permission\.(\w+)/g)].map((m) => m[1]))])(
-    'declares %s, which the permissions plugin may ask for',
+    'declares %s, which a plugin of the app may ask for',
     (name) => {
       expect(manifest).toMatch(new RegExp(`<uses-permission android:name="android\\.permission\\.${name}"`));
     },

@@ -500,6 +500,14 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
           >
             Set as wallpaper
           </button>
+          <button
+            type="button"
+            className="text-button greeting-action"
+            disabled={empty || !size}
+            onClick={() => void actions.saveToPhotos()}
+          >
+            Save to Photos
+          </button>
         </div>
       </div>
       {actions.steps}

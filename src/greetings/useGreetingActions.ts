@@ -32,6 +32,13 @@ interface GreetingActionsInput {
   readonly occasion?: string;
 }
 
+/** What a save to the phone's pictures that did not happen says. */
+const PHOTOS_WORDS = {
+  full: 'There is no room left on this device. Nothing saved before is lost.',
+  denied: 'Saving to Photos needs the permission to store pictures.',
+  failed: 'The picture could not be saved to Photos.',
+} as const;
+
 /**
  * What the editor does with the made picture: share it, set it as the wallpaper, keep it in My greetings;
  * each with the progress overlay while it runs and a snack bar with the outcome.
@@ -134,6 +141,23 @@ export function useGreetingActions({
     }
   };
 
+  /** Puts the made picture where the phone's gallery and messaging apps find it. */
+  const saveToPhotos = async () => {
+    const made = await make('Saving to Photos');
+    if (!made) return;
+    setProgress('Saving to Photos');
+    try {
+      await platform.photos.save(made.full);
+      say('Saved to Photos');
+    } catch (error) {
+      const code = failureOf(error);
+      if (code !== 'full' && code !== 'denied') reportError(error);
+      say(PHOTOS_WORDS[code === 'full' || code === 'denied' ? code : 'failed'], true);
+    } finally {
+      setProgress(null);
+    }
+  };
+
   /** Keeps the greeting: changes the kept one being edited, or keeps another (`asNew`). */
   const save = async (asNew = false) => {
     const made = await make('Saving');
@@ -168,6 +192,7 @@ export function useGreetingActions({
     setAsWallpaper: oneAtATime(setAsWallpaper),
     save: oneAtATime(() => save()),
     saveAsNew: oneAtATime(() => save(true)),
+    saveToPhotos: oneAtATime(saveToPhotos),
     progress,
     steps: wallpaperSteps.steps,
     busy: wallpaperSteps.busy || progress !== null,

@@ -4,11 +4,12 @@
  * - `unavailable`: this device or build has no such service;
  * - `cancelled`: the user closed what was asked (the share sheet);
  * - `full`: no room left on the device or in the browser's storage;
+ * - `denied`: the user refused a permission the service needs;
  * - `missing`: what was named is not there (a file, a picture);
  * - `timeout`: no answer in the time it may take;
  * - `failed`: anything else.
  */
-export type FailureCode = 'unavailable' | 'cancelled' | 'full' | 'missing' | 'timeout' | 'failed';
+export type FailureCode = 'unavailable' | 'cancelled' | 'full' | 'denied' | 'missing' | 'timeout' | 'failed';
 
 export class PlatformFailure extends Error {
   constructor(
@@ -27,6 +28,8 @@ const NATIVE_CODES: Readonly<Record<string, FailureCode>> = {
   timeout: 'timeout',
   failed: 'failed',
   unavailable: 'unavailable',
+  full: 'full',
+  denied: 'denied',
   // Capacitor's own, for a plugin or method this build does not have.
   UNIMPLEMENTED: 'unavailable',
   UNAVAILABLE: 'unavailable',

@@ -5,6 +5,7 @@ import { fakeDevice } from './device';
 import { FakeErrorReporting } from './errorReporting/fake';
 import { FakeFileStore } from './keptFiles/fake';
 import { FakeReminders } from './notifications/fake';
+import { FakePhotos } from './photos';
 import { FakeHistory } from './history';
 import type { HttpClient } from './http';
 import { FakeLifecycle } from './lifecycle';
@@ -38,6 +39,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     wallpaper: new FakeWallpaper(),
     keptFiles: new FakeFileStore(),
     reminders: new FakeReminders(),
+    photos: new FakePhotos(),
     offline: { start: () => {}, hold: () => () => {} },
     splash: { hide: () => {} },
     webViews: new FakeWebViews(),

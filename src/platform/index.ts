@@ -14,6 +14,7 @@ import { browserChannels, pluginChannels } from './nativeChannel';
 import { nativeReminders } from './notifications/native';
 import { browserReminders } from './notifications/web';
 import { browserOffline, nativeOffline } from './offline';
+import { browserPhotos, nativePhotos } from './photos';
 import { browserPermissions, pluginPermissions } from './permissions';
 import type { Platform } from './platform';
 import { browserPreferences, nativePreferences } from './preferences';
@@ -58,6 +59,7 @@ export function createPlatform(): Platform {
         : import('./keptFiles/web').then((m) => m.browserFileStore('felvaris-kept-files')),
     ),
     reminders: native ? nativeReminders() : browserReminders,
+    photos: native ? nativePhotos() : browserPhotos(),
     offline: native ? nativeOffline : browserOffline(),
     splash: native ? nativeSplash() : browserSplash,
     webViews: native ? nativeWebViews(frameWebViews(connectivity)) : frameWebViews(connectivity),

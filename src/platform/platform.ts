@@ -18,6 +18,7 @@ import type { UrlLauncher } from './urlLauncher';
 import type { WallpaperService } from './wallpaper';
 import type { WebViews } from './webView/definitions';
 import type { Reminders } from './notifications/definitions';
+import type { PhotoLibrary } from './photos';
 
 /** Everything the app asks of the device, the browser or a plugin. */
 export interface Platform {
@@ -39,6 +40,7 @@ export interface Platform {
   /** The pictures the user made, kept across restarts. */
   readonly keptFiles: FileStore;
   readonly reminders: Reminders;
+  readonly photos: PhotoLibrary;
   readonly offline: OfflineSupport;
   readonly splash: SplashScreen;
   readonly webViews: WebViews;

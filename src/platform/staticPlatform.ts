@@ -44,6 +44,7 @@ export function staticPlatform(initialPath: string): Platform {
     share: { shareFile: notAtBuildTime },
     wallpaper: { setWallpaperFromAssetWithCrop: notAtBuildTime, setWallpaperFromFileWithCrop: notAtBuildTime },
     reminders: browserReminders,
+    photos: { save: notAtBuildTime },
     keptFiles: {
       write: notAtBuildTime,
       read: notAtBuildTime,

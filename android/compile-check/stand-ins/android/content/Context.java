@@ -31,6 +31,10 @@ public class Context {
         throw new RuntimeException();
     }
 
+    public ContentResolver getContentResolver() {
+        throw new RuntimeException();
+    }
+
     public String getPackageName() {
         throw new RuntimeException();
     }

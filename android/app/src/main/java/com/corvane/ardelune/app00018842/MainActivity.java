@@ -13,6 +13,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(NativeWebViewPlugin.class);
         registerPlugin(RuntimePermissionsPlugin.class);
         registerPlugin(AppSettingsPlugin.class);
+        registerPlugin(PhotosPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
