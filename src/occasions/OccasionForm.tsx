@@ -18,17 +18,22 @@ interface OccasionFormProps {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const YEAR_UNKNOWN = 2000;
+/** The year the date field shows for a date kept without one: a leap year, so that 29 February fits. */
+const STAND_IN_YEAR = 2000;
 
-/** The date field's text: the year kept where known, a leap year standing in where not (29 February fits). */
+/** The date field's text: the year kept where known, the stand-in year where not. */
 const dateText = (o: Occasion | undefined) =>
-  o?.date ? `${o.date.year ?? YEAR_UNKNOWN}-${pad(o.date.month)}-${pad(o.date.day)}` : '';
+  o?.date ? `${o.date.year ?? STAND_IN_YEAR}-${pad(o.date.month)}-${pad(o.date.day)}` : '';
 
-function parseDate(text: string): Occasion['date'] {
+/**
+ * The date the field holds. A date kept without a year stays without one while the field shows it as it was;
+ * any date the user picks keeps its year (a child born in 2000 turns 26 all the same).
+ */
+function parseDate(text: string, shown: string, kept: Occasion['date']): Occasion['date'] {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!m) return undefined;
-  const year = Number(m[1]);
-  return { month: Number(m[2]), day: Number(m[3]), ...(year !== YEAR_UNKNOWN ? { year } : {}) };
+  const date = { month: Number(m[2]), day: Number(m[3]) };
+  return kept && kept.year === undefined && text === shown ? date : { ...date, year: Number(m[1]) };
 }
 
 /** Adding or changing an occasion: who, which kind, when, the words and the picture. */
@@ -66,7 +71,7 @@ export function OccasionForm({ occasion, onSave, onCancel, onDelete }: OccasionF
 
   const save = async () => {
     const needsDate = kind === 'birthday' || kind === 'nameday' || kind === 'anniversary';
-    const parsedDate = needsDate ? parseDate(date) : undefined;
+    const parsedDate = needsDate ? parseDate(date, dateText(occasion), occasion?.date) : undefined;
     const [hour, minute] = time.split(':').map(Number);
     if (kind !== 'holiday' && !name.trim()) return setProblem('Say who or what the occasion is for.');
     if (needsDate && !parsedDate) return setProblem('Choose the date.');
