@@ -36,6 +36,13 @@ test.describe('occasions in the browser', () => {
     await expect(row).toHaveCount(1);
     await expect(row).toContainText('Grandma');
     await expect(row).toContainText(/Birthday · 14 Mar · 08:00 · turns \d+/);
+    await expectNoSeriousAxeViolations(page);
+    // Back closes the form, as it closes any layer over a page.
+    await topPage(page).getByRole('button', { name: 'Add occasion' }).click();
+    await expect(form).toBeVisible();
+    await page.goBack();
+    await expect(form).toBeHidden();
+    await expectTopRoute(page, OCCASIONS);
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('felvaris.occasions')))!);
     expect(stored).toMatchObject({
       version: 1,
