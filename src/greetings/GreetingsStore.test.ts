@@ -230,3 +230,18 @@ describe('the draft', () => {
     expect(again.texts()).toEqual(['Kept']);
   });
 });
+
+describe('an undo whose write fails', () => {
+  it('is tried again, and the greeting comes back with both files', async () => {
+    vi.useFakeTimers();
+    const { store, preferences, files, texts } = storeOn();
+    const kept = await store.save(A, style('Hello'), made(1));
+    const undo = await store.remove(kept.id);
+    preferences.reads = ['fail'];
+    const undone = undo();
+    await vi.advanceTimersByTimeAsync(1500);
+    await undone;
+    expect(texts()).toEqual(['Hello']);
+    expect(files.files.has(`${kept.file}.jpg`)).toBe(true);
+  });
+});

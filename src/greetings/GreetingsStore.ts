@@ -65,6 +65,8 @@ const RECORD_VERSION = 1;
 export const READ_TIMEOUT_MS = RECORD_READ_TIMEOUT_MS;
 /** How many of the last words written are offered again. */
 export const RECENT_TEXTS = 10;
+/** The waits before an undo whose write failed is tried again. */
+const UNDO_RETRY_DELAYS_MS = [1000, 3000];
 /** How long a deleted greeting can be brought back before its files go. */
 export const UNDO_MS = 6000;
 
@@ -279,11 +281,28 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
     return async () => {
       clearTimeout(this.pendingDeletes.get(id));
       this.pendingDeletes.delete(id);
-      try {
-        await this.record.change((current) => {
+      const putBack = () =>
+        this.record.change((current) => {
           const kept = entriesOf(current).filter((e) => !(isGreeting(e) && e.id === id));
           return { fields: { ...current?.fields, greetings: [entry, ...kept] }, result: undefined };
         });
+      try {
+        // A read or write that failed once (a slow store, a moment without room) is tried again before the
+        // greeting the user asked back is given up.
+        for (let attempt = 0; ; attempt += 1) {
+          try {
+            await putBack();
+            break;
+          } catch (error) {
+            if (
+              attempt >= UNDO_RETRY_DELAYS_MS.length ||
+              (error instanceof RecordNotChanged && error.reason === 'readOnly')
+            ) {
+              throw error;
+            }
+            await new Promise((resolve) => setTimeout(resolve, UNDO_RETRY_DELAYS_MS[attempt]));
+          }
+        }
       } catch (error) {
         throw notSaved(error);
       }
