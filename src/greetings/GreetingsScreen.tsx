@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useHolderState } from '../core/state/StateHolder';
 import { NEUTRAL_SNACKBAR, SnackbarHost, useSnackbar } from '../core/ui/Snackbar';
 import { GreetingEditorLayer } from './GreetingEditor';
@@ -16,6 +16,7 @@ import { GREETING_PARAMETER, queryOf } from '../core/addresses';
 import { useApp, usePage } from '../core/AppContext';
 import { isAssetImage } from '../core/manifest/picture';
 import { KeptPictureSheet } from './KeptPictureSheet';
+import { useMadePictureUrl } from './useMadePictureUrl';
 import '../core/pictures/pictureGrid.css';
 import './greetings.css';
 
@@ -29,24 +30,7 @@ function GreetingCell({
   store: GreetingsStore;
   onOpen: () => void;
 }) {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    let made: string | undefined;
-    store.pictureOf(greeting, true).then(
-      (bytes) => {
-        if (!live) return;
-        made = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
-        setUrl(made);
-      },
-      // A lost file takes the greeting off the list; another failure leaves the cell empty.
-      () => {},
-    );
-    return () => {
-      live = false;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [store, greeting]);
+  const url = useMadePictureUrl(store, greeting, true);
   return (
     <button type="button" className="greeting-cell" aria-label={greeting.text} onClick={onOpen}>
       {url && <img src={url} alt="" draggable={false} />}

@@ -7,6 +7,7 @@ import { useSnackbar, NEUTRAL_SNACKBAR } from '../core/ui/Snackbar';
 import { failureOf } from '../platform/failure';
 import type { SavedGreeting } from './GreetingsStore';
 import { useGreetings } from './greetingsContext';
+import { useMadePictureUrl } from './useMadePictureUrl';
 
 interface KeptPictureSheetProps {
   readonly greeting: SavedGreeting;
@@ -23,29 +24,13 @@ export function KeptPictureSheet({ greeting, onClose, onDelete }: KeptPictureShe
   const platform = services.platform;
   const store = useGreetings();
   const steps = wallpapers.useSteps();
-  const [url, setUrl] = useState<string | null>(null);
+  const url = useMadePictureUrl(store, greeting, false);
   const [progress, setProgress] = useState<string | null>(null);
   const say = useSnackbar();
   const host = useRef<HTMLDivElement>(null);
   const tell = (text: string) => say({ text, durationMs: 4000, ...NEUTRAL_SNACKBAR });
   useModalLayer(onClose);
   useEffect(() => host.current?.querySelector<HTMLElement>('button')?.focus(), []);
-  useEffect(() => {
-    let live = true;
-    let made: string | undefined;
-    store.pictureOf(greeting, false).then(
-      (bytes) => {
-        if (!live) return;
-        made = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
-        setUrl(made);
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [store, greeting]);
 
   const share = async () => {
     setProgress('Sharing');
