@@ -49,3 +49,16 @@ test.describe('inside the safe area', () => {
     }
   });
 });
+
+test('on a very short screen the viewer’s buttons stand in a row, clear of its app bar', async ({ page }) => {
+  await page.setViewportSize({ width: 915, height: 212 });
+  await openApp(page, `${GALLERY_1}?picture=1`);
+  const bar = (await topPage(page).locator('.viewer-app-bar').boundingBox())!;
+  for (const button of await topPage(page).locator('.viewer-actions > *').all()) {
+    const box = (await button.boundingBox())!;
+    expect(box.y, JSON.stringify(box)).toBeGreaterThanOrEqual(bar.y + bar.height);
+    expect(box.y + box.height).toBeLessThanOrEqual(212);
+  }
+  await topPage(page).getByRole('button', { name: 'Write a greeting' }).click();
+  await expect(page.getByRole('dialog', { name: 'Write a greeting' })).toBeVisible();
+});
