@@ -415,7 +415,7 @@ test('with the keyboard up (a short screen) or sideways, the picture keeps its s
     await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Happy birthday, Grandma!');
     const picture = (await editor.locator('.greeting-picture').boundingBox())!;
     expect(picture.height, `${width} × ${height}`).toBeGreaterThanOrEqual(height * 0.4);
-    for (const name of ['Cancel', 'Save', 'Share', 'Set as wallpaper', 'Ready words']) {
+    for (const name of ['Cancel', 'Save', 'Share', 'Set as wallpaper', 'Save to Photos', 'Ready words']) {
       const box = (await editor.getByRole('button', { name, exact: true }).boundingBox())!;
       expect(box.y + box.height, `${name} at ${width} × ${height}`).toBeLessThanOrEqual(height);
       expect(box.x + box.width, `${name} at ${width} × ${height}`).toBeLessThanOrEqual(width);
