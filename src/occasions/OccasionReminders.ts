@@ -23,10 +23,14 @@ export class OccasionReminders extends StateHolder<{ readonly state: RemindersSt
     return this.reminders.inBackground;
   }
 
-  /** Schedules what is missing, cancels what is gone. */
+  /**
+   * Schedules what is missing, cancels what is gone. Not while the record could not be read: its occasions are
+   * not known then, and taking the list as empty would cancel every reminder.
+   */
   sync(): Promise<void> {
     const next = this.running.then(async () => {
       await this.store.ready;
+      if (this.store.state.unreadable) return;
       try {
         this.emit({ state: await syncReminders(this.reminders, this.store.state.occasions, this.now()) });
       } catch (error) {

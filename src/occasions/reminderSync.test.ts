@@ -1,4 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { FakePreferences } from '../platform/preferences';
+import { OccasionReminders } from './OccasionReminders';
+import { OccasionsStore } from './OccasionsStore';
 import { FakeReminders } from '../platform/notifications/fake';
 import type { Occasion } from './occasion';
 import { reminderFor } from './reminderSchedule';
@@ -47,5 +50,24 @@ describe('keeping the system’s reminders matching the occasions', () => {
     const reminders = new FakeReminders();
     reminders.inBackground = false;
     expect(await syncReminders(reminders, [occasion('a', 1)], now)).toBe('none');
+  });
+});
+
+describe('the reminders of occasions that could not be read', () => {
+  test('are left as the system holds them', async () => {
+    const reminders = new FakeReminders();
+    reminders.state = 'granted';
+    const kept = occasion('kept', 1);
+    await reminders.schedule([reminderFor(kept, now)!]);
+    const preferences = new FakePreferences();
+    preferences.reads = ['fail'];
+    const store = new OccasionsStore(preferences, () => {});
+    await new OccasionReminders(
+      reminders,
+      store,
+      () => {},
+      () => now,
+    ).sync();
+    expect([...reminders.scheduled.keys()]).toEqual([1]);
   });
 });
