@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useApp } from '../core/AppContext';
-import { isAssetImage, type Picture } from '../core/manifest/picture';
-import type { AppManifest } from '../core/manifest/types';
+import { galleryPicturesByKey } from '../core/manifest/registry';
+import { isAssetImage } from '../core/manifest/picture';
 import { useHolderState } from '../core/state/StateHolder';
 import { SnackbarHost } from '../core/ui/Snackbar';
 import { GalleryTile } from '../core/pictures/GalleryTile';
@@ -11,18 +11,6 @@ import { useFavourites } from './favouritesContext';
 import { CouldNotRead } from '../core/ui/CouldNotRead';
 import '../core/pictures/pictureGrid.css';
 
-/** Every picture of the app's galleries, by asset key. */
-function picturesByKey(manifest: AppManifest): ReadonlyMap<string, Picture> {
-  const byKey = new Map<string, Picture>();
-  for (const { activity } of manifest.activities) {
-    if (activity.kind !== 'photogallery') continue;
-    for (const picture of activity.pictureSource.pictures) {
-      if (isAssetImage(picture.image) && !byKey.has(picture.image.assetKey)) byKey.set(picture.image.assetKey, picture);
-    }
-  }
-  return byKey;
-}
-
 /**
  * The favourite pictures of both galleries, newest mark first, in the grid of a gallery with its viewer,
  * share and wallpaper. A marked picture no longer in the galleries is left out.
@@ -31,7 +19,7 @@ export function FavouritesScreen({ title }: { title: string }) {
   const { manifest, pictureViewer } = useApp();
   const store = useFavourites();
   const { favourites, readOnly, unreadable } = useHolderState(store);
-  const all = useMemo(() => picturesByKey(manifest), [manifest]);
+  const all = useMemo(() => galleryPicturesByKey(manifest), [manifest]);
   const pictures = useMemo(() => favourites.flatMap((f) => all.get(f.picture) ?? []), [favourites, all]);
   const current = useCallback(() => pictures, [pictures]);
   const openPicture = pictureViewer.useOpenPicture(current);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useHolderState } from '../core/state/StateHolder';
 import { NEUTRAL_SNACKBAR, SnackbarHost, useSnackbar } from '../core/ui/Snackbar';
 import { GreetingEditorLayer } from './GreetingEditor';
@@ -14,7 +14,7 @@ import { useGreetings } from './greetingsContext';
 import { CouldNotRead } from '../core/ui/CouldNotRead';
 import { GREETING_PARAMETER, queryOf } from '../core/addresses';
 import { useApp, usePage } from '../core/AppContext';
-import { isAssetImage } from '../core/manifest/picture';
+import { galleryPicturesByKey } from '../core/manifest/registry';
 import { KeptPictureSheet } from './KeptPictureSheet';
 import { useMadePictureUrl } from './useMadePictureUrl';
 import '../core/pictures/pictureGrid.css';
@@ -42,16 +42,7 @@ function GreetingsList({ title }: { title: string }) {
   const { manifest } = useApp();
   const store = useGreetings();
   // The pictures of the galleries: a greeting on a picture an update took away is kept as its made picture.
-  const [inGalleries] = useState(
-    () =>
-      new Set(
-        manifest.activities.flatMap(({ activity }) =>
-          activity.kind === 'photogallery'
-            ? activity.pictureSource.pictures.flatMap((p) => (isAssetImage(p.image) ? [p.image.assetKey] : []))
-            : [],
-        ),
-      ),
-  );
+  const inGalleries = useMemo(() => galleryPicturesByKey(manifest), [manifest]);
   const { greetings, readOnly, unreadable } = useHolderState(store);
   const [editing, setEditing] = useState<SavedGreeting | null>(null);
   const opener = useRef<HTMLElement | null>(null);

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { useApp } from '../core/AppContext';
 import { isAssetImage } from '../core/manifest/picture';
+import { galleriesOf } from '../core/manifest/registry';
 import { useModalLayer } from '../core/ui/useModalLayer';
 import { HOLIDAYS } from './holidays';
 import { ANY_FAVOURITE, KIND_NAMES, OCCASION_KINDS, type Occasion, type OccasionKind } from './occasion';
@@ -56,18 +57,12 @@ export function OccasionForm({ occasion, onSave, onCancel, onDelete }: OccasionF
   useModalLayer(onCancel);
   useEffect(() => first.current?.focus(), []);
 
-  const galleries = manifest.activities.flatMap(({ activity }) =>
-    activity.kind === 'photogallery'
-      ? [
-          {
-            title: activity.title,
-            pictures: activity.pictureSource.pictures.flatMap((p) =>
-              isAssetImage(p.image) ? [{ key: p.image.assetKey, title: p.title }] : [],
-            ),
-          },
-        ]
-      : [],
-  );
+  const galleries = galleriesOf(manifest).map((gallery) => ({
+    title: gallery.title,
+    pictures: gallery.pictureSource.pictures.flatMap((p) =>
+      isAssetImage(p.image) ? [{ key: p.image.assetKey, title: p.title }] : [],
+    ),
+  }));
 
   const save = async () => {
     const needsDate = kind === 'birthday' || kind === 'nameday' || kind === 'anniversary';

@@ -6,6 +6,7 @@ import {
   WORDS_PARAMETER,
 } from '../core/addresses';
 import { isAssetImage, type Picture } from '../core/manifest/picture';
+import { galleriesOf } from '../core/manifest/registry';
 import type { AppManifest } from '../core/manifest/types';
 import type { NavigationStack } from '../core/navigation/NavigationStack';
 import type { PictureViewer } from '../core/viewer/pictureViewer';
@@ -19,11 +20,10 @@ interface Place {
 
 /** Where a picture is in the galleries: the first gallery that has it. */
 function placeOf(manifest: AppManifest, assetKey: string | undefined): Place | undefined {
-  for (const { activity } of manifest.activities) {
-    if (activity.kind !== 'photogallery') continue;
-    const pictures = activity.pictureSource.pictures;
+  for (const gallery of galleriesOf(manifest)) {
+    const pictures = gallery.pictureSource.pictures;
     const index = pictures.findIndex((p) => isAssetImage(p.image) && p.image.assetKey === assetKey);
-    if (index >= 0 || assetKey === undefined) return { route: activity.route, pictures, index: Math.max(0, index) };
+    if (index >= 0 || assetKey === undefined) return { route: gallery.route, pictures, index: Math.max(0, index) };
   }
   return undefined;
 }

@@ -1,4 +1,12 @@
-import type { Activity, ActivityRegistration, AppManifest, DashboardActivity, DashboardItem } from './types';
+import { isAssetImage, type Picture } from './picture';
+import type {
+  Activity,
+  ActivityRegistration,
+  AppManifest,
+  DashboardActivity,
+  DashboardItem,
+  GalleryActivity,
+} from './types';
 
 /** The About screen's route; the drawer and the app bar open it directly. */
 export const ABOUT_ROUTE = '/about';
@@ -18,6 +26,22 @@ export function lookupRegistration(manifest: AppManifest, route: string): Activi
 /** The activity a screen of `own` is built for: the first registration with the same route, else `own`. */
 export function screenActivity(manifest: AppManifest, own: ActivityRegistration): Activity {
   return (lookupRegistration(manifest, own.activity.route) ?? own).activity;
+}
+
+/** The app's photo galleries, in the manifest's order. */
+export function galleriesOf(manifest: AppManifest): GalleryActivity[] {
+  return manifest.activities.flatMap(({ activity }) => (activity.kind === 'photogallery' ? [activity] : []));
+}
+
+/** Every picture of the galleries, by asset key (the first gallery's where two have it). */
+export function galleryPicturesByKey(manifest: AppManifest): ReadonlyMap<string, Picture> {
+  const byKey = new Map<string, Picture>();
+  for (const gallery of galleriesOf(manifest)) {
+    for (const picture of gallery.pictureSource.pictures) {
+      if (isAssetImage(picture.image) && !byKey.has(picture.image.assetKey)) byKey.set(picture.image.assetKey, picture);
+    }
+  }
+  return byKey;
 }
 
 export function placement(registration: ActivityRegistration, key: string): DashboardItem | undefined {
