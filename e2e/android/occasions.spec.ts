@@ -17,8 +17,8 @@ test.describe('occasions on Android', () => {
   }) => {
     const native = await open(page, OCCASIONS);
     await page.waitForTimeout(300);
-    expect(await native.calls('LocalNotifications', 'requestPermissions')).toEqual([]);
-    expect(await native.calls('LocalNotifications', 'schedule')).toEqual([]);
+    // Without occasions the notifications plugin is not even asked anything.
+    expect(await native.calls('LocalNotifications')).toEqual([]);
     await addOccasion(page, { name: 'Grandma', date: '1946-03-14', time: '09:30' });
     await expect.poll(async () => (await scheduled(native)).length).toBe(1);
     const [reminder] = await scheduled(native);
@@ -84,6 +84,17 @@ test.describe('occasions on Android', () => {
     await expect(editor.getByRole('textbox', { name: 'Your greeting' })).toHaveValue('Happy birthday, Grandma!');
     // Without favourites, "a different favourite each time" falls back to the first gallery's first picture.
     await expect(topPage(page)).toHaveAttribute('data-route', GALLERY_1);
+  });
+
+  test('the first occasion saved in a session is reminded of, and its reminder opens the editor in that session', async ({
+    page,
+  }) => {
+    const native = await open(page, OCCASIONS);
+    await addOccasion(page, { name: 'Leo', date: '2020-07-01' });
+    await expect.poll(async () => (await scheduled(native)).length).toBe(1);
+    await expect.poll(() => native.listening('LocalNotifications', 'localNotificationActionPerformed')).toBe(1);
+    await native.tapNotification((await scheduled(native))[0]!.id);
+    await expect(editorOf(page).getByRole('textbox', { name: 'Your greeting' })).toHaveValue('Happy birthday, Leo!');
   });
 
   test('a reminder that starts the app opens its greeting once the app is up', async ({ page }) => {

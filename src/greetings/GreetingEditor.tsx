@@ -107,10 +107,6 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
     touched: false,
   }));
   const [savedId, setSavedId] = useState(greeting?.id);
-  const savedIdRef = useRef(savedId);
-  useEffect(() => {
-    savedIdRef.current = savedId;
-  }, [savedId]);
   const [size, setSize] = useState<Size | null>(null);
   const [failedToOpen, setFailedToOpen] = useState(false);
   const [shown, setShown] = useState({ scale: 0, left: 0, top: 0 });
@@ -156,13 +152,13 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
   // A draft is kept a moment after the last change, and at once when the app goes to the background (where
   // the system may end it).
   // Kept up to date at once (a layout effect): the app may go to the background right after a change.
-  const current = useRef({ style, touched });
+  const current = useRef({ style, touched, savedId });
   useLayoutEffect(() => {
-    current.current = { style, touched };
+    current.current = { style, touched, savedId };
   });
   const keepDraft = useCallback(() => {
     if (current.current.touched)
-      void store.keepDraft({ picture, greeting: savedIdRef.current, style: current.current.style });
+      void store.keepDraft({ picture, greeting: current.current.savedId, style: current.current.style });
   }, [store, picture]);
   useEffect(() => {
     if (!touched) return;

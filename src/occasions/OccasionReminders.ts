@@ -9,6 +9,8 @@ import { syncReminders, type RemindersState } from './reminderSync';
  */
 export class OccasionReminders extends StateHolder<{ readonly state: RemindersState | 'unknown' }> {
   private running: Promise<void> = Promise.resolve();
+  private opener: ((occasion: string) => void) | undefined;
+  private listening = false;
 
   constructor(
     private readonly reminders: Reminders,
@@ -31,6 +33,7 @@ export class OccasionReminders extends StateHolder<{ readonly state: RemindersSt
     const next = this.running.then(async () => {
       await this.store.ready;
       if (this.store.state.unreadable) return;
+      if (this.store.state.occasions.length > 0) this.listen();
       try {
         this.emit({ state: await syncReminders(this.reminders, this.store.state.occasions, this.now()) });
       } catch (error) {
@@ -56,8 +59,18 @@ export class OccasionReminders extends StateHolder<{ readonly state: RemindersSt
     return this.reminders.openSettings();
   }
 
-  /** A tap on a reminder, with the app running or started by it. */
-  onOpened(listener: (occasion: string) => void): () => void {
-    return this.reminders.onOpened(listener);
+  /**
+   * What a tap on a reminder does, with the app running or started by it. The plugin is listened to once
+   * there are occasions (the first sync that has some), so an app without any never fetches it.
+   */
+  openWith(listener: (occasion: string) => void): void {
+    this.opener = listener;
+    if (this.store.state.occasions.length > 0) this.listen();
+  }
+
+  private listen(): void {
+    if (this.listening || !this.opener) return;
+    this.listening = true;
+    this.reminders.onOpened(this.opener);
   }
 }

@@ -25,9 +25,12 @@ export async function startOccasions(
   open: OpenOccasion,
   report: (error: unknown) => void,
 ): Promise<void> {
-  const { reminders } = await services.load();
-  void reminders.sync();
-  reminders.onOpened((id) => void openById(services, id, open, new Date()).catch(report));
+  const { store, reminders } = await services.load();
+  await store.ready;
+  reminders.openWith((id) => void openById(services, id, open, new Date()).catch(report));
+  // Without occasions there is nothing to remind of (a deleted one's reminder went with it): the notifications
+  // plugin is not even fetched until the first one is saved.
+  if (store.state.occasions.length > 0) void reminders.sync();
 }
 
 /** A greeting written for the occasion was shared: it counts as sent today, and today's reminder is not shown. */
