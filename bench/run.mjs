@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
-import { CHROMIUM_FLAGS } from '../tools/browserSettings.js';
+import { BENCH_PORT, CHROMIUM_FLAGS } from '../tools/browserSettings.js';
 import { findChromium, INSTALL_HINT } from '../tools/findChromium.mjs';
 import routes from '../src/app/manifest/routes.json' with { type: 'json' };
 import { CPU_SLOWDOWN, VIEWPORT } from './lib/phone.mjs';
@@ -17,7 +17,8 @@ import { fling } from './measure/fling.mjs';
 import { lighthouseScores } from './measure/lighthouse.mjs';
 import { coldStart, tapDuringStartup } from './measure/startup.mjs';
 import { TAPS, tapToNextPaint } from './measure/taps.mjs';
-import { swipeThrough, tapToPicture } from './measure/viewer.mjs';
+import { swipeThrough, tapToPicture, VIEWERS } from './measure/viewer.mjs';
+import { buildReferences } from './lib/buildReferences.mjs';
 import { firstVisit } from './measure/visit.mjs';
 import { soak } from './measure/soak.mjs';
 import { makeGreeting } from './measure/greeting.mjs';
@@ -73,9 +74,10 @@ async function repeat(label, times, fn) {
 }
 
 writeFileSync(join(root, 'bench/reference/gallery.json'), JSON.stringify(await galleryPictures(GALLERY_2)));
+await buildReferences(root);
 const sent = new SentBytes();
 const pages = new Map([['/bench/static-start.html', staticStartPage(dist)]]);
-const server = await startServer({ root, dist, pages, sent });
+const server = await startServer({ root, dist, pages, sent, port: BENCH_PORT });
 const origin = `http://127.0.0.1:${server.address().port}`;
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
 
@@ -189,20 +191,28 @@ if (wanted('fling')) {
 }
 
 if (wanted('viewer') || wanted('picture')) {
-  // Taken in turns, so that neither side has the warmer machine.
-  const tapPairs = await repeat('tap to picture (app, then PhotoSwipe)', RUNS, async () => ({
-    app: await tapToPicture(browser, origin, 'app', GALLERY_2),
-    reference: await tapToPicture(browser, origin, 'photoswipe', GALLERY_2),
-  }));
-  const tapApp = tapPairs.map((p) => p.app);
-  const tapPswp = tapPairs.map((p) => p.reference);
-  const ratio = median(tapApp) / median(tapPswp);
-  row('tap on cell to full picture (ms)', round(median(tapApp)), {
-    reference: round(median(tapPswp)),
-    ratio: round(ratio, 2),
-    target: 'ratio <= 0.8',
-    met: ratio <= 0.8,
+  // Taken in turns, so that no viewer has the warmer machine.
+  const kinds = Object.keys(VIEWERS);
+  const turns = await repeat(`tap to picture seen (${kinds.join(', then ')})`, RUNS, async () => {
+    const turn = {};
+    for (const kind of kinds) turn[kind] = await tapToPicture(browser, origin, kind, GALLERY_2);
+    return turn;
   });
+  const seen = (kind) => median(turns.map((t) => t[kind]));
+  for (const kind of kinds.slice(1)) {
+    const ratio = seen('app') / seen(kind);
+    const fastest = kind === 'yet-another-react-lightbox';
+    row(`tap on cell to full picture seen, beside ${kind} (ms)`, round(seen('app')), {
+      reference: round(seen(kind)),
+      ratio: round(ratio, 2),
+      target: fastest ? 'ratio <= 0.8' : '',
+      met: fastest ? ratio <= 0.8 : null,
+    });
+  }
+  row(
+    'tap on cell to full picture seen, every run: ' + kinds.join(' / ') + ' (ms)',
+    turns.map((t) => kinds.map((k) => round(t[k])).join('/')).join(' '),
+  );
   for (const ratio of wanted('viewer') ? PHONE_RATIOS : []) {
     const runs = await repeat(`swipe through gallery 2 at ratio ${ratio}`, Math.min(RUNS, 2), () =>
       swipeThrough(browser, origin, GALLERY_2, ratio),
@@ -322,7 +332,7 @@ server.close();
 
 console.log(
   `\nMedians of ${RUNS} runs unless said, ${VIEWPORT.width}x${VIEWPORT.height} phone viewport with touch, CPU ${CPU_SLOWDOWN}x slower.` +
-    ' Reference: the same start page without the app (paints), the PhotoSwipe page (tap to picture).',
+    ' References: the same start page without the app (paints, blocking), the PhotoSwipe and yet-another-react-lightbox pages (tap to picture, grid memory).',
 );
 console.table(rows);
 mkdirSync(join(root, 'bench/results'), { recursive: true });

@@ -117,5 +117,10 @@ export function startServer({ root, dist, port = 0, pages = new Map(), sent = ne
       createReadStream(file).pipe(counter(path, sent)).pipe(res);
     }
   });
-  return new Promise((resolvePromise) => server.listen(port, '127.0.0.1', () => resolvePromise(server)));
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', (error) =>
+      reject(error.code === 'EADDRINUSE' ? new Error(`Port ${port} is in use; set BENCH_PORT to another one.`) : error),
+    );
+    server.listen(port, '127.0.0.1', () => resolvePromise(server));
+  });
 }

@@ -5,7 +5,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { CHROMIUM_FLAGS } from '../tools/browserSettings.js';
+import { BENCH_PORT, CHROMIUM_FLAGS } from '../tools/browserSettings.js';
 import { findChromium, INSTALL_HINT } from '../tools/findChromium.mjs';
 import routes from '../src/app/manifest/routes.json' with { type: 'json' };
 import { phonePage, touchSwipeLeft, touchTap } from './lib/phone.mjs';
@@ -24,7 +24,7 @@ if (!executablePath) {
   console.error(INSTALL_HINT);
   process.exit(1);
 }
-const server = await startServer({ root, dist: join(root, 'dist') });
+const server = await startServer({ root, dist: join(root, 'dist'), port: BENCH_PORT });
 const origin = `http://127.0.0.1:${server.address().port}`;
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
 const { page, cdp } = await phonePage(browser);
@@ -49,7 +49,7 @@ async function prepare() {
 async function act() {
   if (scenario === 'start') {
     await page.goto(origin + '/', { waitUntil: 'load' });
-    await page.waitForTimeout(3500);
+    await page.waitForTimeout(Number(process.env.WAIT_MS ?? 5000));
   } else if (scenario === 'starttap') {
     await page.goto(origin + '/', { waitUntil: 'commit' });
     await tapCardAtFirstPaint(page, cdp);

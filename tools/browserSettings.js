@@ -17,3 +17,6 @@ export const E2E_PORTS = {
   app: Number(process.env.E2E_PORT ?? 4390),
   errorReporting: Number(process.env.E2E_ERROR_REPORTING_PORT ?? 4391),
 };
+
+/** Port of the benchmark's server (BENCH_PORT), apart from the browser tests' so the two may run side by side. */
+export const BENCH_PORT = Number(process.env.BENCH_PORT ?? 4395);

@@ -1,23 +1,25 @@
 // The cold start: paints, blocking time, layout shift, the scripts fetched until the app is live, and
 // what becomes of a tap made on the painted start screen before then.
+import { blockingTime, recordMainThreadTasks } from '../lib/mainThreadTasks.mjs';
 import { phonePage, touchAt } from '../lib/phone.mjs';
 
 /** The window of the blocking time: from the navigation to 5 s after it, the first paint or not. */
 const BLOCKING_WINDOW_MS = 5000;
 
-/** Paints, total blocking time (long tasks from navigation to 5 s), layout shift, and the scripts. */
+/**
+ * Paints, total blocking time (main-thread tasks from navigation to 5 s, from a trace: the page's own
+ * first style and layout count, on a page without scripts too), layout shift, and the scripts.
+ */
 export async function coldStart(browser, url, ready) {
   const { page, context } = await phonePage(browser);
+  const stopRecording = await recordMainThreadTasks(browser, page);
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForSelector(ready);
   await page.waitForFunction((end) => performance.now() > end + 200, BLOCKING_WINDOW_MS, { polling: 200 });
+  const tasks = (await stopRecording()).filter((t) => t.start < BLOCKING_WINDOW_MS);
   const result = await page.evaluate((windowEnd) => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
     const { longTasks, shifts, lcp, live } = window.__perf;
-    // Each long task's share of the window beyond its first 50 ms.
-    const tbt = longTasks
-      .filter((t) => t.start < windowEnd)
-      .reduce((sum, t) => sum + Math.max(0, Math.min(t.start + t.duration, windowEnd) - t.start - 50), 0);
     const scripts = performance
       .getEntriesByType('resource')
       .filter((r) => /\.m?js(\?|$)/.test(r.name))
@@ -26,7 +28,6 @@ export async function coldStart(browser, url, ready) {
     return {
       fcp,
       lcp,
-      tbt,
       cls: shifts,
       live,
       longTasks: longTasks.filter((t) => t.start < windowEnd),
@@ -36,7 +37,13 @@ export async function coldStart(browser, url, ready) {
     };
   }, BLOCKING_WINDOW_MS);
   await context.close();
-  return result;
+  return {
+    ...result,
+    tbt: blockingTime(tasks, BLOCKING_WINDOW_MS),
+    tasksOver50: tasks
+      .filter((t) => t.duration > 50)
+      .map((t) => ({ start: Math.round(t.start), ms: Math.round(t.duration) })),
+  };
 }
 
 /** A touch on the first gallery card of the start screen (painted or live), as soon as the first paint is there. */

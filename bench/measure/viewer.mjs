@@ -1,45 +1,88 @@
-// The photo viewer: a tap on a cell until the full picture is shown (beside the PhotoSwipe page), and
+// The photo viewer: a tap on a cell until the full picture is seen (beside PhotoSwipe and
+// yet-another-react-lightbox on the same pictures), and
 // the decoded picture memory after swiping through a whole gallery.
 import { pictureMemory } from '../lib/memory.mjs';
+import { LIGHTBOX_PAGE } from '../lib/buildReferences.mjs';
 import { phonePage, touchSwipeLeft, touchTap } from '../lib/phone.mjs';
 
 const TOP = '.stack-page[data-top="true"]';
 
-/** Time from a touch on the fifth cell to its picture shown sharp, in the app or the PhotoSwipe page. */
+/**
+ * The viewers compared, each with its page, its grid's cells, the full picture of the current slide, and
+ * what the viewer draws over that picture for a while (the app's thumbnail flying from the cell).
+ */
+export const VIEWERS = {
+  app: {
+    page: null,
+    ready: `${TOP} .gallery-tile img`,
+    cell: `${TOP} .gallery-tile`,
+    picture: `${TOP} .swiper-slide-active :is(img.viewer-full:not(.viewer-full-unpainted), canvas.viewer-screen[data-drawn="true"])`,
+    overlays: '.hero-flight',
+  },
+  PhotoSwipe: {
+    page: '/bench/reference/photoswipe.html',
+    ready: 'html[data-ready] #grid img',
+    cell: '#grid a',
+    picture: '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
+    overlays: null,
+  },
+  'yet-another-react-lightbox': {
+    page: LIGHTBOX_PAGE,
+    ready: 'html[data-ready] #grid img',
+    cell: '#grid button',
+    picture: '.yarl__slide_current img.yarl__slide_image',
+    overlays: null,
+  },
+};
+
+/**
+ * Time from a touch on the fifth cell until its full picture is seen: painted (a picture loaded, or the
+ * app's canvas drawn, and two frames on), at full opacity, and with nothing drawn over its middle.
+ */
 export async function tapToPicture(browser, origin, kind, galleryRoute) {
+  const viewer = VIEWERS[kind];
   const { page, context, cdp } = await phonePage(browser);
-  const app = kind === 'app';
-  if (app) {
-    await page.goto(origin + galleryRoute, { waitUntil: 'load' });
-    await page.waitForSelector(`${TOP} .gallery-tile img`);
-  } else {
-    await page.goto(origin + '/bench/reference/photoswipe.html', { waitUntil: 'load' });
-    await page.waitForSelector('html[data-ready] #grid img');
-  }
+  await page.goto(origin + (viewer.page ?? galleryRoute), { waitUntil: 'load' });
+  await page.waitForSelector(viewer.ready);
   await page.waitForTimeout(1500);
-  const cell = page.locator(app ? `${TOP} .gallery-tile` : '#grid a').nth(4);
-  await page.evaluate((which) => {
-    const shown = () => {
-      const picture =
-        which === 'app'
-          ? document.querySelector(
-              '.stack-page[data-top="true"] .swiper-slide-active :is(img.viewer-full:not(.viewer-full-unpainted), canvas.viewer-screen)',
-            )
-          : document.querySelector('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)');
-      if (!picture) return false;
-      return picture instanceof HTMLCanvasElement
-        ? picture.dataset.drawn === 'true'
-        : picture.complete && picture.naturalWidth > 0;
+  const cell = page.locator(viewer.cell).nth(4);
+  await page.evaluate(({ picture: pictureSelector, overlays }) => {
+    const opaque = (element) => {
+      for (let e = element; e; e = e.parentElement) {
+        const style = getComputedStyle(e);
+        if (Number(style.opacity) < 0.99 || style.visibility === 'hidden') return false;
+      }
+      return true;
     };
-    window.__pictureShown = (async () => {
+    const painted = (picture) => picture instanceof HTMLCanvasElement || (picture.complete && picture.naturalWidth > 0);
+    /** Something the viewer draws over the picture's middle. (Hit testing cannot tell: a page that takes no
+     * input yet, and the app's flying thumbnail, which lets touches through, are both outside it.) */
+    const covered = (picture) => {
+      const box = picture.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) return true;
+      if (!overlays) return false;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      return [...document.querySelectorAll(overlays)].some((e) => {
+        const r = e.getBoundingClientRect();
+        return Number(getComputedStyle(e).opacity) > 0 && r.left <= x && x <= r.right && r.top <= y && y <= r.bottom;
+      });
+    };
+    const seen = () => {
+      const picture = document.querySelector(pictureSelector);
+      return picture !== null && painted(picture) && opaque(picture) && !covered(picture);
+    };
+    window.__pictureSeen = (async () => {
       await new Promise((r) => addEventListener('pointerdown', r, { once: true, capture: true }));
-      while (!shown()) await new Promise((r) => requestAnimationFrame(r));
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      return performance.now();
+      for (;;) {
+        while (!seen()) await new Promise((r) => requestAnimationFrame(r));
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        if (seen()) return performance.now();
+      }
     })();
-  }, kind);
+  }, viewer);
   await touchTap(cdp, page, cell);
-  const end = await page.evaluate(() => window.__pictureShown);
+  const end = await page.evaluate(() => window.__pictureSeen);
   const start = await page.evaluate(() => window.__perf.pointerDowns.at(-1));
   await context.close();
   return end - start;

@@ -215,7 +215,7 @@ function PageHost({
     <PageContext.Provider value={context}>
       <div
         ref={element}
-        className={`stack-page${entered ? '' : ' stack-page-entering'}`}
+        className={`stack-page${entered ? '' : page.element ? ' stack-page-entering stack-page-handed' : ' stack-page-entering'}`}
         data-route={page.route}
         data-top={isTop ? 'true' : 'false'}
         style={{

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useApp } from '../../core/AppContext';
 import { isAssetImage, type Picture } from '../../core/manifest/picture';
 import { MaterialIcon } from '../../core/ui/icons';
@@ -8,6 +8,7 @@ import { gridCellDevicePixels, thumbnailKeyForScreen } from '../../core/pictures
 import { HERO_NAME, growFromSquare } from './heroFlight';
 import type { ViewerSession } from './viewerSession';
 import { screenSizeOf } from './screenSize';
+import { afterNextPaint } from '../../core/ui/afterNextPaint';
 
 interface ViewerPageProps {
   readonly picture: Picture;
@@ -41,9 +42,11 @@ export function ViewerPage({ picture, session, hero, zoomed, onLoad, after, onDr
   const shown = drawn || (fullOnly && file === 'loaded');
   // Read when a picture is drawn: the page the grid cell's picture flies to.
   const isHero = useRef(hero);
-  useEffect(() => {
+  const isZoomed = useRef(zoomed);
+  useLayoutEffect(() => {
     isHero.current = hero;
-  }, [hero]);
+    isZoomed.current = zoomed;
+  }, [hero, zoomed]);
 
   // The picture on its way to the screen has the connection to itself: background caching waits.
   const arriving = !shown && file !== 'failed';
@@ -61,7 +64,9 @@ export function ViewerPage({ picture, session, hero, zoomed, onLoad, after, onDr
     let wanted = true;
     const key = thumbnailKeyForScreen(full, pixels);
     drawPicture(target, services.platform.assets, key, pixels, pixels, () => wanted).then(
-      (drawn) => drawn && isHero.current && session.heroInPlace(),
+      (drawn) => {
+        if (drawn && isHero.current) void session.heroInPlace();
+      },
       () => {},
     );
     return () => {
@@ -88,7 +93,6 @@ export function ViewerPage({ picture, session, hero, zoomed, onLoad, after, onDr
           services.platform.assets.decodeToFit(full.assetKey, maxWidth, maxHeight)
         );
       })
-      .finally(() => onDrawn?.())
       .then(
         ({ bitmap, width, height }) => {
           if (!gone) {
@@ -97,15 +101,23 @@ export function ViewerPage({ picture, session, hero, zoomed, onLoad, after, onDr
             target.style.height = `${box.height}px`;
             showBitmap(target, bitmap);
             target.dataset.drawn = 'true';
-            setDrawn(true);
+            // Shown in the coming frame, with the flight's fade: the page's own update (and the neighbours,
+            // which wait for this picture) come in the tasks after it.
+            target.hidden = isZoomed.current;
+            const finish = () => {
+              if (!gone) setDrawn(true);
+              onDrawn?.();
+            };
             if (isHero.current) {
               growFromSquare(target, box.width, box.height);
-              session.heroInPlace();
-            }
-          }
+              // The flight fades on the compositor meanwhile: the work after the picture waits for it.
+              void session.heroInPlace().then(() => afterNextPaint(finish));
+            } else afterNextPaint(finish);
+          } else onDrawn?.();
           bitmap.close();
         },
         () => {
+          onDrawn?.();
           if (!gone) setFullOnly(true);
         },
       );

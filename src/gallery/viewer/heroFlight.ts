@@ -26,9 +26,12 @@ function viewTransitions(): StartTransition | undefined {
   return doc.startViewTransition?.bind(doc);
 }
 
-/** How long the cell's picture takes to reach the middle of the screen, and to fade into the viewer's. */
-const FLIGHT_MS = 240;
-const FADE_MS = 120;
+/**
+ * How long the cell's picture takes to reach the middle of the screen (a short way: Material's small
+ * transitions), and to fade into the viewer's sharp picture, which lies under it at the same place.
+ */
+const FLIGHT_MS = 180;
+const FADE_MS = 60;
 /** The flight fades by then even if the viewer has shown nothing yet, or where animations do not run. */
 const FLIGHT_LIMIT_MS = 1200;
 
@@ -40,13 +43,13 @@ const reducedMotion = () => matchMedia('(prefers-reduced-motion: reduce)').match
  * moved by the compositor: it starts in the frame after the tap, and the viewer is put together under
  * it from the next task on, so nothing waits for the flight (nor for a capture of the page). It stays
  * until the viewer shows the picture there, then fades. Answers what the viewer calls once the picture
- * the flight carries is on its page (it does nothing where nothing flies).
+ * the flight carries is on its page, which resolves once the flight has gone (at once where nothing flies).
  */
-export function flyToViewer(cellImage: HTMLImageElement | null, push: () => void): () => void {
+export function flyToViewer(cellImage: HTMLImageElement | null, push: () => void): () => Promise<void> {
   const source = cellImage?.currentSrc || cellImage?.src;
   if (!cellImage || !source || typeof cellImage.animate !== 'function' || reducedMotion()) {
     push();
-    return () => {};
+    return () => Promise.resolve();
   }
   const from = cellImage.getBoundingClientRect();
   // The viewer fills the window; its thumbnail stands in a square in the middle of it.
@@ -67,21 +70,39 @@ export function flyToViewer(cellImage: HTMLImageElement | null, push: () => void
     easing: 'cubic-bezier(0.2, 0, 0, 1)',
     fill: 'forwards',
   });
-  let inPlace = () => {};
-  const viewerShowsIt = new Promise<void>((resolve) => (inPlace = resolve));
-  const limit = new Promise<void>((resolve) => setTimeout(resolve, FLIGHT_LIMIT_MS));
-  const landed = Promise.all([move.finished.catch(() => {}), viewerShowsIt]);
-  void Promise.race([landed, limit]).then(() => {
-    if (!flight.isConnected) return;
+  // Fades once it has landed and the viewer shows the picture there (or at the limit), in the same task as
+  // the later of the two, so the fade reaches the screen with the frame that shows the picture.
+  let fading = false;
+  let viewerShowsIt = false;
+  let hasLanded = false;
+  let gone = () => {};
+  const removed = new Promise<void>((resolve) => (gone = resolve));
+  const fadeOut = () => {
+    if (fading || !flight.isConnected) return;
+    fading = true;
     const fade = flight.animate([{ opacity: 1 }, { opacity: 0 }], { duration: FADE_MS, fill: 'forwards' });
-    const remove = () => flight.remove();
+    const remove = () => {
+      flight.remove();
+      gone();
+    };
     fade.finished.then(remove, remove);
     setTimeout(remove, FADE_MS + 500);
-  });
+  };
+  const landed = () => {
+    hasLanded = true;
+    if (viewerShowsIt) fadeOut();
+  };
+  move.onfinish = landed;
+  move.oncancel = landed;
+  setTimeout(fadeOut, FLIGHT_LIMIT_MS);
 
   // The viewer is drawn once the flight's first frame is on the screen.
   afterNextPaint(push);
-  return () => inPlace();
+  return () => {
+    viewerShowsIt = true;
+    if (hasLanded) fadeOut();
+    return removed;
+  };
 }
 
 /** Runs the viewer's removal so that its picture flies back into the grid cell with the given tag. */

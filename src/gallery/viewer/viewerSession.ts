@@ -4,9 +4,9 @@ import type { FittedPicture } from '../../platform/assets/definitions';
 export interface ViewerSession {
   /** The picture decoded since the tap, when it is this one at this size; the caller owns its bitmap then. */
   takeTappedPicture(assetKey: string, maxWidth: number, maxHeight: number): Promise<FittedPicture> | undefined;
-  /** The picture the flight carries is on the viewer's page: the flight fades. */
-  heroInPlace(): void;
+  /** The picture the flight carries is on the viewer's page: the flight fades. Resolves once it has gone. */
+  heroInPlace(): Promise<void>;
 }
 
 /** A viewer opened by its address, not by a tap: nothing decoded ahead, nothing flying. */
-export const NO_SESSION: ViewerSession = { takeTappedPicture: () => undefined, heroInPlace: () => {} };
+export const NO_SESSION: ViewerSession = { takeTappedPicture: () => undefined, heroInPlace: () => Promise.resolve() };
