@@ -1,7 +1,7 @@
 // Speed and memory figures of the production build as a phone feels them, each with its target, beside
 // references: the same start page without the app, and a PhotoSwipe gallery of the same pictures.
 // Phone viewport with touch, CPU slowed down 4x. Prints one table and writes it to bench/results/.
-// Usage: npm run bench  (RUNS=5 by default; ONLY=start,taps,fling,viewer,picture,greeting,visit,soak,lighthouse runs just those)
+// Usage: npm run bench  (RUNS=5 by default; ONLY=start,taps,fling,grid,viewer,picture,greeting,visit,soak,lighthouse runs just those)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,7 +23,7 @@ import { firstVisit } from './measure/visit.mjs';
 import { soak } from './measure/soak.mjs';
 import { makeGreeting } from './measure/greeting.mjs';
 import { SentBytes, startServer } from './server.mjs';
-import { THUMBNAIL_SIZES } from '../src/core/pictures/thumbnailPaths.js';
+import { GRID_KINDS, gridMemory, LARGE_PHONE } from './measure/gridMemory.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
@@ -38,7 +38,13 @@ if (!executablePath) {
   process.exit(1);
 }
 
-/** The PhotoSwipe page's pictures: the app's own files of gallery 2, with the thumbnail sizes it has. */
+/**
+ * The widths of thumbnail a usual gallery offers (and this app did before): the reference pages' grids use them,
+ * the app its own, which are near the cells of usual phones.
+ */
+const REFERENCE_THUMBNAIL_SIZES = [360, 480, 720];
+
+/** The reference pages' pictures: the app's own files of gallery 2, with the reference's thumbnail widths. */
 async function galleryPictures(route) {
   const table = JSON.parse(readFileSync(join(root, 'src/gallery/galleryPictures.json'), 'utf8'));
   const gallery = table.galleries.find((g) => g.route === route);
@@ -53,8 +59,8 @@ async function galleryPictures(route) {
         full: `/${key}`,
         width: meta.width,
         height: meta.height,
-        thumb: thumb(THUMBNAIL_SIZES[0]),
-        srcset: THUMBNAIL_SIZES.map((w) => `${thumb(w)} ${w}w`).join(', '),
+        thumb: thumb(REFERENCE_THUMBNAIL_SIZES[0]),
+        srcset: REFERENCE_THUMBNAIL_SIZES.map((w) => `${thumb(w)} ${w}w`).join(', '),
       };
     }),
   );
@@ -150,6 +156,11 @@ if (wanted('taps')) {
     });
     row(`tap on ${kind} to next paint, every run (ms)`, delays.map((d) => round(d)).join(' '));
     medians.push(median(delays));
+    if (TAPS[kind].opensPage)
+      row(
+        `tap on ${kind} to the new page's content drawn, median (ms)`,
+        round(median(taps.map((t) => t.contentDrawn))),
+      );
   }
   const ofAll = median(medians);
   row(`taps to next paint: median of the ${medians.length} medians (ms)`, round(ofAll), {
@@ -186,6 +197,55 @@ if (wanted('fling')) {
     row(
       `fling at ${ratio}: decoded, image cache / canvases / of those on the GPU side (MB)`,
       `${parts('cache')} / ${parts('canvas')} / ${parts('gpu')}`,
+    );
+  }
+}
+
+if (wanted('grid')) {
+  const screen = `${LARGE_PHONE.width} × ${LARGE_PHONE.height}`;
+  for (const ratio of PHONE_RATIOS) {
+    // Taken in turns, so that neither side has the warmer machine.
+    const turns = await repeat(
+      `grid memory at ${screen}, ratio ${ratio} (app, then PhotoSwipe)`,
+      Math.min(RUNS, 3),
+      async () => {
+        const turn = {};
+        for (const kind of GRID_KINDS) turn[kind] = await gridMemory(browser, origin, kind, GALLERY_2, ratio);
+        return turn;
+      },
+    );
+    const m = (kind, pick) => median(turns.map((t) => pick(t[kind])));
+    const app = m('app', (r) => r.decodedOnTheWay);
+    const reference = m('PhotoSwipe', (r) => r.decodedOnTheWay);
+    row(
+      `grid at ${screen}, ratio ${ratio}: thumbnails decoded on the way to the end, at their files' sizes (MB)`,
+      mb(app),
+      {
+        reference: mb(reference),
+        ratio: round(app / reference, 2),
+        target: 'ratio <= 0.8',
+        met: app / reference <= 0.8,
+      },
+    );
+    const held = m('app', (r) => r.scrolled.decoded);
+    row(`grid at ${screen}, ratio ${ratio}: decoded pictures the browser holds at the end (MB)`, mb(held), {
+      reference: mb(m('PhotoSwipe', (r) => r.scrolled.decoded)),
+    });
+    const widths = (kind) => [...new Set(turns.flatMap((t) => t[kind].widths))].join(' ');
+    row(`grid at ${screen}, ratio ${ratio}: thumbnail widths shown`, widths('app'), {
+      reference: widths('PhotoSwipe'),
+    });
+    row(
+      `grid at ${screen}, ratio ${ratio}: after a memory pressure signal, decoded / discardable (MB)`,
+      `${mb(m('app', (r) => r.pressed.decoded))} / ${mb(m('app', (r) => r.pressed.discardable))}`,
+      {
+        reference: `${mb(m('PhotoSwipe', (r) => r.pressed.decoded))} / ${mb(m('PhotoSwipe', (r) => r.pressed.discardable))}`,
+      },
+    );
+    row(
+      `grid at ${screen}, ratio ${ratio}: reached the end (runs)`,
+      `${turns.filter((t) => t.app.reachedEnd).length} of ${turns.length}`,
+      { reference: `${turns.filter((t) => t.PhotoSwipe.reachedEnd).length} of ${turns.length}` },
     );
   }
 }

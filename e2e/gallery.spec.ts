@@ -21,7 +21,7 @@ test('gallery 1 starts with "Felvaris (40)" top left and "Felvaris (39)" top rig
       .nth(0)
       .locator('img')
       .evaluate((img: HTMLImageElement) => img.currentSrc),
-  ).toMatch(/thumbs\/file_1622134885801-(360|480|720)\.webp$/);
+  ).toMatch(/thumbs\/file_1622134885801-(360|420|480|544|720)\.webp$/);
   await expectNoSeriousAxeViolations(page);
 });
 

@@ -40,7 +40,7 @@ export async function pictureMemory(cdp) {
   );
   const byPid = new Map();
   for (const e of events.filter((x) => x.ph === 'v')) {
-    const entry = byPid.get(e.pid) ?? { footprint: 0, cache: 0, canvas: 0, kind: names.get(e.pid) };
+    const entry = byPid.get(e.pid) ?? { footprint: 0, cache: 0, canvas: 0, discardable: 0, kind: names.get(e.pid) };
     const dumps = e.args?.dumps ?? {};
     if (dumps.process_totals?.private_footprint_bytes)
       entry.footprint = hex(dumps.process_totals.private_footprint_bytes);
@@ -59,12 +59,13 @@ export async function pictureMemory(cdp) {
       entry.cache = size('cc/image_memory');
       entry.canvas = size('canvas/ResourceProvider');
     }
+    if (size('discardable')) entry.discardable = size('discardable');
     byPid.set(e.pid, entry);
   }
   const all = [...byPid.values()];
   const page = all.filter((p) => p.kind === 'Renderer').sort((a, b) => b.footprint - a.footprint)[0];
   const gpu = all.find((p) => p.kind === 'GPU Process');
-  if (!page) return { footprint: NaN, decoded: NaN, cache: NaN, canvas: NaN, gpu: NaN };
+  if (!page) return { footprint: NaN, decoded: NaN, cache: NaN, canvas: NaN, gpu: NaN, discardable: NaN };
   // A canvas that took a decoded picture over as it is (a bitmap renderer) is not in the canvas dumps: the
   // page's own count of its canvases' pixels stands for them where it is larger.
   const { result } = await cdp.send('Runtime.evaluate', {
@@ -72,7 +73,15 @@ export async function pictureMemory(cdp) {
     returnByValue: true,
   });
   const canvas = Math.max(page.canvas, gpu?.canvas ?? 0, Number(result?.value ?? 0));
-  return { footprint: page.footprint, decoded: page.cache + canvas, cache: page.cache, canvas, gpu: gpu?.canvas ?? 0 };
+  return {
+    footprint: page.footprint,
+    decoded: page.cache + canvas,
+    cache: page.cache,
+    canvas,
+    gpu: gpu?.canvas ?? 0,
+    // What the renderer holds as discardable memory (the decode cache's pictures live there): freed under pressure.
+    discardable: page.discardable,
+  };
 }
 
 /**
@@ -96,4 +105,9 @@ export async function rendererMemory(cdp) {
     byPid.set(e.pid, entry);
   }
   return [...byPid.values()].sort((a, b) => b.footprint - a.footprint)[0] ?? { footprint: NaN, buffer: NaN };
+}
+
+/** Tells the page's renderer the device is short of memory, as a phone's system does. */
+export async function memoryPressure(cdp) {
+  await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
 }

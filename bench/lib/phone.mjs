@@ -60,10 +60,10 @@ function observe() {
  */
 export async function phonePage(
   browser,
-  { deviceScaleFactor = 2, serviceWorkers = 'block', saveData = false, answerOutside = true } = {},
+  { deviceScaleFactor = 2, serviceWorkers = 'block', saveData = false, answerOutside = true, viewport = VIEWPORT } = {},
 ) {
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport,
     deviceScaleFactor,
     isMobile: true,
     hasTouch: true,

@@ -1,6 +1,6 @@
 // Flinging a gallery grid to its end: frames, long tasks, and the decoded picture memory afterwards.
 import { pictureMemory } from '../lib/memory.mjs';
-import { phonePage } from '../lib/phone.mjs';
+import { phonePage, VIEWPORT } from '../lib/phone.mjs';
 
 const TOP = '.stack-page[data-top="true"]';
 
@@ -9,11 +9,12 @@ const TOP = '.stack-page[data-top="true"]';
  * compositor flings on. (A touch-sourced synthetic scroll gesture does not scroll in headless Chromium; a
  * mouse-sourced one scrolls without a fling.)
  */
-export async function flingGesture(cdp) {
-  const point = (y) => [{ x: 180, y, radiusX: 4, radiusY: 4, force: 1, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(620) });
+export async function flingGesture(cdp, screen = VIEWPORT) {
+  const from = screen.height - 120;
+  const point = (y) => [{ x: screen.width / 2, y, radiusX: 4, radiusY: 4, force: 1, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
   for (let i = 1; i <= 6; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(620 - i * 80) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from - i * 80) });
     await new Promise((resolve) => setTimeout(resolve, 8));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
