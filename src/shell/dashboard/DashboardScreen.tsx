@@ -40,7 +40,9 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
                   item={item}
                   columnCount={activity.columnCount}
                   eager={i < EAGER_ITEMS}
-                  onOpen={(card) => void services.coordinator.open(services.tapFeedback.after(stack), card.target)}
+                  // The page is pushed in the tap's own task: measured against painting the pressed card first,
+                  // its content is drawn sooner, and the tap's next paint stays well under 100 ms.
+                  onOpen={(card) => void services.coordinator.open(stack, card.target)}
                 />
               ),
           )}
