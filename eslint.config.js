@@ -17,7 +17,19 @@ const reactOnly = ['react', 'react-dom'].map((name) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'android', 'public', 'node_modules', 'bench/results', 'bench/reference/dist', 'test-results', '.ssr'] },
+  {
+    ignores: [
+      'dist',
+      'dist-*',
+      'android',
+      'public',
+      'node_modules',
+      'bench/results',
+      'bench/reference/dist',
+      'test-results',
+      '.ssr',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -31,7 +43,13 @@ export default tseslint.config(
     },
   },
   {
-    files: ['tools/**/*.{mjs,js}', 'bench/**/*.{mjs,js}', 'e2e/**/*.{ts,js}', '*.config.{js,ts}', '.dependency-cruiser.cjs'],
+    files: [
+      'tools/**/*.{mjs,js}',
+      'bench/**/*.{mjs,js}',
+      'e2e/**/*.{ts,js}',
+      '*.config.{js,ts}',
+      '.dependency-cruiser.cjs',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

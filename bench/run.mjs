@@ -95,8 +95,8 @@ const row = (figure, app, { reference = null, ratio = null, target = '', met = n
   rows.push({ figure, app, reference, ratio, target, met: met === null ? '' : met ? 'yes' : 'NO' });
 
 if (wanted('start')) {
-  // Taken in turns, so that neither side has the warmer machine.
-  const pairs = await repeat('cold start (app, then the same page without the app)', RUNS, async () => ({
+  // Taken in turns, so that neither side has the warmer machine; at least 8 pairs, as paints vary from run to run.
+  const pairs = await repeat('cold start (app, then the same page without the app)', Math.max(RUNS, 8), async () => ({
     app: await coldStart(browser, origin + '/', '.stack-page[data-top="true"] .dash-card-image'),
     reference: await coldStart(browser, origin + '/bench/static-start.html', '#start-screen img'),
   }));
@@ -114,12 +114,15 @@ if (wanted('start')) {
     target: 'ratio <= 1.05',
     met: lcpRatio <= 1.05,
   });
-  row('total blocking time, navigation to 5 s (ms)', round(m(app, 'tbt')), {
+  row('total blocking time, navigation to 5 s, from a trace (ms)', round(m(app, 'tbt')), {
     reference: round(m(reference, 'tbt')),
-    target: '<= 50',
-    met: m(app, 'tbt') <= 50,
+    target: 'reference + 10',
+    met: m(app, 'tbt') <= m(reference, 'tbt') + 10,
   });
-  row('total blocking time, every run (ms)', app.map((r) => round(r.tbt)).join(' '));
+  row('total blocking time, every run (ms)', app.map((r) => round(r.tbt)).join(' '), {
+    reference: reference.map((r) => round(r.tbt)).join(' '),
+  });
+  row('LCP ratio of each pair, app / reference', pairs.map((p) => round(p.app.lcp / p.reference.lcp, 2)).join(' '));
   row('cumulative layout shift', round(m(app, 'cls'), 3), { reference: round(m(reference, 'cls'), 3) });
   row('app live after (ms)', round(m(app, 'live')));
   const jsLive = m(app, 'jsBeforeLive');
@@ -127,6 +130,7 @@ if (wanted('start')) {
   row('JS fetched in the first second, gzip (KB)', kb(m(app, 'jsFirstSecond')));
   detail.startScripts = app.at(-1)?.scripts;
   detail.startLongTasks = app.map((r) => r.longTasks);
+  detail.startTasksOver50 = pairs.map((p) => ({ app: p.app.tasksOver50, reference: p.reference.tasksOver50 }));
 
   const startupTaps = await repeat('tap during start-up', RUNS, () => tapDuringStartup(browser, origin, GALLERY_1));
   const early = startupTaps.filter((t) => t.beforeLive);

@@ -39,10 +39,13 @@ export async function gridMemory(browser, origin, kind, galleryRoute, deviceScal
   // Each thumbnail the grid showed on the way, decoded at its file's size: what the grid decodes, whatever
   // the browser's cache still holds of it at the end.
   const { widths, decodedOnTheWay } = await page.evaluate((selector) => {
-    const shown = [...document.querySelectorAll(selector)].filter((img) => img.complete && img.naturalWidth > 0);
+    // The file's own edge, from its name: an image chosen from a srcset reports its size divided by its density.
+    const edges = [...document.querySelectorAll(selector)]
+      .filter((img) => img.complete && img.naturalWidth > 0)
+      .map((img) => Number(/-(\d+)\.webp$/.exec(img.currentSrc)?.[1] ?? 0));
     return {
-      widths: [...new Set(shown.map((img) => Number(/-(\d+)\.webp$/.exec(img.currentSrc)?.[1] ?? 0)))],
-      decodedOnTheWay: shown.reduce((sum, img) => sum + img.naturalWidth * img.naturalHeight * 4, 0),
+      widths: [...new Set(edges)],
+      decodedOnTheWay: edges.reduce((sum, edge) => sum + edge * edge * 4, 0),
     };
   }, grid.thumbnails);
   const scrolled = await pictureMemory(cdp);
