@@ -65,7 +65,8 @@ export function ViewerPage({ picture, session, hero, zoomed, onLoad, after, onDr
     const key = thumbnailKeyForScreen(full, pixels);
     drawPicture(target, services.platform.assets, key, pixels, pixels, () => wanted).then(
       (drawn) => {
-        if (drawn && isHero.current) void session.heroInPlace();
+        // The thumbnail stands in the flight's own square.
+        if (drawn && isHero.current) void session.heroInPlace(true);
       },
       () => {},
     );
@@ -111,7 +112,9 @@ export function ViewerPage({ picture, session, hero, zoomed, onLoad, after, onDr
             if (isHero.current) {
               growFromSquare(target, box.width, box.height);
               // The flight fades on the compositor meanwhile: the work after the picture waits for it.
-              void session.heroInPlace().then(() => afterNextPaint(finish));
+              const sameSquare =
+                Math.abs(Math.min(box.width, box.height) - Math.min(window.innerWidth, window.innerHeight)) < 2;
+              void session.heroInPlace(sameSquare).then(() => afterNextPaint(finish));
             } else afterNextPaint(finish);
           } else onDrawn?.();
           bitmap.close();

@@ -52,6 +52,7 @@ describe('the picture flying from the cell to the viewer', () => {
     ['the viewer shows the picture before the flight lands', ['shown', 'landed']],
     ['the flight lands before the viewer shows the picture', ['landed', 'shown']],
   ])('fades once it has landed and the viewer shows the picture, whichever comes last: %s', async (_case, order) => {
+    // A landscape picture: it does not fill the flight's square.
     const push = vi.fn();
     const inPlace = flyToViewer(cellImage(), push);
     await vi.advanceTimersByTimeAsync(120);
@@ -62,7 +63,7 @@ describe('the picture flying from the cell to the viewer', () => {
     for (const step of order) {
       expect(fades()).toHaveLength(0);
       if (step === 'landed') move!.finish();
-      else gone = inPlace().then(() => void (removed = true));
+      else gone = inPlace(false).then(() => void (removed = true));
     }
     expect(fades()).toHaveLength(1);
     await Promise.resolve();
@@ -72,6 +73,16 @@ describe('the picture flying from the cell to the viewer', () => {
     await gone;
     expect(removed).toBe(true);
     expect(flight()).toBeNull();
+  });
+
+  it('goes at once on landing where the viewer’s picture fills its square', async () => {
+    const inPlace = flyToViewer(cellImage(), () => {});
+    const gone = inPlace(true);
+    expect(flight()).not.toBeNull();
+    animations[0]!.finish();
+    await gone;
+    expect(flight()).toBeNull();
+    expect(fades()).toHaveLength(0);
   });
 
   it('fades at the limit when the viewer never shows the picture', async () => {
@@ -87,7 +98,7 @@ describe('the picture flying from the cell to the viewer', () => {
     const push = vi.fn();
     const inPlace = flyToViewer(null, push);
     expect(push).toHaveBeenCalledOnce();
-    await expect(inPlace()).resolves.toBeUndefined();
+    await expect(inPlace(true)).resolves.toBeUndefined();
     expect(flight()).toBeNull();
   });
 });

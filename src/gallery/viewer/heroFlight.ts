@@ -45,11 +45,14 @@ const reducedMotion = () => matchMedia('(prefers-reduced-motion: reduce)').match
  * until the viewer shows the picture there, then fades. Answers what the viewer calls once the picture
  * the flight carries is on its page, which resolves once the flight has gone (at once where nothing flies).
  */
-export function flyToViewer(cellImage: HTMLImageElement | null, push: () => void): () => Promise<void> {
+export function flyToViewer(
+  cellImage: HTMLImageElement | null,
+  push: () => void,
+): (sameSquare: boolean) => Promise<void> {
   const source = cellImage?.currentSrc || cellImage?.src;
   if (!cellImage || !source || typeof cellImage.animate !== 'function' || reducedMotion()) {
     push();
-    return () => Promise.resolve();
+    return async () => {};
   }
   const from = cellImage.getBoundingClientRect();
   // The viewer fills the window; its thumbnail stands in a square in the middle of it.
@@ -74,17 +77,21 @@ export function flyToViewer(cellImage: HTMLImageElement | null, push: () => void
   // the later of the two, so the fade reaches the screen with the frame that shows the picture.
   let fading = false;
   let viewerShowsIt = false;
+  let covered = false;
   let hasLanded = false;
   let gone = () => {};
   const removed = new Promise<void>((resolve) => (gone = resolve));
+  const remove = () => {
+    flight.remove();
+    gone();
+  };
+  // Where the viewer's picture fills the flight's square, the two are the same picture at the same place: the
+  // flight goes in one frame, as a placeholder gives way to its picture. Elsewhere it fades into the picture.
   const fadeOut = () => {
     if (fading || !flight.isConnected) return;
     fading = true;
+    if (covered) return remove();
     const fade = flight.animate([{ opacity: 1 }, { opacity: 0 }], { duration: FADE_MS, fill: 'forwards' });
-    const remove = () => {
-      flight.remove();
-      gone();
-    };
     fade.finished.then(remove, remove);
     setTimeout(remove, FADE_MS + 500);
   };
@@ -98,8 +105,9 @@ export function flyToViewer(cellImage: HTMLImageElement | null, push: () => void
 
   // The viewer is drawn once the flight's first frame is on the screen.
   afterNextPaint(push);
-  return () => {
+  return (sameSquare) => {
     viewerShowsIt = true;
+    covered = sameSquare;
     if (hasLanded) fadeOut();
     return removed;
   };

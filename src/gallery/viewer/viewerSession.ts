@@ -4,8 +4,11 @@ import type { FittedPicture } from '../../platform/assets/definitions';
 export interface ViewerSession {
   /** The picture decoded since the tap, when it is this one at this size; the caller owns its bitmap then. */
   takeTappedPicture(assetKey: string, maxWidth: number, maxHeight: number): Promise<FittedPicture> | undefined;
-  /** The picture the flight carries is on the viewer's page: the flight fades. Resolves once it has gone. */
-  heroInPlace(): Promise<void>;
+  /**
+   * The picture the flight carries is on the viewer's page, filling the flight's square (`sameSquare`: the flight
+   * goes at once once landed) or not (it fades). Resolves once it has gone.
+   */
+  heroInPlace(sameSquare: boolean): Promise<void>;
 }
 
 /** A viewer opened by its address, not by a tap: nothing decoded ahead, nothing flying. */
