@@ -1,4 +1,4 @@
-import { mkdir, readdir, rename, rm } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -8,6 +8,14 @@ import { prerenderStartScreen } from './tools/prerender.mjs';
 import { readSettings } from './src/app/manifest/settings';
 import { PREACT_ALIASES } from './tools/uiFramework.mjs';
 
+/**
+ * Chunks whose functions nearly all run as soon as they are loaded: the entry (the first screen) and the screens
+ * a tap opens, fetched ahead in idle time. Marked for the JavaScript engine, which then compiles them whole while
+ * they are fetched, off the main thread, instead of function by function on it during the first render.
+ */
+const COMPILED_WHOLE = /^(index|PhotoViewerScreen|GalleryScreen|ion-menu|p-[\w-]+)$/;
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 // @ionic/core declares no side effects flags, so without this every Ionic component ends up in the bundle.
 const ionicWithoutSideEffects = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]/;
 
@@ -16,6 +24,22 @@ const ionicWithoutSideEffects = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]/;
  * reports, not for the public), puts the rendered start screen into index.html, then writes the service
  * worker. The Android build (`--mode android`) has no service worker and no content security policy.
  */
+/**
+ * The hint counts only on a file's first line: puts it back there in the written files, where the build has put a
+ * line of its own (the entry's list of preloads) before it. Line 1 and 2 carry no mapped code, so the source maps
+ * stay right.
+ */
+async function compileHintFirst(dir: string): Promise<void> {
+  const assets = join(dir, 'assets');
+  for (const name of (await readdir(assets)).filter((n) => n.endsWith('.js'))) {
+    const file = join(assets, name);
+    const code = await readFile(file, 'utf8');
+    const [first, second] = code.split('\n', 2);
+    if (second === COMPILE_HINT)
+      await writeFile(file, `${COMPILE_HINT}\n${first}${code.slice(first!.length + second.length + 1)}`);
+  }
+}
+
 function afterBuild(): Plugin {
   let outDir = 'dist';
   let root = process.cwd();
@@ -33,6 +57,7 @@ function afterBuild(): Plugin {
       // The output folder may be given relative to the project or as an absolute path.
       const dir = resolve(root, outDir);
       const maps = await moveSourceMaps(dir, `${dir}-sourcemaps`);
+      await compileHintFirst(dir);
       this.info(`${maps} source maps moved to ${outDir}-sourcemaps/`);
       const markup = await prerenderStartScreen(root, dir, { securityPolicy: !android });
       this.info(`start screen rendered into index.html (${(markup / 1024).toFixed(1)} kB)`);
@@ -72,6 +97,7 @@ export default defineConfig(({ command, isSsrBuild, mode }) => {
       sourcemap: 'hidden',
       chunkSizeWarningLimit: 1000,
       rolldownOptions: {
+        output: { postBanner: (chunk) => (chunk.isEntry || COMPILED_WHOLE.test(chunk.name) ? COMPILE_HINT : '') },
         treeshake: {
           moduleSideEffects: (id: string) => (ionicWithoutSideEffects.test(id) ? false : undefined),
         },
