@@ -65,8 +65,7 @@ export function ViewerPage({ picture, session, hero, zoomed, onLoad, after, onDr
     const key = thumbnailKeyForScreen(full, pixels);
     drawPicture(target, services.platform.assets, key, pixels, pixels, () => wanted).then(
       (drawn) => {
-        // The thumbnail stands in the flight's own square.
-        if (drawn && isHero.current) void session.heroInPlace(true);
+        if (drawn && isHero.current) void session.heroInPlace(side);
       },
       () => {},
     );
@@ -112,9 +111,7 @@ export function ViewerPage({ picture, session, hero, zoomed, onLoad, after, onDr
             if (isHero.current) {
               growFromSquare(target, box.width, box.height);
               // The flight fades on the compositor meanwhile: the work after the picture waits for it.
-              const sameSquare =
-                Math.abs(Math.min(box.width, box.height) - Math.min(window.innerWidth, window.innerHeight)) < 2;
-              void session.heroInPlace(sameSquare).then(() => afterNextPaint(finish));
+              void session.heroInPlace(Math.min(box.width, box.height)).then(() => afterNextPaint(finish));
             } else afterNextPaint(finish);
           } else onDrawn?.();
           bitmap.close();

@@ -63,7 +63,7 @@ describe('the picture flying from the cell to the viewer', () => {
     for (const step of order) {
       expect(fades()).toHaveLength(0);
       if (step === 'landed') move!.finish();
-      else gone = inPlace(false).then(() => void (removed = true));
+      else gone = inPlace(200).then(() => void (removed = true));
     }
     expect(fades()).toHaveLength(1);
     await Promise.resolve();
@@ -77,7 +77,7 @@ describe('the picture flying from the cell to the viewer', () => {
 
   it('goes at once on landing where the viewer’s picture fills its square', async () => {
     const inPlace = flyToViewer(cellImage(), () => {});
-    const gone = inPlace(true);
+    const gone = inPlace(Math.min(window.innerWidth, window.innerHeight));
     expect(flight()).not.toBeNull();
     animations[0]!.finish();
     await gone;
@@ -98,7 +98,7 @@ describe('the picture flying from the cell to the viewer', () => {
     const push = vi.fn();
     const inPlace = flyToViewer(null, push);
     expect(push).toHaveBeenCalledOnce();
-    await expect(inPlace(true)).resolves.toBeUndefined();
+    await expect(inPlace(300)).resolves.toBeUndefined();
     expect(flight()).toBeNull();
   });
 });

@@ -43,12 +43,13 @@ const reducedMotion = () => matchMedia('(prefers-reduced-motion: reduce)').match
  * moved by the compositor: it starts in the frame after the tap, and the viewer is put together under
  * it from the next task on, so nothing waits for the flight (nor for a capture of the page). It stays
  * until the viewer shows the picture there, then fades. Answers what the viewer calls once the picture
- * the flight carries is on its page, which resolves once the flight has gone (at once where nothing flies).
+ * the flight carries is on its page, with the side of the square in the middle of the screen that the picture
+ * fills; that resolves once the flight has gone (at once where nothing flies).
  */
 export function flyToViewer(
   cellImage: HTMLImageElement | null,
   push: () => void,
-): (sameSquare: boolean) => Promise<void> {
+): (pictureSide: number) => Promise<void> {
   const source = cellImage?.currentSrc || cellImage?.src;
   if (!cellImage || !source || typeof cellImage.animate !== 'function' || reducedMotion()) {
     push();
@@ -88,9 +89,9 @@ export function flyToViewer(
   // Where the viewer's picture fills the flight's square, the two are the same picture at the same place: the
   // flight goes in one frame, as a placeholder gives way to its picture. Elsewhere it fades into the picture.
   const fadeOut = () => {
-    if (fading || !flight.isConnected) return;
+    if (fading) return;
     fading = true;
-    if (covered) return remove();
+    if (covered || !flight.isConnected) return remove();
     const fade = flight.animate([{ opacity: 1 }, { opacity: 0 }], { duration: FADE_MS, fill: 'forwards' });
     fade.finished.then(remove, remove);
     setTimeout(remove, FADE_MS + 500);
@@ -105,9 +106,9 @@ export function flyToViewer(
 
   // The viewer is drawn once the flight's first frame is on the screen.
   afterNextPaint(push);
-  return (sameSquare) => {
+  return (pictureSide) => {
     viewerShowsIt = true;
-    covered = sameSquare;
+    covered = Math.abs(pictureSide - side) < 2;
     if (hasLanded) fadeOut();
     return removed;
   };

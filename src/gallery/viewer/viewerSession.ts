@@ -5,10 +5,11 @@ export interface ViewerSession {
   /** The picture decoded since the tap, when it is this one at this size; the caller owns its bitmap then. */
   takeTappedPicture(assetKey: string, maxWidth: number, maxHeight: number): Promise<FittedPicture> | undefined;
   /**
-   * The picture the flight carries is on the viewer's page, filling the flight's square (`sameSquare`: the flight
-   * goes at once once landed) or not (it fades). Resolves once it has gone.
+   * The picture the flight carries is on the viewer's page, filling a square of `pictureSide` pixels in its middle:
+   * where that is the flight's own square the flight goes at once once landed, elsewhere it fades. Resolves once
+   * the flight has gone.
    */
-  heroInPlace(sameSquare: boolean): Promise<void>;
+  heroInPlace(pictureSide: number): Promise<void>;
 }
 
 /** A viewer opened by its address, not by a tap: nothing decoded ahead, nothing flying. */
