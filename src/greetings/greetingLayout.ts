@@ -80,16 +80,18 @@ export function isRightToLeft(text: string): boolean {
   return false;
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made where it is used, not when the module loads: the first segmenter loads the break rules, about 40 ms on a
+// slow phone, which the start of the app should not wait for. Later ones are cheap.
+const graphemes = (text: string) => new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text);
 
 /** How many characters the text has, as a reader counts them: a family emoji is one. */
-export const graphemeCount = (text: string): number => [...graphemes.segment(text)].length;
+export const graphemeCount = (text: string): number => [...graphemes(text)].length;
 
 /** The text cut to at most `max` characters, never inside one (an emoji with its joiners stays whole). */
 export function cutToGraphemes(text: string, max: number): string {
   let count = 0;
   let end = 0;
-  for (const { segment, index } of graphemes.segment(text)) {
+  for (const { segment, index } of graphemes(text)) {
     if (count === max) return text.slice(0, index);
     count += 1;
     end = index + segment.length;
@@ -104,7 +106,7 @@ export const isBlank = (text: string): boolean => text.replace(/[\p{White_Space}
 function cutWord(word: string, maxWidth: number, measure: (text: string) => number): string[] {
   const pieces: string[] = [];
   let piece = '';
-  for (const { segment } of graphemes.segment(word)) {
+  for (const { segment } of graphemes(word)) {
     if (piece && measure(piece + segment) > maxWidth) {
       pieces.push(piece);
       piece = segment;

@@ -12,3 +12,6 @@ export const reallyIdle = () =>
   new Promise<void>((resolve) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve()) : setTimeout(resolve, 200),
   );
+
+/** Resolves in a task of its own: the work after it does not lengthen the task that is running now. */
+export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -63,40 +63,42 @@ function main(): void {
       onUncaughtError: (error) => zone.report(error),
       onRecoverableError: (error) => zone.report(error),
     });
-    // A transition: React would draw it in slices that let the browser in between; Preact's React layer, which
-    // the app ships on, draws it at once, in one task. A tap on the painted copy meanwhile is kept either way
-    // (and pressed on the live screen when it is there).
-    startTransition(() =>
-      root.render(
-        <StrictMode>
-          <FeatureStoresProvider stores={stores}>
-            <AppRoot
-              app={{
-                manifest,
-                services,
-                stack,
-                reportError: zone.report,
-                ...slots,
-                bottomSlot: (activity) => <BannerSlot activity={activity} manager={started.bannerManager} />,
-                extraDrawerEntries: APP_SCREENS.map(({ title, route, icon }) => ({ title, route, icon })),
-                greetingShared: (occasion) =>
-                  void occasionsAtStart()
-                    .then((m) => m.greetingSent(stores.occasions, occasion))
-                    .catch(zone.report),
-              }}
-              overlay={
-                <WhenIdle>
-                  <Suspense fallback={null}>
-                    <OccasionsDueNotice services={stores.occasions} open={openOccasion} />
-                  </Suspense>
-                </WhenIdle>
-              }
-            />
-          </FeatureStoresProvider>
-        </StrictMode>,
-      ),
-    );
-    afterNextPaint(() => {
+    // A task of its own, apart from setting up the services: neither holds up a tap for long. A transition:
+    // React would draw it in slices that let the browser in between; Preact's React layer, which the app ships
+    // on, draws it at once. A tap on the painted copy meanwhile is kept either way (and pressed on the live
+    // screen when it is there).
+    const draw = () =>
+      startTransition(() =>
+        root.render(
+          <StrictMode>
+            <FeatureStoresProvider stores={stores}>
+              <AppRoot
+                app={{
+                  manifest,
+                  services,
+                  stack,
+                  reportError: zone.report,
+                  ...slots,
+                  bottomSlot: (activity) => <BannerSlot activity={activity} manager={started.bannerManager} />,
+                  extraDrawerEntries: APP_SCREENS.map(({ title, route, icon }) => ({ title, route, icon })),
+                  greetingShared: (occasion) =>
+                    void occasionsAtStart()
+                      .then((m) => m.greetingSent(stores.occasions, occasion))
+                      .catch(zone.report),
+                }}
+                overlay={
+                  <WhenIdle>
+                    <Suspense fallback={null}>
+                      <OccasionsDueNotice services={stores.occasions} open={openOccasion} />
+                    </Suspense>
+                  </WhenIdle>
+                }
+              />
+            </FeatureStoresProvider>
+          </StrictMode>,
+        ),
+      );
+    const workAfterPaint = () => {
       platform.splash.hide();
       oneByOneWhenIdle(
         [
@@ -111,7 +113,11 @@ function main(): void {
         ],
         (error) => zone.report(error),
       );
-    });
+    };
+    setTimeout(() => {
+      draw();
+      afterNextPaint(workAfterPaint);
+    }, 0);
   };
 
   void startApp({ manifest, services, zone, showRoot }).catch((error: unknown) => zone.report(error));

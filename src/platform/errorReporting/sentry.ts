@@ -1,5 +1,5 @@
 import type { ErrorReporting, ErrorReportingOptions } from './definitions';
-import { whenIdle } from '../idle';
+import { nextTask, whenIdle } from '../idle';
 
 type SentrySdk = typeof import('./sentrySdk');
 
@@ -25,6 +25,8 @@ export function sentryErrorReporting(): ErrorReporting {
     const settings = options;
     loading = import('./sentrySdk').then(
       async (loaded) => {
+        // Setting up is about as long as loading the code was: each in a task of its own keeps both short.
+        await nextTask();
         await loaded.initSentry(settings);
         sdk = loaded;
         for (const run of waiting.splice(0)) run(loaded);
