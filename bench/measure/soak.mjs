@@ -1,11 +1,16 @@
 // A soak of the app's main path: open a gallery, open a picture, swipe ten times, close the viewer, go back
 // to the dashboard, again and again. What the renderer keeps after each cycle (with garbage collected)
-// should not grow: its private footprint and the engine's buffer partition (array buffers, blobs, decoded
-// file bodies) at the start and the end, and the growth per cycle. Driven over a bare DevTools pipe: the
-// network inspector Playwright turns on keeps a copy of every fetched body in the renderer.
+// should not grow: its private footprint after every cycle, the engine's buffer partition (array buffers,
+// blobs, decoded file bodies), and the live objects (DOM nodes, event listeners, the script heap) at the
+// start and the end. The growth per cycle is the slope fitted through every cycle's footprint: from one dump
+// to the next the footprint moves by up to 3 MB as the allocators hand pages back to the system or keep them,
+// which a difference of the first and the last dump alone would read as growth or shrinkage. Driven over a
+// bare DevTools pipe: the network inspector Playwright turns on keeps a copy of every fetched body in the
+// renderer.
 import { plainPhonePage } from '../lib/plainPage.mjs';
 import { touchAt, touchSwipeLeft } from '../lib/phone.mjs';
 import { rendererMemory } from '../lib/memory.mjs';
+import { slope } from '../lib/stats.mjs';
 
 const TOP = '.stack-page[data-top="true"]';
 const top = (selector) => `document.querySelector(${JSON.stringify(`${TOP} ${selector}`)})`;
@@ -45,6 +50,13 @@ async function settledMemory(cdp) {
   return rendererMemory(cdp);
 }
 
+/** What the page keeps alive: objects that a leak would add to on every cycle, unlike allocator pages. */
+async function liveObjects(cdp) {
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { nodes, listeners: jsEventListeners, scriptHeap: usedSize };
+}
+
 export async function soak(executablePath, origin, galleryRoute, { warmUp = 3, cycles = 30 } = {}) {
   const page = await plainPhonePage(executablePath);
   try {
@@ -53,18 +65,24 @@ export async function soak(executablePath, origin, galleryRoute, { warmUp = 3, c
     await pause(1500);
     for (let i = 0; i < warmUp; i++) await cycle(page, galleryRoute);
     const start = await settledMemory(page.cdp);
+    const startObjects = await liveObjects(page.cdp);
+    const footprints = [start.footprint];
+    let end = start;
     for (let i = 0; i < cycles; i++) {
       await cycle(page, galleryRoute);
+      end = await settledMemory(page.cdp);
+      footprints.push(end.footprint);
       process.stdout.write(`\rsoak: ${i + 1}/${cycles}`);
     }
     process.stdout.write('\n');
-    const end = await settledMemory(page.cdp);
     return {
       cycles,
       start,
       end,
-      footprintPerCycle: (end.footprint - start.footprint) / cycles,
-      bufferPerCycle: (end.buffer - start.buffer) / cycles,
+      footprints,
+      footprintPerCycle: slope(footprints),
+      lastHalfPerCycle: slope(footprints.slice(Math.floor(footprints.length / 2))),
+      objects: { start: startObjects, end: await liveObjects(page.cdp) },
     };
   } finally {
     await page.close();
