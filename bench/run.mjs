@@ -95,8 +95,9 @@ const row = (figure, app, { reference = null, ratio = null, target = '', met = n
   rows.push({ figure, app, reference, ratio, target, met: met === null ? '' : met ? 'yes' : 'NO' });
 
 if (wanted('start')) {
-  // Taken in turns, so that neither side has the warmer machine; at least 8 pairs, as paints vary from run to run.
-  const pairs = await repeat('cold start (app, then the same page without the app)', Math.max(RUNS, 8), async () => ({
+  // Taken in turns, so that neither side has the warmer machine; at least 15 pairs: a paint here moves by up to 100 ms
+  // from one run to the next, and medians of 8 still differed by 20 ms from one set to the next.
+  const pairs = await repeat('cold start (app, then the same page without the app)', Math.max(RUNS, 15), async () => ({
     app: await coldStart(browser, origin + '/', '.stack-page[data-top="true"] .dash-card-image'),
     reference: await coldStart(browser, origin + '/bench/static-start.html', '#start-screen img'),
   }));
