@@ -1,7 +1,16 @@
 // Import rules of the source tree. Layers, bottom to top:
-//   platform → core → features (shell, gallery, favourites, greetings, wallpaper, website, ads, analytics) → app
+//   platform → core → features → app
 // A file imports from its own folder or a lower layer; features never import each other.
-const features = ['shell', 'gallery', 'favourites', 'greetings', 'wallpaper', 'website', 'ads', 'analytics'];
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
+// Every folder of src/ other than the three layers is a feature, read from the tree: a new one is ruled at once.
+const layers = new Set(['platform', 'core', 'app']);
+const features = readdirSync(join(__dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !layers.has(entry.name))
+  .map((entry) => entry.name)
+  .sort();
+if (features.length === 0) throw new Error('No feature folders found under src/');
 const feature = `^src/(${features.join('|')})/`;
 // Tests may take the configured app manifest as their fixture; nothing else reaches up.
 const test = '\\.test\\.tsx?$';

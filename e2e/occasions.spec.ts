@@ -88,4 +88,22 @@ test.describe('occasions in the browser', () => {
     await topPage(page).locator('.snackbar').getByRole('button', { name: 'Undo' }).click();
     await expect(topPage(page).getByRole('list', { name: 'Occasions' })).toContainText('Mia');
   });
+
+  test("the occasions' code lost on the way is fetched again: the screen says so, Try again opens it", async ({
+    page,
+  }) => {
+    let lost = true;
+    await page.route('**/assets/occasionsRuntime-*.js', (route) =>
+      lost ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openApp(page, OCCASIONS);
+    const failure = topPage(page).getByRole('alert').filter({ hasText: 'Your occasions could not be loaded.' });
+    await expect(failure).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: 'Back' }).first()).toBeVisible();
+    lost = false;
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(topPage(page).getByRole('button', { name: 'Add occasion' })).toBeVisible();
+    await addOccasion(page, { name: 'Ida', date: '2019-05-04' });
+    await expect(topPage(page).getByRole('list', { name: 'Occasions' })).toContainText('Ida');
+  });
 });

@@ -6,6 +6,7 @@ import { GreetingsContext, type GreetingsServices } from '../greetings/greetings
 import { GreetingsStore } from '../greetings/GreetingsStore';
 import { OccasionsContext, type OccasionsServices } from '../occasions/occasionsContext';
 import type { Platform } from '../platform/platform';
+import { loadOnce, makeOnce } from '../core/loadOnce';
 
 /** The features' stores and workers, one each for the app, each made when first used. */
 export interface FeatureStores {
@@ -14,27 +15,22 @@ export interface FeatureStores {
   readonly occasions: OccasionsServices;
 }
 
-/** Made once per value: the first call makes it, every later call answers the same one. */
-function once<T>(make: () => T): () => T {
-  let made: { readonly value: T } | undefined;
-  return () => (made ??= { value: make() }).value;
-}
-
 export function createFeatureStores(platform: Platform, report: (error: unknown) => void): FeatureStores {
-  const favourites = once(() => new FavouritesStore(platform.preferences, report));
+  const favourites = makeOnce(() => new FavouritesStore(platform.preferences, report));
   return {
     favourites,
     greetings: {
-      store: once(() => new GreetingsStore(platform.preferences, platform.keptFiles, report)),
-      maker: once(createGreetingMaker),
+      store: makeOnce(() => new GreetingsStore(platform.preferences, platform.keptFiles, report)),
+      maker: makeOnce(createGreetingMaker),
     },
     occasions: {
-      // Their code is fetched after the first paint (for the reminders at start) or with the screen.
-      load: once(() =>
+      // Their code is fetched after the first paint (for the reminders at start) or with the screen; a fetch
+      // that failed is tried again by the next use.
+      load: loadOnce(() =>
         import('../occasions/occasionsRuntime').then((m) =>
           m.createOccasionsRuntime(platform.preferences, platform.reminders, report),
         ),
-      ),
+      ).load,
       favourites: async () => {
         const store = favourites();
         await store.ready;

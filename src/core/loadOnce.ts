@@ -1,6 +1,9 @@
+import { reloadIfCodeIsGone } from '../platform/missingCode';
+
 /**
  * Code the first screen does not need, loaded on first use (or ahead, in an idle moment): every use shares
- * one load, and a load that failed is tried again by the next use.
+ * one load, and a load that failed is tried again by the next use (code gone after an update, or a failed
+ * fetch the browser keeps, makes the app reload).
  */
 export interface LoadOnce<T> {
   load(): Promise<T>;
@@ -11,6 +14,7 @@ export interface LoadOnce<T> {
 export function loadOnce<T>(fetchIt: () => Promise<T>): LoadOnce<T> {
   let value: { readonly is: T } | undefined;
   let loading: Promise<T> | undefined;
+  let failures = 0;
   return {
     load() {
       if (value) return Promise.resolve(value.is);
@@ -21,6 +25,8 @@ export function loadOnce<T>(fetchIt: () => Promise<T>): LoadOnce<T> {
         },
         (error: unknown) => {
           loading = undefined;
+          failures += 1;
+          if (typeof window !== 'undefined') void reloadIfCodeIsGone(error, window, { retried: failures > 1 });
           throw error;
         },
       );
@@ -28,4 +34,10 @@ export function loadOnce<T>(fetchIt: () => Promise<T>): LoadOnce<T> {
     },
     loaded: () => value?.is,
   };
+}
+
+/** Made on first use: the first call makes the value, every later call answers the same one. */
+export function makeOnce<T>(make: () => T): () => T {
+  let made: { readonly value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
 }

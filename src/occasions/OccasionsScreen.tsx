@@ -34,18 +34,32 @@ const titleOf = (o: Occasion) => o.name || holidayOf(o.holiday)?.name || KIND_NA
 /** Occasions: the next date first; each opens its form; "Add occasion" adds one. */
 export function OccasionsScreen({ title }: { title: string }) {
   const { load } = useOccasions();
-  const [runtime, setRuntime] = useState<OccasionsRuntime | null>(null);
+  const { reportError } = useApp();
+  const [loading, setLoading] = useState<{ runtime?: OccasionsRuntime; failed?: boolean }>({});
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    void load().then((r) => live && setRuntime(r));
+    load().then(
+      (runtime) => live && setLoading({ runtime }),
+      (error: unknown) => {
+        reportError(error);
+        if (live) setLoading({ failed: true });
+      },
+    );
     return () => {
       live = false;
     };
-  }, [load]);
+  }, [load, reportError, attempt]);
+  const tryAgain = () => {
+    setLoading({});
+    setAttempt((n) => n + 1);
+  };
   return (
     <SnackbarHost>
-      {runtime ? (
-        <OccasionsList title={title} runtime={runtime} />
+      {loading.runtime ? (
+        <OccasionsList title={title} runtime={loading.runtime} />
+      ) : loading.failed ? (
+        <CouldNotRead text="Your occasions could not be loaded." onRetry={tryAgain} />
       ) : (
         <div className="gallery-center">
           <Spinner />

@@ -49,3 +49,16 @@ describe('code missing after an update', () => {
     expect(done).toHaveLength(reloads);
   });
 });
+
+describe('a browser that keeps a failed load', () => {
+  it.each([
+    ['a try after the first, the file there', { status: 200, type: 'text/javascript' }, true, 1],
+    ['the first try, the file there', { status: 200, type: 'text/javascript' }, false, 0],
+    ['a try after the first, still offline', 'offline' as const, true, 0],
+  ])('%s: reloads %i times', async (_name, answer, retried, reloads) => {
+    const { target, reloads: done } = fakeWindow(answer);
+    await reloadIfCodeIsGone(ERROR, target, { retried });
+    await reloadIfCodeIsGone(ERROR, target, { retried });
+    expect(done).toHaveLength(reloads);
+  });
+});

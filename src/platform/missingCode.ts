@@ -1,10 +1,16 @@
 /**
  * A screen's code that could not be loaded: after a network drop it loads at the next try, but after
  * an update of the app the old file is gone for good and only a reload of the app brings the new one.
+ * Some browsers also keep a failed load for the rest of the page's life (Chromium 150 does): when a try
+ * after the first fails while the file can be fetched, only a reload loads it.
  */
 const RELOADED_KEY = 'felvaris:reloaded-for-missing-code';
 
-export async function reloadIfCodeIsGone(error: unknown, target: Window = window): Promise<void> {
+export async function reloadIfCodeIsGone(
+  error: unknown,
+  target: Window = window,
+  { retried = false }: { readonly retried?: boolean } = {},
+): Promise<void> {
   // A screen's script, or its stylesheet (the build names it by its path: "Unable to preload CSS for /assets/…").
   const named = /(?:https?:\/\/[^\s'"]+|\/assets\/[^\s'"]+)\.(?:js|css)\b/.exec(String(error))?.[0];
   if (!named || !target.navigator.onLine) return;
@@ -20,7 +26,8 @@ export async function reloadIfCodeIsGone(error: unknown, target: Window = window
   } catch {
     return; // still no network: the next opening tries again
   }
-  if (!gone) return;
+  const keptFailure = !gone && retried && /dynamically imported module/i.test(String(error));
+  if (!gone && !keptFailure) return;
   // Reload once: if the file is missing in the new version too, a loop would help no one.
   if (target.sessionStorage.getItem(RELOADED_KEY) === url) return;
   target.sessionStorage.setItem(RELOADED_KEY, url);

@@ -19,17 +19,24 @@ export function retryingLazy<P extends object>(load: () => Promise<{ default: Co
   let drawingPage: number | undefined;
   let failedOnPage: number | undefined;
   let loaded: ComponentType<P> | undefined;
+  let failures = 0;
   const fetchCode = () =>
-    load().then((module) => {
-      loaded = module.default;
-      return module;
-    });
+    load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        failures += 1;
+        void reloadIfCodeIsGone(error, window, { retried: failures > 1 });
+        throw error;
+      },
+    );
   const make = () =>
     lazy<ComponentType<P>>(() => {
       const page = drawingPage;
       return fetchCode().catch((error: unknown) => {
         failedOnPage = page;
-        void reloadIfCodeIsGone(error);
         throw error;
       });
     });
