@@ -53,6 +53,8 @@ export class FakePreferences implements PreferenceStore {
   /** Locks shared with the other "tabs" over the same values, as the Web Locks API holds them; none by default. */
   locks?: Map<string, Promise<unknown>>;
   failWrites = false;
+  /** How long each write takes before it lands (0: at once). */
+  writeDelayMs = 0;
   private readonly watchers = new Map<string, Set<() => void>>();
 
   constructor(readonly values: Record<string, string> = {}) {}
@@ -69,6 +71,7 @@ export class FakePreferences implements PreferenceStore {
   async set(key: string, value: string): Promise<void> {
     if (this.failWrites) throw new Error('The preference store is full');
     if (this.writes.shift() === 'hang') return new Promise(() => {});
+    if (this.writeDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.writeDelayMs));
     this.values[key] = value;
   }
   watch(key: string, listener: () => void): () => void {

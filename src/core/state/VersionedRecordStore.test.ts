@@ -15,6 +15,10 @@ const notes: RecordKind<readonly string[]> = {
   version: 2,
   name: 'notes',
   empty: [],
+  // Version 1 kept one text under `note`.
+  migrations: [
+    { from: 1, migrate: ({ note, ...rest }) => ({ ...rest, notes: typeof note === 'string' ? [note] : [] }) },
+  ],
   view(fields) {
     if (!Array.isArray(fields.notes)) return undefined;
     const all = fields.notes as unknown[];
@@ -39,6 +43,10 @@ function storeOn(preferences: FakePreferences, readTimeoutMs = 4000) {
 }
 
 const stored = (preferences: FakePreferences) => JSON.parse(preferences.values[KEY] ?? 'null') as unknown;
+const aside = (preferences: FakePreferences) =>
+  Object.entries(preferences.values)
+    .filter(([key]) => key.startsWith(`${KEY}.aside.`))
+    .map(([, text]) => text);
 
 describe('VersionedRecordStore', () => {
   it('applies each change to the record as stored then, one at a time, and shows what was written', async () => {
@@ -113,17 +121,29 @@ describe('VersionedRecordStore', () => {
     ['not JSON', '{"version":2,'],
     ['not a record', '[1,2]'],
     ['without a version', JSON.stringify({ notes: ['a'] })],
-    ['an older version', JSON.stringify({ version: 1, notes: ['a'] })],
+    ['a version given as text', JSON.stringify({ version: '2', notes: ['a'] })],
+    ['older than every migration', JSON.stringify({ version: 0, notes: ['a'] })],
     ['without the list', JSON.stringify({ version: 2 })],
-  ])('a value %s is ignored, reported once, and replaced by the first change', async (_what, text) => {
+  ])('a value %s shows as empty, is reported once, and is kept aside before the first change', async (_what, text) => {
     const preferences = new FakePreferences({ [KEY]: text });
     const { store, reports } = storeOn(preferences);
     await store.ready;
     expect(store.state.view).toEqual([]);
+    await expect(store.readWhole()).rejects.toMatchObject({ reason: 'unreadable' });
     await store.change(add('first'));
     await store.change(add('second'));
     expect(stored(preferences)).toEqual({ version: 2, notes: ['first', 'second'] });
-    expect(reports.filter((r) => r.includes('were ignored'))).toHaveLength(1);
+    expect(aside(preferences)).toEqual([text]);
+    expect(reports.filter((r) => r.includes('could not be used'))).toHaveLength(1);
+  });
+
+  it('a value that cannot be kept aside is not replaced', async () => {
+    const preferences = new FakePreferences({ [KEY]: '{"version":2,' });
+    const { store } = storeOn(preferences);
+    await store.ready;
+    preferences.failWrites = true;
+    await expect(store.change(add('first'))).rejects.toMatchObject({ reason: 'notWritten' });
+    expect(preferences.values[KEY]).toBe('{"version":2,');
   });
 
   it('a write that fails leaves the state as it was and hands on its cause; a change may write nothing', async () => {
@@ -149,7 +169,8 @@ describe('VersionedRecordStore', () => {
       const held = store.change(add('b')).catch((e: unknown) => e);
       const next = store.change(add('c'));
       await vi.advanceTimersByTimeAsync(RECORD_WRITE_TIMEOUT_MS);
-      expect(await held).toMatchObject({ reason: 'notWritten' });
+      // It may still land: it is not reported as failed.
+      expect(await held).toMatchObject({ reason: 'timedOut' });
       expect(await next).toBe('c');
       expect(stored(preferences)).toEqual({ version: 2, notes: ['a', 'c'] });
     } finally {
@@ -169,5 +190,37 @@ describe('VersionedRecordStore', () => {
     await Promise.all([a.ready, b.ready]);
     await Promise.all([0, 1, 2, 3, 4].flatMap((i) => [a.change(add(`a${i}`)), b.change(add(`b${i}`))]));
     expect((stored(one) as { notes: string[] }).notes).toHaveLength(kept);
+  });
+
+  it('an older record is brought up to date, and its text kept aside before the first write', async () => {
+    const older = JSON.stringify({ version: 1, note: 'from before', colour: 'blue' });
+    const preferences = new FakePreferences({ [KEY]: older });
+    const { store } = storeOn(preferences);
+    await store.ready;
+    expect(store.state.view).toEqual(['from before']);
+    expect(await store.readWhole()).toMatchObject({ view: ['from before'] });
+    await store.change(add('new'));
+    expect(stored(preferences)).toEqual({ version: 2, colour: 'blue', notes: ['from before', 'new'] });
+    expect(aside(preferences)).toEqual([older]);
+    await store.change(add('newer'));
+    expect(aside(preferences)).toHaveLength(1);
+  });
+
+  it('a write that lands after its time shows in the state', async () => {
+    vi.useFakeTimers();
+    try {
+      const preferences = new FakePreferences({ [KEY]: JSON.stringify({ version: 2, notes: [] }) });
+      const { store } = storeOn(preferences);
+      await store.ready;
+      preferences.writeDelayMs = RECORD_WRITE_TIMEOUT_MS + 1000;
+      const late = store.change(add('late')).catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(RECORD_WRITE_TIMEOUT_MS);
+      expect(await late).toMatchObject({ reason: 'timedOut' });
+      expect(store.state.view).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1000);
+      await expect.poll(() => store.state.view).toEqual(['late']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

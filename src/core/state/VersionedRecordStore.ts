@@ -1,6 +1,9 @@
 import { StateHolder } from './StateHolder';
 import type { PreferenceStore } from '../../platform/preferences';
-import { withTimeLimit } from '../../platform/timeLimit';
+import { TimedOut, withTimeLimit } from '../../platform/timeLimit';
+import { migrateRecord, readRecordText, type RecordMigration } from './recordMigrations';
+
+export { readRecordText, type RecordMigration } from './recordMigrations';
 
 /** How long a read of the preference store may take before it counts as failed. */
 export const RECORD_READ_TIMEOUT_MS = 4000;
@@ -12,6 +15,8 @@ export interface RecordKind<V> {
   /** The preference entry that holds it. */
   readonly key: string;
   readonly version: number;
+  /** The steps from each older version to the next, oldest first; a record older than the first is kept aside. */
+  readonly migrations?: readonly RecordMigration[];
   /** Its name in reports: "favourites", "greetings". */
   readonly name: string;
   /** The view shown while nothing is stored (or what is stored cannot be used). */
@@ -37,8 +42,11 @@ export interface RecordState<V> {
   readonly unreadable: boolean;
 }
 
-/** Why a change did not reach the store. */
-export type RecordFailure = 'unreadable' | 'readOnly' | 'notWritten';
+/**
+ * Why a change did not reach the store: `timedOut` is a write that did not answer in time and may still
+ * land (the state follows it when it does), so nothing it names may be given up yet.
+ */
+export type RecordFailure = 'unreadable' | 'readOnly' | 'notWritten' | 'timedOut';
 
 export class RecordNotChanged extends Error {
   constructor(
@@ -51,8 +59,16 @@ export class RecordNotChanged extends Error {
 
 type Stored<V> =
   | { readonly kind: 'absent' }
-  | { readonly kind: 'unreadable'; readonly problem: string }
-  | ({ readonly kind: 'record' | 'newer'; readonly malformed: number } & ReadRecord<V>);
+  | { readonly kind: 'unreadable'; readonly problem: string; readonly text: string }
+  | ({
+      readonly kind: 'record' | 'newer';
+      readonly malformed: number;
+      /** The text as stored, when it is of an older version: it is kept aside before the first write. */
+      readonly olderText?: string;
+    } & ReadRecord<V>);
+
+/** Where a record that could not be used, or was of an older version, is kept before it is first replaced. */
+export const asideKey = (key: string, at: number) => `${key}.aside.${at}`;
 
 /**
  * One versioned JSON record in the preference store, such as `{"version":1,"favourites":[…]}`. Its state
@@ -60,8 +76,10 @@ type Stored<V> =
  * the change to what it holds and shows the result once it is written; changes run one at a time. A read
  * that fails or does not answer in time is tried again at the next change, and nothing is written without a
  * record read first. Fields and entries this version does not understand are written back as they were; a
- * record of a newer version is shown but never written; a value that is no record at all (not JSON, no
- * version) is ignored and replaced by the first change. Each kind of fault is reported once.
+ * record of a newer version is shown but never written; one of an older version is brought up to date through
+ * the kind's migrations. A value the app cannot use (not JSON, no version, older than every migration) is
+ * shown as empty; the first change keeps its text aside under its own key before it writes. Each kind of
+ * fault is reported once.
  */
 export class VersionedRecordStore<V> extends StateHolder<RecordState<V>> {
   private queue: Promise<unknown> = Promise.resolve();
@@ -74,6 +92,7 @@ export class VersionedRecordStore<V> extends StateHolder<RecordState<V>> {
     private readonly report: (error: unknown) => void,
     private readonly readTimeoutMs = RECORD_READ_TIMEOUT_MS,
     equals: (a: RecordState<V>, b: RecordState<V>) => boolean = Object.is,
+    private readonly now: () => number = Date.now,
   ) {
     super({ view: kind.empty, readOnly: false, unreadable: false }, equals);
     this.loaded = this.refresh();
@@ -110,6 +129,35 @@ export class VersionedRecordStore<V> extends StateHolder<RecordState<V>> {
   private async readApplyWrite<T>(
     apply: (current: ReadRecord<V> | undefined) => { readonly fields?: Record<string, unknown>; readonly result: T },
   ): Promise<T> {
+    const stored = await this.readForChange();
+    if (stored.kind === 'newer') throw new RecordNotChanged('readOnly');
+    const { fields, result } = apply(stored.kind === 'record' ? stored : undefined);
+    if (!fields) return result;
+    const replaced =
+      stored.kind === 'unreadable' ? stored.text : stored.kind === 'record' ? stored.olderText : undefined;
+    if (replaced !== undefined) await this.write(asideKey(this.kind.key, this.now()), replaced, 'notWritten');
+    const text = JSON.stringify({ ...fields, version: this.kind.version });
+    await this.write(this.kind.key, text, 'timedOut');
+    this.show(this.parse(text));
+    return result;
+  }
+
+  /**
+   * The record as stored now, read whole and understood (null: none is stored). Fails with `RecordNotChanged`
+   * when it cannot be read, cannot be used, or is of a newer version: nothing may be decided from it then.
+   */
+  readWhole(): Promise<ReadRecord<V> | null> {
+    const next = this.queue.then(async () => {
+      const stored = await this.readForChange();
+      if (stored.kind === 'absent') return null;
+      if (stored.kind === 'record') return { fields: stored.fields, view: stored.view };
+      throw new RecordNotChanged(stored.kind === 'newer' ? 'readOnly' : 'unreadable');
+    });
+    this.queue = next.catch(() => {});
+    return next;
+  }
+
+  private async readForChange(): Promise<Stored<V>> {
     let stored: Stored<V>;
     try {
       stored = await this.read();
@@ -119,22 +167,28 @@ export class VersionedRecordStore<V> extends StateHolder<RecordState<V>> {
       throw new RecordNotChanged('unreadable', error);
     }
     this.show(stored);
-    if (stored.kind === 'newer') throw new RecordNotChanged('readOnly');
-    const { fields, result } = apply(stored.kind === 'record' ? stored : undefined);
-    if (!fields) return result;
-    const text = JSON.stringify({ ...fields, version: this.kind.version });
+    return stored;
+  }
+
+  /**
+   * Writes `text` under `key` in the time a write may take. One that does not answer by then fails as
+   * `late` says; should it land later, the state shows it.
+   */
+  private async write(key: string, text: string, late: RecordFailure): Promise<void> {
+    const writing = this.preferences.set(key, text);
     try {
-      await withTimeLimit(
-        this.preferences.set(this.kind.key, text),
-        RECORD_WRITE_TIMEOUT_MS,
-        `Writing the ${this.kind.name}`,
-      );
+      await withTimeLimit(writing, RECORD_WRITE_TIMEOUT_MS, `Writing the ${this.kind.name}`);
     } catch (error) {
       this.report(error);
+      if (error instanceof TimedOut) {
+        writing.then(
+          () => this.refresh(),
+          () => {},
+        );
+        throw new RecordNotChanged(late, error);
+      }
       throw new RecordNotChanged('notWritten', error);
     }
-    this.show(this.parse(text));
-    return result;
   }
 
   /** Reads the record again and shows it; a read that fails leaves the state as it was, marked unreadable. */
@@ -156,13 +210,30 @@ export class VersionedRecordStore<V> extends StateHolder<RecordState<V>> {
 
   private parse(text: string | null): Stored<V> {
     const read = readRecordText(text);
-    if (read.kind !== 'fields') return read;
-    const { fields } = read;
-    const newer = typeof fields.version === 'number' && fields.version > this.kind.version;
-    const view = newer || fields.version === this.kind.version ? this.kind.view(fields) : undefined;
-    if (newer) return { kind: 'newer', fields, view: view?.view ?? this.kind.empty, malformed: 0 };
-    if (!view) return { kind: 'unreadable', problem: `not a ${this.kind.name} record of version ${this.kind.version}` };
-    return { kind: 'record', fields, view: view.view, malformed: view.malformed };
+    if (read.kind === 'absent' || text === null) return { kind: 'absent' };
+    if (read.kind === 'unreadable') return { kind: 'unreadable', problem: read.problem, text };
+    let { fields } = read;
+    const { version } = fields;
+    if (typeof version === 'number' && version > this.kind.version) {
+      return { kind: 'newer', fields, view: this.kind.view(fields)?.view ?? this.kind.empty, malformed: 0 };
+    }
+    const older = version !== this.kind.version;
+    if (older) {
+      const migrated = migrateRecord(fields, this.kind.version, this.kind.migrations ?? []);
+      if (migrated.kind === 'unreadable') return { kind: 'unreadable', problem: migrated.problem, text };
+      fields = migrated.fields;
+    }
+    const view = this.kind.view(fields);
+    if (!view) {
+      return { kind: 'unreadable', problem: `not a ${this.kind.name} record of version ${this.kind.version}`, text };
+    }
+    return {
+      kind: 'record',
+      fields,
+      view: view.view,
+      malformed: view.malformed,
+      ...(older ? { olderText: text } : {}),
+    };
   }
 
   private reportOnce(what: string, error: Error) {
@@ -173,7 +244,10 @@ export class VersionedRecordStore<V> extends StateHolder<RecordState<V>> {
 
   private show(stored: Stored<V>): void {
     if (stored.kind === 'unreadable') {
-      this.reportOnce('unreadable', new Error(`The stored ${this.kind.name} were ignored: ${stored.problem}`));
+      this.reportOnce(
+        'unreadable',
+        new Error(`The stored ${this.kind.name} could not be used (${stored.problem}); they are kept aside`),
+      );
     }
     if (stored.kind === 'record' && stored.malformed > 0) {
       this.reportOnce(
@@ -184,25 +258,4 @@ export class VersionedRecordStore<V> extends StateHolder<RecordState<V>> {
     const known = stored.kind === 'record' || stored.kind === 'newer';
     this.emit({ view: known ? stored.view : this.kind.empty, readOnly: stored.kind === 'newer', unreadable: false });
   }
-}
-
-/** A record the app keeps in the preference store as JSON text, as read: its fields, or why it cannot be used. */
-export type RecordText =
-  | { readonly kind: 'absent' }
-  | { readonly kind: 'unreadable'; readonly problem: string }
-  | { readonly kind: 'fields'; readonly fields: Record<string, unknown> };
-
-/** Reads stored text as a JSON record (an object); anything else is unreadable, with the reason. */
-export function readRecordText(text: string | null): RecordText {
-  if (text === null) return { kind: 'absent' };
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    return { kind: 'unreadable', problem: 'not JSON' };
-  }
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-    return { kind: 'unreadable', problem: 'not a record' };
-  }
-  return { kind: 'fields', fields: record as Record<string, unknown> };
 }
