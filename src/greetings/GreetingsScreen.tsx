@@ -64,13 +64,13 @@ function GreetingsList({ title }: { title: string }) {
   };
   const remove = (greeting: SavedGreeting) => {
     setEditing(null);
+    // An undo that could not be written keeps the greeting's files and is offered again.
+    const undoing = (undo: () => Promise<void>) => () =>
+      void undo().catch((error: unknown) =>
+        say(error instanceof GreetingNotSaved ? error.message : NOT_SAVED, { label: 'Try again', run: undoing(undo) }),
+      );
     store.remove(greeting.id).then(
-      (undo) =>
-        say('Greeting deleted', {
-          label: 'Undo',
-          run: () =>
-            void undo().catch((error: unknown) => say(error instanceof GreetingNotSaved ? error.message : NOT_SAVED)),
-        }),
+      (undo) => say('Greeting deleted', { label: 'Undo', run: undoing(undo) }),
       (error: unknown) => say(error instanceof GreetingNotSaved ? error.message : NOT_SAVED),
     );
   };

@@ -2,7 +2,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeFileStore } from '../platform/keptFiles/fake';
 import { FakePreferences } from '../platform/preferences';
 import { DEFAULT_STYLE } from './greetingLayout';
-import { GREETINGS_KEY, GreetingsStore, NOT_SAVED, READ_ONLY, STORAGE_FULL, UNDO_MS } from './GreetingsStore';
+import {
+  GREETINGS_KEY,
+  GreetingsStore,
+  NOT_SAVED,
+  NO_ROOM_TO_PUT_BACK,
+  READ_ONLY,
+  SAVE_LATE,
+  STORAGE_FULL,
+  UNDO_MS,
+} from './GreetingsStore';
 
 const A = 'downloaded_assets/photogallery_1/file_1.jpg';
 const B = 'downloaded_assets/photogallery_1/file_2.jpg';
@@ -129,7 +138,7 @@ describe('GreetingsStore', () => {
   });
 
   it('shows but never changes a record of a newer version', async () => {
-    const text = JSON.stringify({ version: 2, greetings: [entry('later')], lastTexts: {} });
+    const text = JSON.stringify({ version: 3, greetings: [entry('later')], lastTexts: {} });
     const { store, preferences, texts } = storeOn(new FakePreferences({ [GREETINGS_KEY]: text }));
     await store.ready;
     expect(texts()).toEqual(['later']);
@@ -190,6 +199,26 @@ describe('files no greeting names', () => {
     );
   });
 
+  it.each([
+    ['truncated JSON', '{"version":2,"greetings":[{"id":"x","file":"x-1"'],
+    ['a version given as text', JSON.stringify({ version: '2', greetings: [] })],
+    ['no version', JSON.stringify({ greetings: [] })],
+    ['no list', JSON.stringify({ version: 2, greetings: {} })],
+    ['no record at all', null],
+  ])('nothing is swept when the stored record is %s; a save then keeps it aside', async (_what, text) => {
+    const files = new FakeFileStore();
+    await files.write(`${old('x')}.jpg`, made(1).full);
+    await files.write(`${old('x')}.small.jpg`, made(1).small);
+    const preferences = new FakePreferences(text === null ? {} : { [GREETINGS_KEY]: text });
+    const { store } = storeOn(preferences, files);
+    Object.assign(store, { now: () => 100_000 });
+    await store.sweep();
+    expect([...files.files.keys()].sort()).toEqual([`${old('x')}.jpg`, `${old('x')}.small.jpg`]);
+    await store.save(A, style('After'), made(2));
+    const aside = Object.entries(preferences.values).filter(([key]) => key.startsWith(`${GREETINGS_KEY}.aside.`));
+    expect(aside.map(([, value]) => value)).toEqual(text === null ? [] : [text]);
+  });
+
   it('nothing is swept while the record cannot be read', async () => {
     const files = new FakeFileStore();
     await files.write(`${old('x')}.jpg`, made(1).full);
@@ -243,5 +272,44 @@ describe('an undo whose write fails', () => {
     await undone;
     expect(texts()).toEqual(['Hello']);
     expect(files.files.has(`${kept.file}.jpg`)).toBe(true);
+  });
+});
+
+describe('a write that outlasts its time', () => {
+  it('keeps the files of a save it may land, says so, and shows the greeting once it lands', async () => {
+    vi.useFakeTimers();
+    const { store, preferences, files, texts } = storeOn();
+    const first = await store.save(A, style('First'), made(1));
+    preferences.writeDelayMs = 7000;
+    const late = store.save(A, style('Changed'), made(2), first.id).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await late).toMatchObject({ message: SAVE_LATE, pendingId: first.id });
+    // Both the old files and the new stay while the outcome is not known.
+    expect(files.files.size).toBe(4);
+    await vi.advanceTimersByTimeAsync(2000);
+    await expect.poll(() => texts()).toEqual(['Changed']);
+    const [shown] = store.state.greetings;
+    expect(files.files.has(`${shown!.file}.jpg`)).toBe(true);
+  });
+});
+
+describe('an undo that cannot be written', () => {
+  it('says so, keeps the files, and can be tried again', async () => {
+    vi.useFakeTimers();
+    const { store, preferences, files, texts } = storeOn();
+    const kept = await store.save(A, style('Hello'), made(1));
+    const undo = await store.remove(kept.id);
+    const set = preferences.set.bind(preferences);
+    preferences.set = async () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    const failed = undo().catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await failed).toMatchObject({ message: NO_ROOM_TO_PUT_BACK });
+    await vi.advanceTimersByTimeAsync(UNDO_MS);
+    expect(files.files.has(`${kept.file}.jpg`)).toBe(true);
+    preferences.set = set;
+    await undo();
+    expect(texts()).toEqual(['Hello']);
   });
 });

@@ -1,204 +1,79 @@
 import { StateHolder } from '../core/state/StateHolder';
-import {
-  RECORD_READ_TIMEOUT_MS,
-  RecordNotChanged,
-  VersionedRecordStore,
-  type ReadRecord,
-  type RecordKind,
-} from '../core/state/VersionedRecordStore';
+import { RECORD_READ_TIMEOUT_MS, RecordNotChanged, VersionedRecordStore } from '../core/state/VersionedRecordStore';
 import { failureOf } from '../platform/failure';
-import { type FileStore } from '../platform/keptFiles/definitions';
+import type { FileStore } from '../platform/keptFiles/definitions';
 import type { PreferenceStore } from '../platform/preferences';
+import { sweepKeptFiles, SWEEP_SPARES_MS } from './keptFileSweep';
+import { GreetingFiles, isFull } from './greetingFiles';
 import {
-  ALIGN_NAMES,
-  BACKING_NAMES,
-  COLOR_NAMES,
-  FONT_NAMES,
-  MAX_GREETING_LENGTH,
-  MAX_SIZE,
-  MIN_SIZE,
-  type GreetingStyle,
-} from './greetingLayout';
+  GreetingNotSaved,
+  NOT_SAVED,
+  READ_ONLY,
+  SAVE_LATE,
+  STORAGE_FULL,
+  notPutBack,
+  notSaved,
+} from './greetingNotSaved';
+import {
+  captionChosen,
+  draftEnded,
+  draftKept,
+  isKeptDraft,
+  textRemembered,
+  type GreetingsChange,
+} from './greetingDrafts';
+import type { GreetingStyle } from './greetingLayout';
+import {
+  entriesOf,
+  greetingsRecord,
+  isGreeting,
+  pickStyle,
+  withRecent,
+  type GreetingDraft,
+  type GreetingsView,
+  type SavedGreeting,
+} from './greetingRecord';
+import { PendingDeletes, withRetries } from './greetingUndo';
 import type { MadePicture } from './renderGreeting';
 
-/** A greeting the user kept: the words and their look, the picture they are on, and the made picture's files. */
-export interface SavedGreeting extends GreetingStyle {
-  readonly id: string;
-  /** The source picture's asset key. */
-  readonly picture: string;
-  /** The stem of the made picture's two files, `<file>.jpg` and `<file>.small.jpg`. */
-  readonly file: string;
-  readonly savedAt: number;
-}
+export { GREETINGS_KEY, RECENT_TEXTS, type GreetingDraft, type SavedGreeting } from './greetingRecord';
+export { UNDO_MS } from './greetingUndo';
+export * from './greetingNotSaved';
 
-export interface GreetingsState {
-  /** Newest first; greetings whose picture files are lost are left out. */
-  readonly greetings: readonly SavedGreeting[];
-  /** The last words written on each picture, by asset key. */
-  readonly lastTexts: Readonly<Record<string, string>>;
-  /** The last words written on any picture, newest first, each once. */
-  readonly recentTexts: readonly string[];
-  /** Whether a share sends the words along as text (the user's choice, remembered). */
-  readonly wordsAsCaption: boolean;
-  /** Words being written when the app last stopped, not saved or cancelled yet. */
-  readonly draft?: GreetingDraft;
+export interface GreetingsState extends GreetingsView {
   /** The stored record was written by a newer version of the app: it is shown, never changed. */
   readonly readOnly: boolean;
   /** The stored record could not be read: the list may not show what is stored. */
   readonly unreadable: boolean;
 }
 
-/** The words being written on a picture (for a kept greeting when `greeting` names it), kept while typing. */
-export interface GreetingDraft {
-  readonly picture: string;
-  readonly greeting?: string;
-  readonly style: GreetingStyle;
-}
-
-export const GREETINGS_KEY = 'felvaris.greetings';
-/**
- * The stored record: `{"version":1,"greetings":[{"id":"g…","file":"g…-…","picture":"downloaded_assets/…","text":"…",
- * "font":"lato","color":"white","size":0.07,"x":0.5,"y":0.83,"savedAt":1767225600000}],"lastTexts":{"…":"…"}}`.
- * Entries and fields this version does not understand are kept as they are.
- */
-const RECORD_VERSION = 1;
 export const READ_TIMEOUT_MS = RECORD_READ_TIMEOUT_MS;
-/** How many of the last words written are offered again. */
-export const RECENT_TEXTS = 10;
-/** The waits before an undo whose write failed is tried again. */
-const UNDO_RETRY_DELAYS_MS = [1000, 3000];
-/** How long a deleted greeting can be brought back before its files go. */
-export const UNDO_MS = 6000;
-
-export const NOT_SAVED = 'The greeting could not be saved.';
-export const STORAGE_FULL = 'There is no room left on this device. Nothing saved before is lost.';
-export const READ_ONLY = 'These greetings were saved by a newer version of the app and cannot be changed here.';
-
-/** A save or delete that did not reach the store; the message is for the user. */
-export class GreetingNotSaved extends Error {}
-
-/** The app's view of the record. */
-interface GreetingsView {
-  readonly greetings: readonly SavedGreeting[];
-  readonly lastTexts: Readonly<Record<string, string>>;
-  readonly recentTexts: readonly string[];
-  readonly wordsAsCaption: boolean;
-  readonly draft?: GreetingDraft;
-}
-
-const FILE_STEM = /^[\w-]{1,80}$/;
-const isShare = (n: unknown) => typeof n === 'number' && n >= 0 && n <= 1;
-
-function isGreeting(g: unknown): g is SavedGreeting {
-  if (typeof g !== 'object' || g === null) return false;
-  const e = g as Record<string, unknown>;
-  return (
-    typeof e.id === 'string' &&
-    typeof e.file === 'string' &&
-    FILE_STEM.test(e.file) &&
-    typeof e.picture === 'string' &&
-    typeof e.text === 'string' &&
-    e.text.length <= MAX_GREETING_LENGTH &&
-    typeof e.font === 'string' &&
-    e.font in FONT_NAMES &&
-    typeof e.color === 'string' &&
-    e.color in COLOR_NAMES &&
-    typeof e.size === 'number' &&
-    e.size >= MIN_SIZE &&
-    e.size <= MAX_SIZE &&
-    isShare(e.x) &&
-    isShare(e.y) &&
-    typeof e.savedAt === 'number'
-  );
-}
-
-/** The stored draft, `{"picture","greeting"?,"text","font","color","size","x","y"}`, when it is one. */
-function draftOf(value: unknown): GreetingDraft | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const d = value as Record<string, unknown>;
-  // A draft is checked as a kept greeting is, with stand-ins for what only a kept one has.
-  if (!isGreeting({ ...d, id: 'draft', file: 'draft', savedAt: 0 }) || typeof d.picture !== 'string') return undefined;
-  const style = pickStyle(d as unknown as GreetingStyle);
-  return { picture: d.picture, ...(typeof d.greeting === 'string' ? { greeting: d.greeting } : {}), style };
-}
-
-/** The recent words with `text` first, each once, ten at most. */
-const withRecent = (recent: readonly string[] | undefined, text: string) =>
-  [text, ...(recent ?? []).filter((t) => t !== text)].slice(0, RECENT_TEXTS);
-
-const storedDraft = (draft: GreetingDraft) => ({
-  picture: draft.picture,
-  ...(draft.greeting ? { greeting: draft.greeting } : {}),
-  ...pickStyle(draft.style),
-});
-
-function textsOf(value: unknown): Record<string, string> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
-  return Object.fromEntries(
-    Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
-  );
-}
-
-/** The record's list with every entry, understood or not. */
-const entriesOf = (record: ReadRecord<GreetingsView> | undefined): readonly unknown[] =>
-  record && Array.isArray(record.fields.greetings) ? (record.fields.greetings as unknown[]) : [];
-
-const greetingsRecord: RecordKind<GreetingsView> = {
-  key: GREETINGS_KEY,
-  version: RECORD_VERSION,
-  name: 'greetings',
-  empty: { greetings: [], lastTexts: {}, recentTexts: [], wordsAsCaption: false },
-  view(fields) {
-    // A record of a newer version may have no list the app knows: it shows none.
-    const entries = Array.isArray(fields.greetings) ? (fields.greetings as unknown[]) : undefined;
-    if (!entries && fields.version === RECORD_VERSION) return undefined;
-    const all = entries ?? [];
-    const greetings = all
-      .filter(isGreeting)
-      .map((g) => ({ ...g, ...pickStyle(g) }))
-      .sort((a, b) => b.savedAt - a.savedAt);
-    const draft = draftOf(fields.draft);
-    return {
-      view: {
-        greetings,
-        lastTexts: textsOf(fields.lastTexts),
-        recentTexts: Array.isArray(fields.recentTexts)
-          ? fields.recentTexts.filter((t): t is string => typeof t === 'string').slice(0, RECENT_TEXTS)
-          : [],
-        wordsAsCaption: fields.wordsAsCaption === true,
-        ...(draft ? { draft } : {}),
-      },
-      malformed: all.length - greetings.length,
-    };
-  },
-};
-
-const isFull = (error: unknown) => failureOf(error) === 'full';
-
-/** Files written this recently are spared by the sweep: a save may be on its way to the record. */
-const SWEEP_SPARES_MS = 60_000;
 
 /**
  * The greetings the user kept: the made pictures as files, the list as a versioned record in the preference
  * store. Every change of the record reads it again right before it writes (another tab may have changed it)
  * and shows what was written. A save writes the new files before the record and removes older files only
- * once the record names the new ones, so a failure at any step loses nothing that was saved before.
+ * once the record names the new ones, so a failure at any step loses nothing that was saved before; a write
+ * whose outcome is not known keeps every file it may name.
  */
 export class GreetingsStore extends StateHolder<GreetingsState> {
   private readonly record: VersionedRecordStore<GreetingsView>;
+  private readonly files: GreetingFiles;
   private readonly missing = new Set<string>();
   private readonly reported = new Set<string>();
-  private readonly pendingDeletes = new Map<string, ReturnType<typeof setTimeout>>();
+  private readonly pendingDeletes: PendingDeletes;
 
   constructor(
     preferences: PreferenceStore,
-    private readonly files: FileStore,
+    files: FileStore,
     private readonly report: (error: unknown) => void,
     private readonly now: () => number = Date.now,
     readTimeoutMs = READ_TIMEOUT_MS,
   ) {
     super({ greetings: [], lastTexts: {}, recentTexts: [], wordsAsCaption: false, readOnly: false, unreadable: false });
-    this.record = new VersionedRecordStore(preferences, greetingsRecord, report, readTimeoutMs);
+    this.record = new VersionedRecordStore(preferences, greetingsRecord, report, readTimeoutMs, Object.is, now);
+    this.files = new GreetingFiles(files, report);
+    this.pendingDeletes = new PendingDeletes((file) => this.files.remove(file));
     this.record.subscribe(() => this.show());
   }
 
@@ -219,10 +94,8 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
     const file = `${greetingId}-${savedAt.toString(36)}`;
     const greeting: SavedGreeting = { ...pickStyle(style), id: greetingId, picture, file, savedAt };
     try {
-      await this.files.write(`${file}.jpg`, made.full);
-      await this.files.write(`${file}.small.jpg`, made.small);
+      await this.files.write(file, made);
     } catch (error) {
-      await this.removeFiles(file);
       this.report(error);
       throw new GreetingNotSaved(isFull(error) ? STORAGE_FULL : NOT_SAVED);
     }
@@ -230,28 +103,32 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
     try {
       before = await this.record.change((current) => {
         const others = entriesOf(current).filter((e) => !(isGreeting(e) && e.id === greetingId));
-        const lastTexts = { ...current?.view.lastTexts, [picture]: style.text };
         return {
           fields: {
             ...current?.fields,
             greetings: [greeting, ...others],
-            lastTexts,
+            lastTexts: { ...current?.view.lastTexts, [picture]: style.text },
             recentTexts: withRecent(current?.view.recentTexts, style.text),
           },
           result: current?.view.greetings.find((g) => g.id === greetingId),
         };
       });
     } catch (error) {
-      await this.removeFiles(file);
+      // A write that may still land names the new files, and the old ones stay named until it does: both
+      // stay, and the sweep of a later start removes whichever no record names.
+      if (error instanceof RecordNotChanged && error.reason === 'timedOut') {
+        throw new GreetingNotSaved(SAVE_LATE, greetingId);
+      }
+      await this.files.remove(file);
       throw notSaved(error);
     }
-    if (before) await this.removeFiles(before.file);
+    if (before) await this.files.remove(before.file);
     return greeting;
   }
 
   /**
    * Takes the greeting off the list; its files go once the returned undo has not been used for `UNDO_MS`.
-   * Undo puts it back as it was.
+   * Undo puts it back as it was; one that cannot be written keeps the files and can be called again.
    */
   async remove(id: string): Promise<() => Promise<void>> {
     let removed: { greeting: SavedGreeting; entry: unknown } | undefined;
@@ -270,125 +147,66 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
       throw notSaved(error);
     }
     if (!removed) return async () => {};
-    const { greeting, entry } = removed;
-    this.pendingDeletes.set(
-      id,
-      setTimeout(() => {
-        this.pendingDeletes.delete(id);
-        void this.removeFiles(greeting.file);
-      }, UNDO_MS),
-    );
+    const { entry } = removed;
+    this.pendingDeletes.schedule(id, removed.greeting.file);
     return async () => {
-      clearTimeout(this.pendingDeletes.get(id));
-      this.pendingDeletes.delete(id);
+      this.pendingDeletes.cancel(id);
       const putBack = () =>
         this.record.change((current) => {
           const kept = entriesOf(current).filter((e) => !(isGreeting(e) && e.id === id));
           return { fields: { ...current?.fields, greetings: [entry, ...kept] }, result: undefined };
         });
       try {
-        // A read or write that failed once (a slow store, a moment without room) is tried again before the
-        // greeting the user asked back is given up.
-        for (let attempt = 0; ; attempt += 1) {
-          try {
-            await putBack();
-            break;
-          } catch (error) {
-            if (
-              attempt >= UNDO_RETRY_DELAYS_MS.length ||
-              (error instanceof RecordNotChanged && error.reason === 'readOnly')
-            ) {
-              throw error;
-            }
-            await new Promise((resolve) => setTimeout(resolve, UNDO_RETRY_DELAYS_MS[attempt]));
-          }
-        }
+        await withRetries(putBack, (error) => error instanceof RecordNotChanged && error.reason === 'readOnly');
       } catch (error) {
-        throw notSaved(error);
+        // One that may still land shows once it does; its files stay either way.
+        if (!(error instanceof RecordNotChanged && error.reason === 'timedOut')) throw notPutBack(error);
       }
     };
   }
 
   /**
    * Removes kept files no greeting names: those of a greeting deleted just before the app ended, or of a save
-   * cut short. A file whose name the stored record holds anywhere (entries this version cannot read too) stays,
-   * and so do a deleted greeting's files while its undo may still come and files written in the last minute
-   * (a save on its way). Nothing is removed while the record cannot be read or was written by a newer version.
+   * cut short. Only a record read whole and understood decides: a file whose name it holds anywhere (entries
+   * this version cannot read too) stays, and so do a deleted greeting's files while its undo may still come
+   * and files written in the last minute (a save on its way). Nothing is removed while no record is stored,
+   * while it cannot be read or used, or when it was written by a newer version.
    */
-  async sweep(): Promise<void> {
-    let text: string;
-    try {
-      text = await this.record.change((current) => ({ result: current ? JSON.stringify(current.fields) : '' }));
-    } catch {
-      return;
-    }
-    const undoable = new Set(this.pendingDeletes.keys());
-    const recent = this.now() - SWEEP_SPARES_MS;
-    for (const name of await this.files.list()) {
-      const file = name.replace(/(\.small)?\.jpg$/, '');
-      const [id = '', savedAt36 = ''] = file.split('-');
-      const savedAt = parseInt(savedAt36, 36);
-      if (text.includes(`"${file}"`) || undoable.has(id) || !(savedAt < recent)) continue;
-      await this.files.remove(name).catch((error: unknown) => this.report(error));
-    }
+  sweep(): Promise<void> {
+    return sweepKeptFiles({
+      readWhole: () => this.record.readWhole(),
+      files: this.files,
+      spared: (id) => this.pendingDeletes.has(id),
+      madeBefore: this.now() - SWEEP_SPARES_MS,
+      report: this.report,
+    });
   }
 
   /** Keeps the words being written, so that an app the system ends in the background loses none of them. */
   keepDraft(draft: GreetingDraft): Promise<void> {
-    const stored = storedDraft(draft);
-    if (this.state.draft && JSON.stringify(storedDraft(this.state.draft)) === JSON.stringify(stored)) {
-      return Promise.resolve();
-    }
-    return this.record
-      .change((current) => ({
-        fields: { ...current?.fields, greetings: entriesOf(current), draft: stored },
-        result: undefined,
-      }))
-      .catch(() => {});
+    return isKeptDraft(this.state.draft, draft) ? Promise.resolve() : this.changeQuietly(draftKept(draft));
   }
 
   /** Remembers whether shares send the words along as text. */
   setWordsAsCaption(on: boolean): Promise<void> {
-    return this.record
-      .change((current) => ({
-        fields: { ...current?.fields, greetings: entriesOf(current), wordsAsCaption: on },
-        result: undefined,
-      }))
-      .catch(() => {});
+    return this.changeQuietly(captionChosen(on));
   }
 
   /** The words were saved or cancelled: no draft is offered again. */
   endDraft(): Promise<void> {
-    if (!this.state.draft) return Promise.resolve();
-    return this.record
-      .change((current) => {
-        if (!current || current.fields.draft === undefined) return { result: undefined };
-        const { draft: _ended, ...fields } = current.fields;
-        return { fields: { ...fields, greetings: entriesOf(current) }, result: undefined };
-      })
-      .catch(() => {});
+    return this.state.draft ? this.changeQuietly(draftEnded) : Promise.resolve();
   }
 
   /** Remembers the words last written on a picture, to offer them again there. */
   rememberText(picture: string, text: string): Promise<void> {
     if ((this.state.lastTexts[picture] ?? '') === text && this.state.recentTexts[0] === text) return Promise.resolve();
-    return this.record
-      .change((current) => ({
-        fields: {
-          ...current?.fields,
-          greetings: entriesOf(current),
-          lastTexts: { ...current?.view.lastTexts, [picture]: text },
-          recentTexts: withRecent(current?.view.recentTexts, text),
-        },
-        result: undefined,
-      }))
-      .catch(() => {});
+    return this.changeQuietly(textRemembered(picture, text));
   }
 
   /** The made picture's bytes (`small` for the list); a lost file takes its greeting off the list. */
   async pictureOf(greeting: SavedGreeting, small: boolean): Promise<Uint8Array> {
     try {
-      return await this.files.read(`${greeting.file}${small ? '.small' : ''}.jpg`);
+      return await this.files.read(greeting.file, small);
     } catch (error) {
       if (failureOf(error) === 'missing') {
         this.missing.add(greeting.id);
@@ -399,12 +217,9 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
     }
   }
 
-  private async removeFiles(file: string) {
-    await Promise.all(
-      [`${file}.jpg`, `${file}.small.jpg`].map((name) =>
-        this.files.remove(name).catch((error: unknown) => this.report(error)),
-      ),
-    );
+  /** A change of what helps the writing along: one not written is let go (the record store reported it). */
+  private changeQuietly(change: GreetingsChange): Promise<void> {
+    return this.record.change(change).catch(() => {});
   }
 
   private reportOnce(kind: string, error: Error) {
@@ -425,25 +240,4 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
       unreadable,
     });
   }
-}
-
-/** A record change that failed, in the user's words: the record store has reported its cause. */
-function notSaved(error: unknown): GreetingNotSaved {
-  if (!(error instanceof RecordNotChanged)) return new GreetingNotSaved(NOT_SAVED);
-  if (error.reason === 'readOnly') return new GreetingNotSaved(READ_ONLY);
-  return new GreetingNotSaved(error.reason === 'notWritten' && isFull(error.cause) ? STORAGE_FULL : NOT_SAVED);
-}
-
-/** The style's fields; a greeting kept before backing and alignment came has none and the centre. */
-function pickStyle({ text, font, color, size, x, y, backing, align }: GreetingStyle): GreetingStyle {
-  return {
-    text,
-    font,
-    color,
-    size,
-    x,
-    y,
-    backing: backing in BACKING_NAMES ? backing : 'none',
-    align: align in ALIGN_NAMES ? align : 'center',
-  };
 }

@@ -25,7 +25,10 @@ export interface GreetingStyle {
   readonly align: GreetingAlign;
 }
 
+/** The most characters a greeting holds, as a reader counts them. */
 export const MAX_GREETING_LENGTH = 200;
+/** A ceiling on the stored text's code units: 200 of the longest emoji sequences stay under it. */
+export const MAX_GREETING_UNITS = 200 * 16;
 export const MIN_SIZE = 0.03;
 export const MAX_SIZE = 0.16;
 
@@ -97,6 +100,17 @@ export function cutToGraphemes(text: string, max: number): string {
     end = index + segment.length;
   }
   return text.slice(0, end);
+}
+
+/** Whether the words fit a greeting: the same rule for the editor, words from an address and the stored list. */
+export const fitsGreeting = (text: string): boolean =>
+  text.length <= MAX_GREETING_UNITS && graphemeCount(text) <= MAX_GREETING_LENGTH;
+
+/** The words cut to what a greeting holds, from their end, never inside a character. */
+export function cutToGreeting(text: string): string {
+  let cut = cutToGraphemes(text, MAX_GREETING_LENGTH);
+  while (cut.length > MAX_GREETING_UNITS) cut = cutToGraphemes(cut, graphemeCount(cut) - 1);
+  return cut;
 }
 
 /** Spaces and invisible marks alone (a zero-width space, a joiner, a direction mark) are no words. */

@@ -169,6 +169,8 @@ export function useGreetingActions({
       onSaved(kept.id);
       say('Saved to My greetings');
     } catch (error) {
+      // A save that may still land: saving again changes that greeting rather than keeping a second.
+      if (error instanceof GreetingNotSaved && error.pendingId) onSaved(error.pendingId);
       say(error instanceof GreetingNotSaved ? error.message : NOT_SAVED, true);
     } finally {
       setProgress(null);
