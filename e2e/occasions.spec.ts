@@ -45,7 +45,7 @@ test.describe('occasions in the browser', () => {
     await expectTopRoute(page, OCCASIONS);
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('felvaris.occasions')))!);
     expect(stored).toMatchObject({
-      version: 1,
+      version: 2,
       occasions: [{ name: 'Grandma', kind: 'birthday', date: { month: 3, day: 14, year: 1946 }, hour: 8, minute: 0 }],
     });
   });
@@ -105,5 +105,43 @@ test.describe('occasions in the browser', () => {
     await expect(topPage(page).getByRole('button', { name: 'Add occasion' })).toBeVisible();
     await addOccasion(page, { name: 'Ida', date: '2019-05-04' });
     await expect(topPage(page).getByRole('list', { name: 'Occasions' })).toContainText('Ida');
+  });
+
+  test('a date or time that is not real is refused beside its field, which takes the focus; nothing is kept', async ({
+    page,
+  }) => {
+    await openApp(page, OCCASIONS);
+    await topPage(page).getByRole('button', { name: 'Add occasion' }).click();
+    const form = topPage(page).getByRole('form', { name: 'Add occasion' });
+    await form.getByLabel('Name', { exact: true }).fill('Ada');
+    const date = form.getByLabel('Date', { exact: true });
+    const save = form.getByRole('button', { name: 'Save', exact: true });
+    await save.click();
+    await expect(date).toBeFocused();
+    await expect(date).toHaveAttribute('aria-invalid', 'true');
+    await expect(form.getByRole('alert')).toHaveText('Choose the date.');
+    // Values a date or time field cannot hold, set through the page as a script or an old browser could.
+    await date.evaluate((input) => input.setAttribute('type', 'text'));
+    await date.fill('2023-13-01');
+    await save.click();
+    await expect(form.getByRole('alert')).toHaveText('That date is not in the calendar.');
+    await expect(date).toBeFocused();
+    await date.fill('2023-02-31');
+    await save.click();
+    await expect(form.getByRole('alert')).toHaveText('That date is not in the calendar.');
+    await date.fill('2024-02-29');
+    const time = form.getByLabel('Time', { exact: true });
+    await time.evaluate((input) => input.setAttribute('type', 'text'));
+    await time.fill('25:99');
+    await save.click();
+    await expect(form.getByRole('alert')).toHaveText('Choose the time.');
+    await expect(time).toBeFocused();
+    await expect(time).toHaveAttribute('aria-invalid', 'true');
+    await expect(date).not.toHaveAttribute('aria-invalid');
+    expect(await page.evaluate(() => localStorage.getItem('felvaris.occasions'))).toBeNull();
+    await time.fill('09:15');
+    await save.click();
+    await expect(form).toBeHidden();
+    await expect(topPage(page).getByRole('list', { name: 'Occasions' })).toContainText('09:15');
   });
 });

@@ -135,11 +135,14 @@ describe('FavouritesStore', () => {
     });
   });
 
+  // Version 1 is the first: nothing older migrates, and what cannot be read is kept aside, never overwritten.
   it.each([
     ['not JSON', '{favourites'],
-    ['of no version', JSON.stringify({ favourites: [] })],
+    ['of no version', JSON.stringify({ favourites: [{ picture: B, markedAt: 1 }] })],
+    ['of a version older than the first', JSON.stringify({ version: 0, favourites: [{ picture: B, markedAt: 1 }] })],
+    ['of a version given as text', JSON.stringify({ version: '1', favourites: [{ picture: B, markedAt: 1 }] })],
     ['without a list', JSON.stringify({ version: 1, favourites: 'all' })],
-  ])('a stored value %s is ignored and reported once; the first mark starts a new record', async (_n, text) => {
+  ])('a stored value %s is reported once and kept aside; the first mark starts a new record', async (_n, text) => {
     const preferences = new FakePreferences({ [FAVOURITES_KEY]: text });
     const { store, reports, pictures } = storeOn(preferences);
     await store.ready;
@@ -147,5 +150,7 @@ describe('FavouritesStore', () => {
     expect(await store.toggle(A)).toBe(true);
     expect(reports).toHaveLength(1);
     expect(stored(preferences)).toEqual({ version: 1, favourites: [{ picture: A, markedAt: 1000 }] });
+    const aside = Object.keys(preferences.values).filter((key) => key.startsWith(`${FAVOURITES_KEY}.aside.`));
+    expect(aside.map((key) => preferences.values[key])).toEqual([text]);
   });
 });

@@ -6,6 +6,7 @@ import { useModalLayer } from '../core/ui/useModalLayer';
 import { HOLIDAYS } from './holidays';
 import { ANY_FAVOURITE, KIND_NAMES, OCCASION_KINDS, type Occasion, type OccasionKind } from './occasion';
 import { wordsFor } from './occasionWords';
+import { hasOwnDate, isRealDate, isRealTime } from './occasionRules';
 import { useOccasions } from './occasionsContext';
 
 /** What the form keeps; `id` and `reminder` stay those of the occasion changed. */
@@ -13,6 +14,8 @@ export type OccasionDraft = Omit<Occasion, 'id' | 'reminder'> & { id?: string; r
 
 interface OccasionFormProps {
   readonly occasion?: Occasion;
+  /** The id a new occasion is kept under: saving it twice keeps one. */
+  readonly newId?: string;
   readonly onSave: (draft: OccasionDraft) => Promise<boolean>;
   readonly onCancel: () => void;
   readonly onDelete?: (occasion: Occasion) => void;
@@ -32,13 +35,16 @@ const dateText = (o: Occasion | undefined) =>
  */
 function parseDate(text: string, shown: string, kept: Occasion['date']): Occasion['date'] {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return undefined;
+  if (!m || !isRealDate(Number(m[2]), Number(m[3]), Number(m[1]))) return undefined;
   const date = { month: Number(m[2]), day: Number(m[3]) };
   return kept && kept.year === undefined && text === shown ? date : { ...date, year: Number(m[1]) };
 }
 
+/** The fields a problem is said beside. */
+type Field = 'name' | 'date' | 'time' | 'words';
+
 /** Adding or changing an occasion: who, which kind, when, the words and the picture. */
-export function OccasionForm({ occasion, onSave, onCancel, onDelete }: OccasionFormProps) {
+export function OccasionForm({ occasion, newId, onSave, onCancel, onDelete }: OccasionFormProps) {
   const { manifest } = useApp();
   const { languages } = useOccasions();
   const ids = useId();
@@ -47,15 +53,36 @@ export function OccasionForm({ occasion, onSave, onCancel, onDelete }: OccasionF
   const [date, setDate] = useState(dateText(occasion));
   const [holiday, setHoliday] = useState(occasion?.holiday ?? HOLIDAYS[0]!.key);
   const [time, setTime] = useState(occasion ? `${pad(occasion.hour)}:${pad(occasion.minute)}` : '08:00');
-  // Ready words follow the name and the kind until the user writes words of their own.
-  const [ownWords, setOwnWords] = useState<string | null>(occasion?.words ?? null);
+  // Ready words follow the name and the kind until the user writes words of their own; kept words that are
+  // the ready ones still follow.
+  const [ownWords, setOwnWords] = useState<string | null>(() =>
+    occasion && occasion.words !== wordsFor(occasion.kind, occasion.holiday ?? holiday, occasion.name, languages)
+      ? occasion.words
+      : null,
+  );
   const words = ownWords ?? wordsFor(kind, holiday, name, languages);
   const [picture, setPicture] = useState(occasion?.picture ?? ANY_FAVOURITE);
-  const [problem, setProblem] = useState<string | null>(null);
+  const [problem, setProblem] = useState<{ readonly field: Field; readonly text: string } | null>(null);
   const [saving, setSaving] = useState(false);
+  const form = useRef<HTMLFormElement>(null);
   const first = useRef<HTMLInputElement>(null);
   useModalLayer(onCancel);
   useEffect(() => first.current?.focus(), []);
+  // The field a problem is about takes the focus, so that the problem is heard and mended there.
+  useEffect(() => {
+    if (problem) form.current?.querySelector<HTMLElement>('[aria-invalid="true"]')?.focus();
+  }, [problem]);
+  const fieldProps = (field: Field) => ({
+    id: `${ids}-${field}`,
+    'aria-invalid': problem?.field === field || undefined,
+    'aria-describedby': problem?.field === field ? `${ids}-problem` : undefined,
+  });
+  const problemBeside = (field: Field) =>
+    problem?.field === field && (
+      <p id={`${ids}-problem`} className="occasion-problem" role="alert">
+        {problem.text}
+      </p>
+    );
 
   const galleries = galleriesOf(manifest).map((gallery) => ({
     title: gallery.title,
@@ -65,17 +92,18 @@ export function OccasionForm({ occasion, onSave, onCancel, onDelete }: OccasionF
   }));
 
   const save = async () => {
-    const needsDate = kind === 'birthday' || kind === 'nameday' || kind === 'anniversary';
+    const needsDate = hasOwnDate(kind);
     const parsedDate = needsDate ? parseDate(date, dateText(occasion), occasion?.date) : undefined;
-    const [hour, minute] = time.split(':').map(Number);
-    if (kind !== 'holiday' && !name.trim()) return setProblem('Say who or what the occasion is for.');
-    if (needsDate && !parsedDate) return setProblem('Choose the date.');
-    if (!Number.isInteger(hour) || !Number.isInteger(minute)) return setProblem('Choose the time.');
-    if (!words.trim()) return setProblem('Write the words of the greeting.');
+    const [hour, minute] = /^\d{2}:\d{2}$/.test(time) ? time.split(':').map(Number) : [];
+    const say = (field: Field, text: string) => setProblem({ field, text });
+    if (kind !== 'holiday' && !name.trim()) return say('name', 'Say who or what the occasion is for.');
+    if (needsDate && !parsedDate) return say('date', date ? 'That date is not in the calendar.' : 'Choose the date.');
+    if (!isRealTime(hour, minute)) return say('time', 'Choose the time.');
+    if (!words.trim()) return say('words', 'Write the words of the greeting.');
     setProblem(null);
     setSaving(true);
     await onSave({
-      ...(occasion ? { id: occasion.id, reminder: occasion.reminder, sentOn: occasion.sentOn } : {}),
+      ...(occasion ? { id: occasion.id, reminder: occasion.reminder, sentOn: occasion.sentOn } : { id: newId }),
       name: name.trim(),
       kind,
       ...(parsedDate ? { date: parsedDate } : {}),
@@ -90,6 +118,7 @@ export function OccasionForm({ occasion, onSave, onCancel, onDelete }: OccasionF
 
   return (
     <form
+      ref={form}
       className="occasion-form"
       aria-labelledby={`${ids}-title`}
       onSubmit={(event) => {
@@ -109,7 +138,7 @@ export function OccasionForm({ occasion, onSave, onCancel, onDelete }: OccasionF
       <div className="occasion-field">
         <label htmlFor={`${ids}-name`}>Name</label>
         <input
-          id={`${ids}-name`}
+          {...fieldProps('name')}
           ref={first}
           value={name}
           placeholder="For example, Grandma"
@@ -117,6 +146,7 @@ export function OccasionForm({ occasion, onSave, onCancel, onDelete }: OccasionF
           autoComplete="off"
           onChange={(e) => setName(e.target.value)}
         />
+        {problemBeside('name')}
       </div>
       <div className="occasion-field">
         <label htmlFor={`${ids}-kind`}>Kind</label>
@@ -143,23 +173,26 @@ export function OccasionForm({ occasion, onSave, onCancel, onDelete }: OccasionF
         kind !== 'daily' && (
           <div className="occasion-field">
             <label htmlFor={`${ids}-date`}>Date</label>
-            <input id={`${ids}-date`} type="date" value={date} onChange={(e) => setDate(e.target.value)} />
+            <input {...fieldProps('date')} type="date" value={date} onChange={(e) => setDate(e.target.value)} />
+            {problemBeside('date')}
           </div>
         )
       )}
       <div className="occasion-field">
         <label htmlFor={`${ids}-time`}>Time</label>
-        <input id={`${ids}-time`} type="time" value={time} required onChange={(e) => setTime(e.target.value)} />
+        <input {...fieldProps('time')} type="time" value={time} required onChange={(e) => setTime(e.target.value)} />
+        {problemBeside('time')}
       </div>
       <div className="occasion-field">
         <label htmlFor={`${ids}-words`}>Words</label>
         <textarea
-          id={`${ids}-words`}
+          {...fieldProps('words')}
           value={words}
           rows={2}
           maxLength={200}
           onChange={(e) => setOwnWords(e.target.value)}
         />
+        {problemBeside('words')}
       </div>
       <div className="occasion-field">
         <label htmlFor={`${ids}-picture`}>Picture</label>
@@ -176,11 +209,6 @@ export function OccasionForm({ occasion, onSave, onCancel, onDelete }: OccasionF
           ))}
         </select>
       </div>
-      {problem && (
-        <p className="occasion-problem" role="alert">
-          {problem}
-        </p>
-      )}
       <div className="occasion-form-actions">
         {occasion && onDelete && (
           <button type="button" className="text-button occasion-delete" onClick={() => onDelete(occasion)}>

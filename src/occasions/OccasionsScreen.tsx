@@ -75,6 +75,7 @@ function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRu
   const { occasions, readOnly, unreadable } = useHolderState(store);
   const { state: remindersState } = useHolderState(reminders);
   const [editing, setEditing] = useState<Occasion | 'new' | null>(null);
+  const [newId, setNewId] = useState<string>();
   const opener = useRef<HTMLElement | null>(null);
   const showSnackbar = useSnackbar();
   const colors = derivedColors(manifest.theme);
@@ -143,6 +144,7 @@ function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRu
       {editing && (
         <OccasionForm
           occasion={editing === 'new' ? undefined : editing}
+          newId={newId}
           onSave={save}
           onCancel={close}
           onDelete={(o) => void remove(o)}
@@ -155,6 +157,7 @@ function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRu
           className="occasions-add"
           onClick={(e) => {
             opener.current = e.currentTarget;
+            setNewId(store.makeId());
             setEditing('new');
           }}
         >

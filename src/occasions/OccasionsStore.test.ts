@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { readyWords } from '../core/readyWords';
 import { FakePreferences } from '../platform/preferences';
-import { OCCASIONS_KEY, OccasionsStore, READ_ONLY } from './OccasionsStore';
+import { migrateRecord } from '../core/state/recordMigrations';
+import { NOT_A_DATE, NOT_A_TIME, OCCASIONS_KEY, OccasionsStore, READ_ONLY, occasionsRecord } from './OccasionsStore';
 
 const kept = {
   id: 'old',
@@ -71,13 +72,82 @@ describe('the occasions record', () => {
   });
 
   test('occasions a newer version wrote are shown and never changed', async () => {
-    const newer = JSON.stringify({ version: 2, occasions: [kept] });
+    const newer = JSON.stringify({ version: 3, occasions: [kept] });
     const preferences = new FakePreferences({ [OCCASIONS_KEY]: newer });
     const store = new OccasionsStore(preferences, () => {});
     await store.ready;
     expect(store.state).toMatchObject({ readOnly: true, occasions: [expect.objectContaining({ id: 'old' })] });
     await expect(store.remove('old')).rejects.toThrow(READ_ONLY);
     expect(preferences.values[OCCASIONS_KEY]).toBe(newer);
+  });
+});
+
+describe('an occasion holds the fields of its kind', () => {
+  test('a birthday changed into a holiday keeps no date, and back again no holiday', async () => {
+    const preferences = new FakePreferences({ [OCCASIONS_KEY]: record([kept]) });
+    const store = new OccasionsStore(preferences, () => {});
+    await store.ready;
+    await store.save({ ...store.find('old')!, kind: 'holiday', holiday: 'christmas' });
+    expect(stored(preferences).occasions[0]).not.toHaveProperty('date');
+    expect(stored(preferences).occasions[0]).toMatchObject({
+      kind: 'holiday',
+      holiday: 'christmas',
+      ringtone: 'bells',
+    });
+    await store.save({ ...store.find('old')!, kind: 'birthday', date: { month: 5, day: 2 } });
+    expect(stored(preferences).occasions[0]).not.toHaveProperty('holiday');
+  });
+
+  test.each([
+    [
+      'a holiday that kept an old date loses it',
+      { ...kept, kind: 'holiday', holiday: 'christmas' },
+      { ...kept, kind: 'holiday', holiday: 'christmas', date: undefined },
+    ],
+    ['a birthday that kept a holiday key loses it', { ...kept, holiday: 'easter' }, kept],
+    [
+      'an every-day one keeps neither',
+      { ...kept, kind: 'daily', holiday: 'x' },
+      { ...kept, kind: 'daily', date: undefined },
+    ],
+    ['an entry of a kind this version does not know stays', unknownEntry, unknownEntry],
+  ])('version 1: %s', (_what, entry, expected) => {
+    const migrated = migrateRecord({ version: 1, occasions: [entry] }, 2, occasionsRecord.migrations ?? []);
+    expect(JSON.parse(JSON.stringify(migrated))).toEqual({
+      kind: 'migrated',
+      fields: { version: 2, occasions: [JSON.parse(JSON.stringify(expected))] },
+    });
+  });
+});
+
+describe('what the store refuses', () => {
+  test.each([
+    ['a time of 25:99', { hour: 25, minute: 99 }, NOT_A_TIME],
+    ['31 February', { date: { month: 2, day: 31 } }, NOT_A_DATE],
+    ['month 13', { date: { month: 13, day: 1, year: 2023 } }, NOT_A_DATE],
+    ['29 February of 2023', { date: { month: 2, day: 29, year: 2023 } }, NOT_A_DATE],
+  ])('%s is not saved', async (_what, change, message) => {
+    const preferences = new FakePreferences();
+    const store = new OccasionsStore(preferences, () => {});
+    await expect(store.save({ ...kept, id: undefined, ...change } as never)).rejects.toThrow(message);
+    expect(preferences.values[OCCASIONS_KEY]).toBeUndefined();
+  });
+
+  test('29 February of a leap year is kept; saving twice under one id keeps one occasion and one reminder', async () => {
+    const preferences = new FakePreferences();
+    const store = new OccasionsStore(preferences, () => {});
+    const id = store.makeId();
+    const draft = {
+      ...kept,
+      kind: 'birthday' as const,
+      id,
+      reminder: undefined,
+      date: { month: 2, day: 29, year: 2024 },
+    };
+    const first = await store.save(draft);
+    const again = await store.save(draft);
+    expect(again.reminder).toBe(first.reminder);
+    expect(store.state.occasions).toHaveLength(1);
   });
 });
 

@@ -7,16 +7,28 @@ import {
 } from '../core/state/VersionedRecordStore';
 import type { PreferenceStore } from '../platform/preferences';
 import { OCCASION_KINDS, type Occasion } from './occasion';
+import { fieldsOfKind, hasOwnDate, isRealDate, isRealTime } from './occasionRules';
 
 /** The preference entry that holds the occasions. */
 export const OCCASIONS_KEY = 'felvaris.occasions';
 /**
- * `{"version":1,"occasions":[{"id","name","kind","date":{"month","day","year"?}?,"holiday"?,"hour","minute",
- * "words","picture","reminder","sentOn"?}]}`. Entries and fields this version does not understand are kept.
+ * `{"version":2,"occasions":[{"id","name","kind","date":{"month","day","year"?}?,"holiday"?,"hour","minute",
+ * "words","picture","reminder","sentOn"?}]}`: a birthday, name day or anniversary has a date, a holiday its
+ * key, every day neither. Entries and fields this version does not understand are kept.
  */
-const RECORD_VERSION = 1;
+const RECORD_VERSION = 2;
+
+/** Version 1 could keep the date of a birthday changed into a holiday (or the other way round). */
+const onlyFieldsOfKind = (entry: unknown) =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  OCCASION_KINDS.includes((entry as { kind?: unknown }).kind as Occasion['kind'])
+    ? fieldsOfKind(entry as Occasion)
+    : entry;
 
 export const NOT_SAVED = 'The occasion could not be saved.';
+export const NOT_A_DATE = 'That date is not in the calendar.';
+export const NOT_A_TIME = 'That time is not on the clock.';
 export const READ_ONLY = 'These occasions were saved by a newer version of the app and cannot be changed here.';
 
 /** A change that did not reach the store; the message is for the user. */
@@ -30,7 +42,6 @@ export interface OccasionsState {
 
 const isInt = (v: unknown, min: number, max: number): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
-
 function isOccasion(o: unknown): o is Occasion {
   if (typeof o !== 'object' || o === null) return false;
   const x = o as Record<string, unknown>;
@@ -39,23 +50,31 @@ function isOccasion(o: unknown): o is Occasion {
     typeof x.id === 'string' &&
     typeof x.name === 'string' &&
     OCCASION_KINDS.includes(x.kind as Occasion['kind']) &&
-    isInt(x.hour, 0, 23) &&
-    isInt(x.minute, 0, 59) &&
+    isRealTime(x.hour, x.minute) &&
     typeof x.words === 'string' &&
     typeof x.picture === 'string' &&
     isInt(x.reminder, 1, 0x7fffffff) &&
-    (date === undefined || (typeof date === 'object' && isInt(date.month, 1, 12) && isInt(date.day, 1, 31)))
+    (date === undefined || (typeof date === 'object' && date !== null && isRealDate(date.month, date.day)))
   );
 }
 
 const entriesOf = (fields: Readonly<Record<string, unknown>>): readonly unknown[] | undefined =>
   Array.isArray(fields.occasions) ? (fields.occasions as unknown[]) : undefined;
 
-const occasionsRecord: RecordKind<readonly Occasion[]> = {
+export const occasionsRecord: RecordKind<readonly Occasion[]> = {
   key: OCCASIONS_KEY,
   version: RECORD_VERSION,
   name: 'occasions',
   empty: [],
+  migrations: [
+    {
+      from: 1,
+      migrate: ({ occasions, ...rest }) => ({
+        ...rest,
+        occasions: Array.isArray(occasions) ? occasions.map(onlyFieldsOfKind) : occasions,
+      }),
+    },
+  ],
   view(fields) {
     const entries = entriesOf(fields);
     if (!entries) return undefined;
@@ -96,18 +115,33 @@ export class OccasionsStore extends StateHolder<OccasionsState> {
    * reminder number no other occasion has; a changed one keeps the fields this version does not know.
    */
   save(occasion: Omit<Occasion, 'id' | 'reminder'> & { id?: string; reminder?: number }): Promise<Occasion> {
+    if (!isRealTime(occasion.hour, occasion.minute)) return Promise.reject(new OccasionNotSaved(NOT_A_TIME));
+    const { date } = occasion;
+    if (hasOwnDate(occasion.kind) && !(date && isRealDate(date.month, date.day, date.year))) {
+      return Promise.reject(new OccasionNotSaved(NOT_A_DATE));
+    }
     return this.apply((current, entries) => {
+      // Saved again under the same id (a save that seemed to fail had landed): that occasion, not a second.
       const before = occasion.id ? entries.find((e) => idOf(e) === occasion.id) : undefined;
       const taken = (current?.view ?? []).map((o) => o.reminder);
-      const kept: Occasion = {
+      const beforeReminder = (before as { reminder?: unknown } | undefined)?.reminder;
+      const kept: Occasion = fieldsOfKind({
         ...occasion,
         id: occasion.id ?? this.newId(),
-        reminder: occasion.reminder ?? Math.max(0, ...taken) + 1,
-      };
-      const merged = { ...(before as object | undefined), ...kept };
+        reminder:
+          occasion.reminder ?? (typeof beforeReminder === 'number' ? beforeReminder : Math.max(0, ...taken) + 1),
+      });
+      // Fields this version does not know stay; those of another kind go with the kind.
+      const { date: _date, holiday: _holiday, ...unknownToo } = (before ?? {}) as Record<string, unknown>;
+      const merged = { ...unknownToo, ...kept };
       const others = entries.filter((e) => idOf(e) !== kept.id);
       return { entries: before ? entries.map((e) => (e === before ? merged : e)) : [...others, merged], result: kept };
     });
+  }
+
+  /** An id for an occasion about to be added: the form keeps it, so that saving twice keeps one occasion. */
+  makeId(): string {
+    return this.newId();
   }
 
   /** Takes the occasion away; answers the stored entry as it was, for an undo. */
