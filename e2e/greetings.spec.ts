@@ -400,6 +400,24 @@ test.describe('words to start from', () => {
       await expect(editor.getByRole('button', { name, exact: true })).toBeDisabled();
     }
   });
+
+  test('at the length, a letter typed inside is refused where the caret is; a paste is cut from its own end', async ({
+    page,
+  }) => {
+    const editor = await openEditor(page);
+    const field = editor.getByRole('textbox', { name: 'Your greeting' });
+    const full = `Dear Anna${'!'.repeat(191)}`;
+    await field.fill(full);
+    await field.evaluate((input: HTMLTextAreaElement) => input.setSelectionRange(5, 5));
+    await page.keyboard.type('my ');
+    await expect(field).toHaveValue(full);
+    expect(await field.evaluate((input: HTMLTextAreaElement) => input.selectionStart)).toBe(5);
+    await expect(editor.locator('.greeting-count')).toHaveText('Full: 200 / 200');
+    await field.fill(`Dear Anna${'!'.repeat(186)}`);
+    await field.evaluate((input: HTMLTextAreaElement) => input.setSelectionRange(5, 5));
+    await page.keyboard.insertText('my dearest ');
+    await expect(field).toHaveValue(`Dear my deAnna${'!'.repeat(186)}`);
+  });
 });
 
 test('with the keyboard up (a short screen) or sideways, the picture keeps its share and every action stays on screen', async ({

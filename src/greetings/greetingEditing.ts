@@ -1,6 +1,5 @@
 import {
-  cutToGraphemes,
-  MAX_GREETING_LENGTH,
+  cutToGreeting,
   MAX_SIZE,
   MIN_SIZE,
   type GreetingAlign,
@@ -44,7 +43,7 @@ export function editGreeting(state: GreetingEditing, edit: GreetingEdit): Greeti
   const { style } = state;
   switch (edit.type) {
     case 'type':
-      return { touched: true, style: { ...style, text: cutToGraphemes(edit.text, MAX_GREETING_LENGTH) } };
+      return { touched: true, style: { ...style, text: cutToGreeting(edit.text) } };
     case 'move': {
       const from = edit.from ?? style;
       return {
