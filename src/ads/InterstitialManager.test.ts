@@ -4,7 +4,7 @@ import { buildAppManifest } from '../app/manifest/appManifest';
 import type { Activity } from '../core/manifest/types';
 import { FakeAdsSdk } from '../platform/ads/fake';
 import { AdSettings } from '../core/state/AdSettings';
-import { FakePermissions } from '../platform/permissions';
+import { FakePermissions } from '../platform/permissions/fake';
 import { InterstitialManager } from './InterstitialManager';
 
 const activities = buildAppManifest().activities.map((r) => r.activity);

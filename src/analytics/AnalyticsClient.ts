@@ -1,8 +1,8 @@
 import type { AnalyticsConfig } from '../core/manifest/types';
 import type { AdSettings } from '../core/state/AdSettings';
 import { EventStream } from '../core/state/StateHolder';
-import type { HttpClient } from '../platform/http';
-import type { AppLifecycle, LifecycleState } from '../platform/lifecycle';
+import type { HttpClient } from '../platform/http/definitions';
+import type { AppLifecycle, LifecycleState } from '../platform/lifecycle/definitions';
 import { readPingAnswer } from './pingAnswer';
 import { eventSignature } from './signature';
 

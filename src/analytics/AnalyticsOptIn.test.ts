@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import { FakeChannels } from '../platform/nativeChannel';
-import { FakePreferences } from '../platform/preferences';
+import { FakeChannels } from '../platform/nativeChannel/fake';
+import { FakePreferences } from '../platform/preferences/fake';
 import { AnalyticsOptIn, sendNativeUserId } from './AnalyticsOptIn';
 
 it.each([

@@ -1,6 +1,6 @@
 import type { OpenListener } from '../core/coordinator/openListener';
-import type { NativeChannels } from '../platform/nativeChannel';
-import type { PreferenceStore } from '../platform/preferences';
+import type { NativeChannels } from '../platform/nativeChannel/definitions';
+import type { PreferenceStore } from '../platform/preferences/definitions';
 
 const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 

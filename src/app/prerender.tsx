@@ -8,7 +8,7 @@ import { NavigationStack } from '../core/navigation/NavigationStack';
 import { createAppServices } from '../core/appServices';
 import { DashboardScreen } from '../shell/dashboard/DashboardScreen';
 import { staticPlatform } from '../platform/staticPlatform';
-import { CONNECTIVITY_CHECK_HOST } from '../platform/connectivity';
+import { CONNECTIVITY_CHECK_HOST } from '../platform/connectivity/definitions';
 import { createAppSlots } from './appSlots';
 
 export function renderStartScreen(): string {

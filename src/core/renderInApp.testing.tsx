@@ -1,7 +1,7 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
 import { fakePlatform } from '../platform/fakePlatform';
-import { FakeHistory } from '../platform/history';
+import { FakeHistory } from '../platform/history/fake';
 import type { Platform } from '../platform/platform';
 import { AppContext, PageContext, type AppContextValue } from './AppContext';
 import { createAppServices } from './appServices';

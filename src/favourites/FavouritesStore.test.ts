@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakePreferences } from '../platform/preferences';
+import { FakePreferences } from '../platform/preferences/fake';
 import { FAVOURITES_KEY, FavouritesStore, NOT_SAVED, READ_ONLY } from './FavouritesStore';
 
 const A = 'downloaded_assets/photogallery_1/file_1.jpg';

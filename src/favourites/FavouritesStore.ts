@@ -6,7 +6,7 @@ import {
   type RecordKind,
   type RecordState,
 } from '../core/state/VersionedRecordStore';
-import type { PreferenceStore } from '../platform/preferences';
+import type { PreferenceStore } from '../platform/preferences/definitions';
 
 /** One marked picture: its asset key and when it was marked (ms since 1970). */
 export interface Favourite {

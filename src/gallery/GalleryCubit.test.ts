@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeConnectivity, NetworkError } from '../platform/connectivity';
+import { FakeConnectivity } from '../platform/connectivity/fake';
+import { NetworkError } from '../platform/connectivity/definitions';
 import { StaticPictureSource, type ContentSource, type ContentSourceResponse } from './contentSource';
 import { GalleryCubit, type GalleryState } from './GalleryCubit';
 import { assetImage, type Picture } from '../core/manifest/picture';

@@ -1,6 +1,6 @@
-import { CONNECTIVITY_CHECK_HOST, isNetworkFailure } from '../platform/connectivity';
+import { CONNECTIVITY_CHECK_HOST, isNetworkFailure } from '../platform/connectivity/definitions';
 import { StateHolder } from '../core/state/StateHolder';
-import type { Connectivity } from '../platform/connectivity';
+import type { Connectivity } from '../platform/connectivity/definitions';
 import { StaticPictureSource, type ContentSource } from './contentSource';
 import type { Picture } from '../core/manifest/picture';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeFileStore } from '../platform/keptFiles/fake';
-import { FakePreferences } from '../platform/preferences';
+import { FakePreferences } from '../platform/preferences/fake';
 import { DEFAULT_STYLE } from './greetingLayout';
 import {
   GREETINGS_KEY,

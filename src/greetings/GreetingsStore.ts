@@ -2,7 +2,7 @@ import { StateHolder } from '../core/state/StateHolder';
 import { RECORD_READ_TIMEOUT_MS, RecordNotChanged, VersionedRecordStore } from '../core/state/VersionedRecordStore';
 import { failureOf } from '../platform/failure';
 import type { FileStore } from '../platform/keptFiles/definitions';
-import type { PreferenceStore } from '../platform/preferences';
+import type { PreferenceStore } from '../platform/preferences/definitions';
 import { sweepKeptFiles, SWEEP_SPARES_MS } from './keptFileSweep';
 import { GreetingFiles, isFull } from './greetingFiles';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { readyWords } from '../core/readyWords';
-import { FakePreferences } from '../platform/preferences';
+import { FakePreferences } from '../platform/preferences/fake';
 import { migrateRecord } from '../core/state/recordMigrations';
 import { NOT_A_DATE, NOT_A_TIME, OCCASIONS_KEY, OccasionsStore, READ_ONLY, occasionsRecord } from './OccasionsStore';
 

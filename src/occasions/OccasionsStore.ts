@@ -5,7 +5,7 @@ import {
   type ReadRecord,
   type RecordKind,
 } from '../core/state/VersionedRecordStore';
-import type { PreferenceStore } from '../platform/preferences';
+import type { PreferenceStore } from '../platform/preferences/definitions';
 import { OCCASION_KINDS, type Occasion } from './occasion';
 import { fieldsOfKind, hasOwnDate, isRealDate, isRealTime } from './occasionRules';
 

@@ -1,4 +1,4 @@
-import type { PreferenceStore } from '../platform/preferences';
+import type { PreferenceStore } from '../platform/preferences/definitions';
 import type { Reminders } from '../platform/notifications/definitions';
 import { OccasionReminders } from './OccasionReminders';
 import type { OccasionsRuntime } from './occasionsContext';

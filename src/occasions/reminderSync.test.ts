@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { FakePreferences } from '../platform/preferences';
+import { FakePreferences } from '../platform/preferences/fake';
 import { OccasionReminders } from './OccasionReminders';
 import { OccasionsStore } from './OccasionsStore';
 import { FakeReminders } from '../platform/notifications/fake';

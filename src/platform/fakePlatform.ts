@@ -1,21 +1,21 @@
 import { FakeAdsSdk } from './ads/fake';
 import { FakeAssets } from './assets/fake';
-import { FakeConnectivity } from './connectivity';
-import { fakeDevice } from './device';
+import { FakeConnectivity } from './connectivity/fake';
+import { fakeDevice } from './device/fake';
 import { FakeErrorReporting } from './errorReporting/fake';
 import { FakeFileStore } from './keptFiles/fake';
 import { FakeReminders } from './notifications/fake';
-import { FakePhotos } from './photos';
-import { FakeHistory } from './history';
-import type { HttpClient } from './http';
-import { FakeLifecycle } from './lifecycle';
-import { FakeChannels } from './nativeChannel';
-import { FakePermissions } from './permissions';
+import { FakePhotos } from './photos/fake';
+import { FakeHistory } from './history/fake';
+import type { HttpClient } from './http/definitions';
+import { FakeLifecycle } from './lifecycle/fake';
+import { FakeChannels } from './nativeChannel/fake';
+import { FakePermissions } from './permissions/fake';
 import type { Platform } from './platform';
-import { FakePreferences } from './preferences';
-import { FakeShare } from './share';
-import { FakeUrlLauncher } from './urlLauncher';
-import { FakeWallpaper } from './wallpaper';
+import { FakePreferences } from './preferences/fake';
+import { FakeShare } from './share/fake';
+import { FakeUrlLauncher } from './urlLauncher/fake';
+import { FakeWallpaper } from './wallpaper/fake';
 import { FakeWebViews } from './webView/fake';
 
 /** An in-memory platform for tests; every part can be replaced. */

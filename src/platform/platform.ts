@@ -1,24 +1,24 @@
 import type { AdsSdk } from './ads/definitions';
 import type { AssetStore } from './assets/definitions';
-import type { Connectivity } from './connectivity';
-import type { DeviceInfo } from './device';
+import type { Connectivity } from './connectivity/definitions';
+import type { DeviceInfo } from './device/definitions';
 import type { ErrorReporting } from './errorReporting/definitions';
 import type { FileStore } from './keptFiles/definitions';
-import type { HardwareBack } from './hardwareBack';
-import type { AddressHistory } from './history';
-import type { HttpClient } from './http';
-import type { AppLifecycle } from './lifecycle';
-import type { NativeChannels } from './nativeChannel';
-import type { OfflineSupport } from './offline';
-import type { Permissions } from './permissions';
-import type { PreferenceStore } from './preferences';
-import type { ShareService } from './share';
-import type { SplashScreen } from './splash';
-import type { UrlLauncher } from './urlLauncher';
-import type { WallpaperService } from './wallpaper';
+import type { HardwareBack } from './hardwareBack/definitions';
+import type { AddressHistory } from './history/definitions';
+import type { HttpClient } from './http/definitions';
+import type { AppLifecycle } from './lifecycle/definitions';
+import type { NativeChannels } from './nativeChannel/definitions';
+import type { OfflineSupport } from './offline/definitions';
+import type { Permissions } from './permissions/definitions';
+import type { PreferenceStore } from './preferences/definitions';
+import type { ShareService } from './share/definitions';
+import type { SplashScreen } from './splash/definitions';
+import type { UrlLauncher } from './urlLauncher/definitions';
+import type { WallpaperService } from './wallpaper/definitions';
 import type { WebViews } from './webView/definitions';
 import type { Reminders } from './notifications/definitions';
-import type { PhotoLibrary } from './photos';
+import type { PhotoLibrary } from './photos/definitions';
 
 /** Everything the app asks of the device, the browser or a plugin. */
 export interface Platform {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAssets } from '../platform/assets/fake';
-import { FakeWallpaper } from '../platform/wallpaper';
+import { FakeWallpaper } from '../platform/wallpaper/fake';
 import { assetImage } from '../core/manifest/picture';
 import { applyWallpaper, cropRect, setWallpaper } from './wallpaperSetting';
 

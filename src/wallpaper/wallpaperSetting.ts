@@ -1,5 +1,5 @@
 import type { AssetStore } from '../platform/assets/definitions';
-import type { WallpaperService } from '../platform/wallpaper';
+import type { WallpaperService } from '../platform/wallpaper/definitions';
 import { isAssetImage, type ImageSource } from '../core/manifest/picture';
 import type { Rect, Size } from '../core/geometry';
 import { largestWindow, type WallpaperLocation, type WallpaperOutcome } from '../core/wallpapers';

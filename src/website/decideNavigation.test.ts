@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationCoordinator, type RouteNavigator } from '../core/coordinator/NavigationCoordinator';
 import { buildAppManifest } from '../app/manifest/appManifest';
-import { FakePermissions } from '../platform/permissions';
-import { FakeUrlLauncher, openUrl } from '../platform/urlLauncher';
+import { FakePermissions } from '../platform/permissions/fake';
+import { FakeUrlLauncher } from '../platform/urlLauncher/fake';
+import { openUrl } from '../platform/urlLauncher/native';
 import { decideNavigation, normalizeAddress } from './decideNavigation';
 
 function context(lines: string[] = []) {

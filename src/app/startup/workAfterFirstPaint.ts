@@ -4,7 +4,7 @@ import { idle } from '../../platform/idle';
 import type { AppManifest } from '../../core/manifest/types';
 import { isAssetImage } from '../../core/manifest/picture';
 import { thumbnailForScreen, thumbnailSources } from '../../core/pictures/thumbnailSources';
-import type { OfflineFiles } from '../../platform/offline';
+import type { OfflineFiles } from '../../platform/offline/definitions';
 
 /**
  * Runs each job in an idle moment of its own, in order, so that no tap waits for more than one of them.

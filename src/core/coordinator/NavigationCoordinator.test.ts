@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppManifest } from '../../app/manifest/appManifest';
 import type { Activity } from '../manifest/types';
-import { FakePermissions } from '../../platform/permissions';
+import { FakePermissions } from '../../platform/permissions/fake';
 import { NavigationCoordinator, OPENING_GUARD_MS, type RouteNavigator } from './NavigationCoordinator';
 import type { OpenListener } from './openListener';
 

@@ -1,5 +1,5 @@
 import type { Activity } from '../manifest/types';
-import type { Permissions } from '../../platform/permissions';
+import type { Permissions } from '../../platform/permissions/definitions';
 import type { OpenListener } from './openListener';
 
 /** The part of the navigation stack an opening needs, looked up when the navigation finally runs. */

@@ -1,4 +1,4 @@
-import type { RuntimePermission } from '../../platform/permissions';
+import type { RuntimePermission } from '../../platform/permissions/definitions';
 import type { ThemeRecord } from '../theme/theme';
 import type { Argb } from '../theme/color';
 import type { TextStyleSpec } from '../theme/textStyles';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeHistory } from '../../platform/history';
+import { FakeHistory } from '../../platform/history/fake';
 import { NavigationStack, type BackLayer } from './NavigationStack';
 
 /** A layer that is open until a back action closes it. */

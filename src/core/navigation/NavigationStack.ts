@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AddressHistory } from '../../platform/history';
+import type { AddressHistory } from '../../platform/history/definitions';
 import type { RouteNavigator } from '../coordinator/NavigationCoordinator';
 import { BackLayers, type BackLayer } from './BackLayers';
 

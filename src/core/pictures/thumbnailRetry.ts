@@ -1,5 +1,5 @@
 import { createContext, useEffect, useState } from 'react';
-import type { Connectivity } from '../../platform/connectivity';
+import type { Connectivity } from '../../platform/connectivity/definitions';
 
 /**
  * How many times the gallery has asked its cells to try failed thumbnails again: whenever the device is

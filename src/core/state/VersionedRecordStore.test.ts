@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakePreferences } from '../../platform/preferences';
+import { FakePreferences } from '../../platform/preferences/fake';
 import {
   RECORD_WRITE_TIMEOUT_MS,
   RecordNotChanged,

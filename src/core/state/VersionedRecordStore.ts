@@ -1,5 +1,5 @@
 import { StateHolder } from './StateHolder';
-import type { PreferenceStore } from '../../platform/preferences';
+import type { PreferenceStore } from '../../platform/preferences/definitions';
 import { TimedOut, withTimeLimit } from '../../platform/timeLimit';
 import { migrateRecord, readRecordText, type RecordMigration } from './recordMigrations';
 

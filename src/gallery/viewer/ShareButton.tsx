@@ -4,7 +4,7 @@ import { useApp } from '../../core/AppContext';
 import { materialIcon } from '../../core/ui/icons';
 import { isAssetImage, type Picture } from '../../core/manifest/picture';
 import type { AssetStore } from '../../platform/assets/definitions';
-import type { ShareService } from '../../platform/share';
+import type { ShareService } from '../../platform/share/definitions';
 import { nextPaint } from '../../core/ui/afterNextPaint';
 import { currentPicture } from '../../core/viewer/pageController';
 import type { ViewerAction, ViewerActionProps } from '../../core/viewer/viewerActions';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import type { Connectivity } from '../connectivity';
-import { NetworkError } from '../connectivity';
+import type { Connectivity } from '../connectivity/definitions';
+import { NetworkError } from '../connectivity/definitions';
 import type { LinkDecision, WebViewController, WebViewProps, WebViews } from './definitions';
 import './frameWebView.css';
 

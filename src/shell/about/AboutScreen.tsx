@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { openUrl } from '../../platform/urlLauncher';
+import { openUrl } from '../../platform/urlLauncher/native';
 import { useApp } from '../../core/AppContext';
 import type { AboutActivity } from '../../core/manifest/types';
 import { ActivityScaffold } from '../ActivityScaffold';

@@ -1,0 +1,13 @@
+export interface CropArgs {
+  readonly wallpaperLocation: number;
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** The device's wallpaper service; each call answers a number, below 1 for failure. */
+export interface WallpaperService {
+  setWallpaperFromAssetWithCrop(args: CropArgs & { assetPath: string }): Promise<number>;
+  setWallpaperFromFileWithCrop(args: CropArgs & { filePath: string }): Promise<number>;
+}

@@ -1,0 +1,10 @@
+import { PlatformFailure } from '../failure';
+import type { WallpaperService } from './definitions';
+
+/** Browsers have no wallpaper service: every call fails. */
+export function browserWallpaper(): WallpaperService {
+  const unavailable = async (): Promise<number> => {
+    throw new PlatformFailure('unavailable', 'A browser cannot set the wallpaper');
+  };
+  return { setWallpaperFromAssetWithCrop: unavailable, setWallpaperFromFileWithCrop: unavailable };
+}
