@@ -211,8 +211,8 @@ describe('the emulated native side follows the rules of the Java', () => {
   test.each(sharedCases('app-files.tsv'))('file %j is the app’s: %s', (path, accepted) => {
     expect(rules.appFile(path) !== null).toBe(accepted === 'yes');
   });
-  // Answers' text is read by a TextDecoder, whose legacy encodings only a browser's follows the standard in:
-  // e2e/android/pluginAnswers.spec.ts runs that table in Chromium.
+  // Answers' text is read in the page by a TextDecoder, whose legacy encodings only a browser's follows the
+  // standard in: e2e/android/pluginAnswers.spec.ts runs that table in Chromium.
 });
 
 describe("Android's manifest", () => {

@@ -94,27 +94,7 @@
         if (canonical.indexOf(root) === 0 && canonical.length > root.length) return keys[i] + '/' + canonical.slice(root.length);
       }
       return null;
-    },
-    // As AnswerText.decode: a byte-order mark, else the charset parameter's label, else UTF-8.
-    decodeAnswer: function (bytes, contentType) {
-      var label = null;
-      String(contentType || '').split(';').slice(1).some(function (parameter) {
-        var eq = parameter.indexOf('=');
-        if (eq < 0 || parameter.slice(0, eq).trim().toLowerCase() !== 'charset') return false;
-        var value = parameter.slice(eq + 1);
-        label = value.charAt(0) === '"' ? value.slice(1).replace(/\\(.)/g, '$1').replace(/".*$/, '') : value.trim();
-        return true;
-      });
-      var encoding = 'utf-8';
-      var from = 0;
-      if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) from = 3;
-      else if (bytes[0] === 0xfe && bytes[1] === 0xff) { encoding = 'utf-16be'; from = 2; }
-      else if (bytes[0] === 0xff && bytes[1] === 0xfe) { encoding = 'utf-16le'; from = 2; }
-      else if (label !== null) {
-        try { encoding = new TextDecoder(label).encoding; } catch (e) { encoding = 'utf-8'; }
-      }
-      return new TextDecoder(encoding, { ignoreBOM: true }).decode(bytes.subarray(from));
-    },
+    }
   };
   var MAX_BODY_BYTES = 1 << 20;
   var sharePresenting = false;
@@ -507,8 +487,8 @@
         done();
       },
     },
-    // As PlainRequests.java: https only, the body read by the answer's charset, at most 1 MiB. An answer gives
-    // `body` (text, sent as UTF-8) or `bytes` (hex), and a `contentType`.
+    // As PlainRequests.java: https only, at most 1 MiB, the bytes as sent (Base64) with their Content-Type. An
+    // answer gives `body` (text, sent as UTF-8) or `bytes` (hex), and a `contentType`.
     PlainHttp: {
       get: function (o, done, fail) {
         if (typeof o.url !== 'string' || o.url.indexOf('https://') !== 0) return fail('Only https addresses: ' + o.url, 'invalid');
@@ -520,7 +500,9 @@
           ? new Uint8Array((String(answer.bytes).replace(/ /g, '').match(/../g) || []).map(function (h) { return parseInt(h, 16); }))
           : new TextEncoder().encode(answer.body || '');
         if (bytes.length > MAX_BODY_BYTES) return fail('Request failed: Answer larger than 1 MiB', 'failed');
-        done({ status: answer.status || 200, body: rules.decodeAnswer(bytes, answer.contentType || 'application/json') });
+        var binary = '';
+        for (var i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode.apply(null, bytes.subarray(i, i + 0x8000));
+        done({ status: answer.status || 200, body: btoa(binary), contentType: answer.contentType || 'application/json' });
       },
     },
     NativeWebView: {

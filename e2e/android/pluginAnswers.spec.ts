@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { answerText, charsetParameter } from '../../src/platform/answerText';
 import { openAndroidApp } from './bridge';
 
 /** A table shared with the app's JVM tests (android/app/src/test/resources/shared-cases). */
@@ -18,13 +19,26 @@ const crop = { left: 0, top: 0, right: 100, bottom: 200, wallpaperLocation: 1 };
 
 // The emulated Android side answers the app's own plugins as their Java does, failures and their codes included.
 test.describe("the app's plugins, as the Java answers them", () => {
-  test('answers are read by their charset in Chromium exactly as the shared table says', async ({ page }) => {
+  test("answers come as their bytes and Content-Type, read by the app's decoder in Chromium as the shared table says", async ({
+    page,
+  }) => {
     const cases = sharedCases('answer-text.tsv');
     const http = Object.fromEntries(cases.map(([bytes, contentType], i) => [`case${i}.test`, { bytes, contentType }]));
     const native = await openAndroidApp(page, '/about', { http });
-    for (const [i, [bytes, contentType, text]] of cases.entries()) {
+    // The app's own decoder, run in the page's TextDecoder: Node's reads legacy encodings otherwise.
+    const decodeInPage = `const charsetParameter = ${charsetParameter.toString()};\n(${answerText.toString()})`;
+    for (const [i, [bytes = '', contentType, text]] of cases.entries()) {
       const answer = await native.call('PlainHttp', 'get', { url: `https://case${i}.test/` });
-      expect(answer.data, `${bytes} as ${contentType}`).toEqual({ status: 200, body: text });
+      const { status, body, contentType: type } = answer.data as { status: number; body: string; contentType: string };
+      expect(status).toBe(200);
+      expect(Buffer.from(body, 'base64').toString('hex'), bytes).toBe(bytes.replace(/ /g, ''));
+      expect(type).toBe(contentType || 'application/json');
+      const read = await page.evaluate(
+        ([source, hex, kind]) =>
+          (0, eval)(source)(new Uint8Array((hex.match(/../g) ?? []).map((h) => parseInt(h, 16))), kind || null) as string,
+        [decodeInPage, bytes.replace(/ /g, ''), contentType] as const,
+      );
+      expect(read, `${bytes} as ${contentType}`).toBe(text);
     }
   });
 

@@ -1,3 +1,5 @@
+import { toBase64Url } from '../platform/base64';
+
 /** HMAC-SHA1 of `message` keyed with the text of `key`, URL-safe Base64 without "=", lower case. */
 export async function eventSignature(key: string, message: string): Promise<string> {
   const encoder = new TextEncoder();
@@ -5,8 +7,5 @@ export async function eventSignature(key: string, message: string): Promise<stri
     'sign',
   ]);
   const digest = new Uint8Array(await crypto.subtle.sign('HMAC', cryptoKey, encoder.encode(message)));
-  let binary = '';
-  for (const byte of digest) binary += String.fromCharCode(byte);
-  const base64 = btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '');
-  return encodeURIComponent(base64).toLowerCase();
+  return encodeURIComponent(toBase64Url(digest)).toLowerCase();
 }

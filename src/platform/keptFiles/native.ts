@@ -1,12 +1,5 @@
-import { toBase64 } from '../base64';
+import { fromBase64, toBase64 } from '../base64';
 import { checkedName, FileMissing, messageOf, StorageFull, type FileStore } from './definitions';
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 /** The filesystem plugin's failures, in the app's terms. */
 export function nativeFileError(error: unknown, name: string): Error {

@@ -3,13 +3,13 @@ export interface NativeChannels {
   invoke(channel: string, method: string, args: Record<string, unknown>): Promise<unknown>;
 }
 
-/** The app's own analytics plugin on Android, and its stand-in in the browser. */
-export interface FlurryPlugin {
+/** The native analytics component: the app's own plugin on Android, a stand-in in the browser. */
+export interface AnalyticsComponent {
   userId(args: { userId: string }): Promise<void>;
 }
 
 /** A method the channel does not have rejects. */
-export function channelsOver(flurry: FlurryPlugin): NativeChannels {
+export function channelsOver(flurry: AnalyticsComponent): NativeChannels {
   return {
     async invoke(channel, method, args) {
       if (channel === 'flurry' && method === 'userId') return flurry.userId(args as { userId: string });

@@ -9,6 +9,7 @@ import android.os.Build;
 import android.os.Environment;
 import android.provider.MediaStore;
 import com.corvane.ardelune.app00018842.logic.PhotoSaver;
+import com.corvane.ardelune.app00018842.logic.PictureFolder;
 import com.corvane.ardelune.app00018842.rules.PhotoFiles;
 import com.getcapacitor.PermissionState;
 import com.getcapacitor.Plugin;
@@ -18,10 +19,8 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 import com.getcapacitor.annotation.Permission;
 import com.getcapacitor.annotation.PermissionCallback;
 import java.io.File;
-import java.io.FileOutputStream;
 import java.io.IOException;
 import java.io.OutputStream;
-import java.time.LocalDateTime;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
 
@@ -41,7 +40,7 @@ public class PhotosPlugin extends Plugin {
     @Override
     public void load() {
         PhotoSaver.Library library = Build.VERSION.SDK_INT >= PhotoFiles.MEDIA_STORE_LEVEL ? mediaStore() : folder();
-        saver = new PhotoSaver(library, work, LocalDateTime::now);
+        saver = new PhotoSaver(library, work, System::currentTimeMillis);
     }
 
     @PluginMethod
@@ -71,12 +70,17 @@ public class PhotosPlugin extends Plugin {
                 values.put(MediaStore.MediaColumns.IS_PENDING, 1);
                 Uri uri = resolver.insert(MediaStore.Images.Media.EXTERNAL_CONTENT_URI, values);
                 if (uri == null) throw new IOException("The media store took no new picture");
-                return uri;
+                return new MediaEntry(uri, displayName);
+            }
+
+            @Override
+            public String nameOf(Object entry) {
+                return ((MediaEntry) entry).name;
             }
 
             @Override
             public OutputStream open(Object entry) throws IOException {
-                OutputStream out = resolver.openOutputStream((Uri) entry);
+                OutputStream out = resolver.openOutputStream(((MediaEntry) entry).uri);
                 if (out == null) throw new IOException("The media store gave no stream");
                 return out;
             }
@@ -85,40 +89,33 @@ public class PhotosPlugin extends Plugin {
             public void publish(Object entry) {
                 ContentValues values = new ContentValues();
                 values.put(MediaStore.MediaColumns.IS_PENDING, 0);
-                resolver.update((Uri) entry, values, null, null);
+                resolver.update(((MediaEntry) entry).uri, values, null, null);
             }
 
             @Override
             public void discard(Object entry) {
-                resolver.delete((Uri) entry, null, null);
+                resolver.delete(((MediaEntry) entry).uri, null, null);
             }
         };
     }
 
     private PhotoSaver.Library folder() {
-        return new PhotoSaver.Library() {
-            @Override
-            public Object create(String displayName, String mimeType, String relativePath) throws IOException {
-                File dir = new File(Environment.getExternalStoragePublicDirectory(Environment.DIRECTORY_PICTURES), PhotoFiles.FOLDER);
-                if (!dir.isDirectory() && !dir.mkdirs()) throw new IOException("No folder " + dir);
-                return new File(dir, displayName);
-            }
+        File dir = new File(Environment.getExternalStoragePublicDirectory(Environment.DIRECTORY_PICTURES), PhotoFiles.FOLDER);
+        return new PictureFolder(
+            dir,
+            (path) -> MediaScannerConnection.scanFile(getContext(), new String[] { path }, new String[] { "image/jpeg" }, null)
+        );
+    }
 
-            @Override
-            public OutputStream open(Object entry) throws IOException {
-                return new FileOutputStream((File) entry);
-            }
+    /** A media store entry and the name it was asked for (the store numbers a name that is taken itself). */
+    private static final class MediaEntry {
+        final Uri uri;
+        final String name;
 
-            @Override
-            public void publish(Object entry) {
-                MediaScannerConnection.scanFile(getContext(), new String[] { ((File) entry).getPath() }, new String[] { "image/jpeg" }, null);
-            }
-
-            @Override
-            public void discard(Object entry) {
-                ((File) entry).delete();
-            }
-        };
+        MediaEntry(Uri uri, String name) {
+            this.uri = uri;
+            this.name = name;
+        }
     }
 
     @Override

@@ -1,14 +1,14 @@
 package com.corvane.ardelune.app00018842.logic;
 
+import com.corvane.ardelune.app00018842.rules.Base64Text;
 import com.corvane.ardelune.app00018842.rules.PhotoFiles;
 import java.io.IOException;
 import java.io.OutputStream;
-import java.time.LocalDateTime;
-import java.util.Base64;
 import java.util.Collections;
+import java.util.TimeZone;
 import java.util.concurrent.Executor;
 import java.util.concurrent.RejectedExecutionException;
-import java.util.function.Supplier;
+import java.util.function.LongSupplier;
 
 /**
  * Saves a made picture to the phone's pictures (Pictures/Felvaris), where the gallery and messaging apps find
@@ -22,8 +22,11 @@ public final class PhotoSaver {
 
     /** The phone's pictures: the media store from API 29, the public Pictures folder before. */
     public interface Library {
-        /** A new entry, hidden from other apps until published. */
+        /** A new entry, hidden from other apps until published; never one that replaces a picture kept before. */
         Object create(String displayName, String mimeType, String relativePath) throws IOException;
+
+        /** The name the entry was given (another than asked for when that one was taken). */
+        String nameOf(Object entry);
 
         OutputStream open(Object entry) throws IOException;
 
@@ -36,9 +39,9 @@ public final class PhotoSaver {
 
     private final Library library;
     private final Executor work;
-    private final Supplier<LocalDateTime> now;
+    private final LongSupplier now;
 
-    public PhotoSaver(Library library, Executor work, Supplier<LocalDateTime> now) {
+    public PhotoSaver(Library library, Executor work, LongSupplier now) {
         this.library = library;
         this.work = work;
         this.now = now;
@@ -48,7 +51,7 @@ public final class PhotoSaver {
         String data = call.string("data");
         byte[] bytes;
         try {
-            bytes = data == null ? null : Base64.getDecoder().decode(data);
+            bytes = data == null ? null : Base64Text.decode(data);
         } catch (IllegalArgumentException e) {
             bytes = null;
         }
@@ -65,7 +68,7 @@ public final class PhotoSaver {
     }
 
     private void write(Call call, byte[] picture) {
-        String name = PhotoFiles.displayName(now.get());
+        String name = PhotoFiles.displayName(now.getAsLong(), TimeZone.getDefault());
         Object entry = null;
         try {
             entry = library.create(name, "image/jpeg", PhotoFiles.RELATIVE_PATH);
@@ -73,7 +76,7 @@ public final class PhotoSaver {
                 out.write(picture);
             }
             library.publish(entry);
-            call.resolve(Collections.singletonMap("name", name));
+            call.resolve(Collections.singletonMap("name", library.nameOf(entry)));
         } catch (IOException | RuntimeException e) {
             if (entry != null) library.discard(entry);
             boolean full = e instanceof IOException && PhotoFiles.isFull((IOException) e);

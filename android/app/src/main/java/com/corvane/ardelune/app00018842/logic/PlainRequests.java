@@ -1,6 +1,6 @@
 package com.corvane.ardelune.app00018842.logic;
 
-import com.corvane.ardelune.app00018842.rules.AnswerText;
+import com.corvane.ardelune.app00018842.rules.Base64Text;
 import com.corvane.ardelune.app00018842.rules.CookieShield;
 import java.io.ByteArrayOutputStream;
 import java.io.IOException;
@@ -18,8 +18,9 @@ import java.util.concurrent.atomic.AtomicBoolean;
 import java.util.concurrent.atomic.AtomicReference;
 
 /**
- * GET requests whose answer comes back as { status, body }, the body read as the browser build reads it
- * ({@link AnswerText}), at most 1 MiB. Only https addresses; no cookies sent or kept, no extra headers.
+ * GET requests whose answer comes back as { status, body, contentType }: the body's bytes as sent, in Base64,
+ * at most 1 MiB, for the page to read by their charset with the platform's own TextDecoder, as the browser
+ * build reads a fetch. Only https addresses; no cookies sent or kept, no extra headers.
  * Each request runs on a thread of its own, so a slow server holds up no other request and no other
  * plugin, and each has a deadline for the whole exchange: a server that trickles its answer a byte at a
  * time is cut off then, and the call is answered with "timeout".
@@ -112,7 +113,9 @@ public final class PlainRequests {
         InputStream stream = status >= 400 ? connection.getErrorStream() : connection.getInputStream();
         Map<String, Object> answer = new HashMap<>();
         answer.put("status", status);
-        answer.put("body", stream == null ? "" : AnswerText.decode(readAll(stream), connection.getContentType()));
+        answer.put("body", stream == null ? "" : Base64Text.encode(readAll(stream)));
+        String contentType = connection.getContentType();
+        answer.put("contentType", contentType == null ? "" : contentType);
         return answer;
     }
 

@@ -14,7 +14,13 @@ import java.util.Map;
  * send none and keep none; every other thread goes to the handler that was there before, unchanged.
  */
 public final class CookieShield extends CookieHandler {
-    private static final ThreadLocal<Boolean> SHIELDED = ThreadLocal.withInitial(() -> false);
+    // ThreadLocal.withInitial came with Android 8: the first value is given the way Android 7 has.
+    private static final ThreadLocal<Boolean> SHIELDED = new ThreadLocal<Boolean>() {
+        @Override
+        protected Boolean initialValue() {
+            return false;
+        }
+    };
     private final CookieHandler inner;
 
     CookieShield(CookieHandler inner) {

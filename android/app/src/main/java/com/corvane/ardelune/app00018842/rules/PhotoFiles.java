@@ -1,8 +1,10 @@
 package com.corvane.ardelune.app00018842.rules;
 
 import java.io.IOException;
-import java.time.LocalDateTime;
-import java.time.format.DateTimeFormatter;
+import java.text.SimpleDateFormat;
+import java.util.Date;
+import java.util.Locale;
+import java.util.TimeZone;
 
 /** Where the app's pictures go in the phone's pictures, what they are called, and when the device is full. */
 public final class PhotoFiles {
@@ -13,13 +15,23 @@ public final class PhotoFiles {
     /** From API 29 the media store takes new pictures without any permission; before, writing needs one. */
     public static final int MEDIA_STORE_LEVEL = 29;
 
-    private static final DateTimeFormatter STAMP = DateTimeFormatter.ofPattern("yyyyMMdd_HHmmss");
-
     private PhotoFiles() {}
 
-    /** "Felvaris_20261231_201500.jpg": sorted by time in any file list, never a name the user typed. */
-    public static String displayName(LocalDateTime when) {
-        return FOLDER + "_" + STAMP.format(when) + ".jpg";
+    /**
+     * "Felvaris_20261231_201500.jpg" for the time in the device's zone: sorted by time in any file list, never
+     * a name the user typed. (java.time came with Android 8; the app runs from Android 7.)
+     */
+    public static String displayName(long epochMillis, TimeZone zone) {
+        SimpleDateFormat stamp = new SimpleDateFormat("yyyyMMdd_HHmmss", Locale.ROOT);
+        stamp.setTimeZone(zone);
+        return FOLDER + "_" + stamp.format(new Date(epochMillis)) + ".jpg";
+    }
+
+    /** The `n`th name for a picture whose first name is taken: "Felvaris_20261231_201500_2.jpg". */
+    public static String numbered(String displayName, int n) {
+        if (n <= 1) return displayName;
+        int dot = displayName.lastIndexOf('.');
+        return displayName.substring(0, dot) + "_" + n + displayName.substring(dot);
     }
 
     /** Whether a write failed because the device has no room left (ENOSPC, as Android's libcore reports it). */

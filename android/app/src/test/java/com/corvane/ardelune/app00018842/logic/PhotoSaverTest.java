@@ -8,7 +8,11 @@ import static org.junit.Assert.assertTrue;
 import java.io.ByteArrayOutputStream;
 import java.io.IOException;
 import java.io.OutputStream;
-import java.time.LocalDateTime;
+import java.io.File;
+import java.nio.file.Files;
+import java.util.ArrayList;
+import java.util.List;
+import java.util.TimeZone;
 import java.util.Base64;
 import java.util.LinkedHashMap;
 import java.util.Map;
@@ -36,6 +40,11 @@ public class PhotoSaverTest {
         }
 
         @Override
+        public String nameOf(Object entry) {
+            return (String) entry;
+        }
+
+        @Override
         public OutputStream open(Object entry) {
             ByteArrayOutputStream stream = pending.get(entry);
             return new OutputStream() {
@@ -59,7 +68,16 @@ public class PhotoSaverTest {
     }
 
     private final FakeLibrary library = new FakeLibrary();
-    private final PhotoSaver saver = new PhotoSaver(library, work, () -> LocalDateTime.of(2026, 12, 31, 20, 15, 0));
+    /** 31 December 2026, 20:15 in the device's zone. */
+    private static final long WHEN = at(2026, 12, 31, 20, 15);
+    private final PhotoSaver saver = new PhotoSaver(library, work, () -> WHEN);
+
+    private static long at(int year, int month, int day, int hour, int minute) {
+        java.util.Calendar calendar = java.util.Calendar.getInstance(TimeZone.getDefault());
+        calendar.clear();
+        calendar.set(year, month - 1, day, hour, minute, 0);
+        return calendar.getTimeInMillis();
+    }
 
     @After
     public void stop() {
@@ -99,5 +117,52 @@ public class PhotoSaverTest {
             saver.save(call);
             assertEquals(Failure.INVALID, call.answer().code);
         }
+    }
+
+    @Test
+    public void beforeTheMediaStoreTwoSavesInOneSecondKeepBothAndAFailedOneRemovesOnlyItself() throws Exception {
+        File dir = Files.createTempDirectory("pictures").toFile();
+        List<String> scanned = new ArrayList<>();
+        PictureFolder folder = new PictureFolder(new File(dir, "Felvaris"), scanned::add);
+        PhotoSaver onFolder = new PhotoSaver(folder, work, () -> WHEN);
+        FakeCall first = FakeCall.of("data", Base64.getEncoder().encodeToString(new byte[] { 1 }));
+        onFolder.save(first);
+        assertEquals("Felvaris_20261231_201500.jpg", first.answer().data.get("name"));
+        FakeCall second = FakeCall.of("data", Base64.getEncoder().encodeToString(new byte[] { 2 }));
+        onFolder.save(second);
+        assertEquals("Felvaris_20261231_201500_2.jpg", second.answer().data.get("name"));
+        // A third whose write fails: the two before stay whole.
+        PhotoSaver failing = new PhotoSaver(new PhotoSaver.Library() {
+            @Override
+            public Object create(String name, String type, String path) throws IOException {
+                return folder.create(name, type, path);
+            }
+
+            @Override
+            public String nameOf(Object entry) {
+                return folder.nameOf(entry);
+            }
+
+            @Override
+            public OutputStream open(Object entry) throws IOException {
+                throw new IOException("write failed: ENOSPC (No space left on device)");
+            }
+
+            @Override
+            public void publish(Object entry) {}
+
+            @Override
+            public void discard(Object entry) {
+                folder.discard(entry);
+            }
+        }, work, () -> WHEN);
+        FakeCall third = FakeCall.of("data", Base64.getEncoder().encodeToString(new byte[] { 3 }));
+        failing.save(third);
+        assertEquals(PhotoSaver.FULL, third.answer().code);
+        File kept = new File(dir, "Felvaris");
+        assertArrayEquals(new byte[] { 1 }, Files.readAllBytes(new File(kept, "Felvaris_20261231_201500.jpg").toPath()));
+        assertArrayEquals(new byte[] { 2 }, Files.readAllBytes(new File(kept, "Felvaris_20261231_201500_2.jpg").toPath()));
+        assertEquals(2, kept.list().length);
+        assertEquals(2, scanned.size());
     }
 }

@@ -1,5 +1,6 @@
 package com.corvane.ardelune.app00018842.logic;
 
+import static org.junit.Assert.assertArrayEquals;
 import static org.junit.Assert.assertEquals;
 import static org.junit.Assert.assertTrue;
 
@@ -10,6 +11,8 @@ import java.net.HttpURLConnection;
 import java.net.InetSocketAddress;
 import java.net.URL;
 import java.nio.charset.StandardCharsets;
+import java.util.Base64;
+import java.util.List;
 import java.util.Map;
 import java.util.concurrent.CountDownLatch;
 import java.util.concurrent.Executors;
@@ -30,7 +33,6 @@ public class PlainRequestsTest {
         server = HttpServer.create(new InetSocketAddress("127.0.0.1", 0), 0);
         server.setExecutor(Executors.newCachedThreadPool());
         server.createContext("/ping", (exchange) -> answer(exchange, 200, "application/json", "{\"ok\":true}".getBytes(StandardCharsets.UTF_8)));
-        server.createContext("/latin", (exchange) -> answer(exchange, 200, "text/plain; charset=latin1", new byte[] { 0x47, 0x72, (byte) 0xFC, (byte) 0x80 }));
         server.createContext("/missing", (exchange) -> answer(exchange, 404, "text/plain", "no such page".getBytes(StandardCharsets.UTF_8)));
         server.createContext("/large", (exchange) -> answer(exchange, 200, "text/plain", new byte[PlainRequests.MAX_BODY_BYTES + 1]));
         server.createContext("/cookie", (exchange) -> {
@@ -55,7 +57,10 @@ public class PlainRequestsTest {
         server.start();
         int port = server.getAddress().getPort();
         requests = new PlainRequests(
-            (address) -> (HttpURLConnection) new URL(address.replace("https://felvaris.test", "http://127.0.0.1:" + port)).openConnection(),
+            // A host that cannot be reached is a loopback port nothing listens on: refused at once, no name looked up.
+            (address) -> (HttpURLConnection) new URL(
+                address.replace("https://felvaris.test", "http://127.0.0.1:" + port).replace("https://unreachable.test", "http://127.0.0.1:1")
+            ).openConnection(),
             Executors.newCachedThreadPool(),
             Executors.newSingleThreadScheduledExecutor(),
             DEADLINE_MS
@@ -83,18 +88,43 @@ public class PlainRequestsTest {
         return call;
     }
 
+    private static String body(Map<String, Object> answer) {
+        return new String(Base64.getDecoder().decode((String) answer.get("body")), StandardCharsets.UTF_8);
+    }
+
     @Test
-    public void answersStatusAndTheBodyAsTheBrowserReadsIt() {
+    public void answersTheStatusTheBytesAsSentAndTheirContentType() {
         Object[][] cases = {
-            { "/ping", 200, "{\"ok\":true}" },
-            { "/latin", 200, "Grü€" },
-            { "/missing", 404, "no such page" },
+            { "/ping", 200, "{\"ok\":true}", "application/json" },
+            { "/missing", 404, "no such page", "text/plain" },
         };
         for (Object[] c : cases) {
             Map<String, Object> answer = get("https://felvaris.test" + c[0]).resolved();
             assertEquals((String) c[0], c[1], answer.get("status"));
-            assertEquals((String) c[0], c[2], answer.get("body"));
+            assertEquals((String) c[0], c[2], body(answer));
+            assertEquals((String) c[0], c[3], answer.get("contentType"));
         }
+    }
+
+    @Test
+    public void everyAnswerOfTheSharedTableComesWithItsBytesAndContentTypeUntouched() throws IOException {
+        List<String[]> rows = SharedCases.read("answer-text.tsv");
+        for (int i = 0; i < rows.size(); i++) {
+            String[] row = rows.get(i);
+            byte[] bytes = hex(row[0]);
+            String type = row[1].isEmpty() ? "application/octet-stream" : row[1];
+            server.createContext("/case" + i, (exchange) -> answer(exchange, 200, type, bytes));
+            Map<String, Object> answer = get("https://felvaris.test/case" + i).resolved();
+            assertArrayEquals(row[0], bytes, Base64.getDecoder().decode((String) answer.get("body")));
+            assertEquals(row[0], type, answer.get("contentType"));
+        }
+    }
+
+    static byte[] hex(String text) {
+        String digits = text.replace(" ", "");
+        byte[] out = new byte[digits.length() / 2];
+        for (int i = 0; i < out.length; i++) out[i] = (byte) Integer.parseInt(digits.substring(2 * i, 2 * i + 2), 16);
+        return out;
     }
 
     @Test
@@ -104,7 +134,7 @@ public class PlainRequestsTest {
         requests.get(noUrl);
         noUrl.rejected(Failure.INVALID);
         assertTrue(get("https://felvaris.test/large").rejected(Failure.FAILED).contains("1 MiB"));
-        get("https://felvaris.test:1/ping".replace("felvaris.test:1", "felvaris.invalid")).rejected(Failure.FAILED);
+        get("https://unreachable.test/ping").rejected(Failure.FAILED);
     }
 
     @Test
@@ -126,8 +156,8 @@ public class PlainRequestsTest {
         java.net.CookieHandler before = java.net.CookieHandler.getDefault();
         java.net.CookieHandler.setDefault(jar);
         try {
-            assertEquals("null", get("https://felvaris.test/cookie").resolved().get("body"));
-            assertEquals("null", get("https://felvaris.test/cookie").resolved().get("body"));
+            assertEquals("null", body(get("https://felvaris.test/cookie").resolved()));
+            assertEquals("null", body(get("https://felvaris.test/cookie").resolved()));
             assertTrue(jar.getCookieStore().getCookies().isEmpty());
         } finally {
             java.net.CookieHandler.setDefault(before);
