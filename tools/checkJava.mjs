@@ -11,6 +11,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildLevels, laterApiUses } from './javaApiLevels.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const capacitorSources = join(root, 'node_modules/@capacitor/android/capacitor/src/main/java');
@@ -395,6 +396,24 @@ const generated = [...knownOutside]
     writeFileSync(target, code);
     return target;
   });
+
+// Java library APIs newer than the lowest Android version the app runs on end the app there.
+const { minSdk, desugared } = buildLevels(join(root, 'android'));
+if (!desugared) {
+  const later = appFiles.flatMap((file) =>
+    laterApiUses(readFileSync(file, 'utf8'), minSdk).map(
+      ({ api, level, line }) => `${relative(root, file)}:${line}: ${api} came with API ${level}`,
+    ),
+  );
+  if (later.length > 0) {
+    console.error(later.join('\n'));
+    console.error(
+      `\nThe app's Java uses Java library APIs that Android ${minSdk} (minSdkVersion) lacks, without ` +
+        'core-library desugaring: it would end the app there.',
+    );
+    process.exit(1);
+  }
+}
 
 const all = [...appFiles, ...stripped.map((s) => s.target), ...generated, ...handWritten];
 const args = ['-proc:none', '-nowarn', '-Xmaxerrs', '1000', '-encoding', 'UTF-8', '--release', '17', '-d', classesDir];
