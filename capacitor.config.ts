@@ -1,14 +1,6 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 
-// Capacitor checks for the Android bundle before it runs its build hook: on a fresh clone, build it here,
-// so that a plain `npx cap sync android` works too (and tell the hook it need not build it again).
-if (!existsSync(join(process.cwd(), 'dist-android', 'index.html')) && existsSync(join(process.cwd(), 'tools'))) {
-  execFileSync(process.execPath, [join(process.cwd(), 'tools', 'androidBundle.mjs')], { stdio: 'inherit' });
-  process.env.FELVARIS_ANDROID_BUNDLE_BUILT = '1';
-}
+// Loading the settings builds nothing: `npm run cap:sync` builds the Android bundle before Capacitor checks for it.
 
 const config: CapacitorConfig = {
   appId: 'com.corvane.ardelune.app00018842',

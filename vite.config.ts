@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import preact from '@preact/preset-vite';
 import { buildServiceWorker } from './tools/serviceWorker.mjs';
 import { prerenderStartScreen } from './tools/prerender.mjs';
-import { readSettings } from './src/app/manifest/settings';
+import { readSettings } from './src/app/manifest/settings.ts';
 import { PREACT_ALIASES } from './tools/uiFramework.mjs';
 
 /**
@@ -19,11 +19,6 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 // @ionic/core declares no side effects flags, so without this every Ionic component ends up in the bundle.
 const ionicWithoutSideEffects = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]/;
 
-/**
- * Once the bundle is on disk: moves the source maps out of the served folder (they are for reading error
- * reports, not for the public), puts the rendered start screen into index.html, then writes the service
- * worker. The Android build (`--mode android`) has no service worker and no content security policy.
- */
 /**
  * The hint counts only on a file's first line: puts it back there in the written files, where the build has put a
  * line of its own (the entry's list of preloads) before it. Line 1 and 2 carry no mapped code, so the source maps
@@ -40,6 +35,11 @@ async function compileHintFirst(dir: string): Promise<void> {
   }
 }
 
+/**
+ * Once the bundle is on disk: moves the source maps out of the served folder (they are for reading error
+ * reports, not for the public), puts the rendered start screen into index.html, then writes the service
+ * worker. The Android build (`--mode android`) has no service worker and no content security policy.
+ */
 function afterBuild(): Plugin {
   let outDir = 'dist';
   let root = process.cwd();

@@ -1,4 +1,4 @@
-// Runs the JVM unit tests of the app's Java with JUnit 4, in two parts.
+// Runs the JVM unit tests of the app's Java with JUnit 4, in two steps.
 //
 // 1. The plugins keep their decisions and their sequencing in plain-Java classes (android/app/src/main/java/
 //    …/rules/ and …/logic/) that name no Android type. They are compiled here with the JDK alone, which is
@@ -68,6 +68,7 @@ const testClasses = join(work, 'test');
 mkdirSync(mainClasses, { recursive: true });
 mkdirSync(testClasses, { recursive: true });
 
+// The first step: the plain-Java classes, with the JDK alone.
 const common = ['-proc:none', '-encoding', 'UTF-8', '--release', '17'];
 if (!run(javac, [...common, '-d', mainClasses, ...plainJava.flatMap(javaFiles)])) {
   console.error("\nThe app's plain-Java classes do not compile with the JDK alone: they must name no Android type.");
@@ -90,7 +91,7 @@ if (!run(java, ['-cp', `${mainClasses}:${testClasses}:${junit}`, 'org.junit.runn
   process.exit(1);
 }
 
-// Part 2: the view code on the behaving stand-ins. javac takes from the source path only what the tests
+// The second step: the view code on the behaving stand-ins. javac takes from the source path only what the tests
 // reach, so a Capacitor type named there fails the compile.
 const adapterClasses = join(work, 'adapters');
 mkdirSync(adapterClasses, { recursive: true });

@@ -13,6 +13,11 @@ const browser = await chromium.launch({
 const page = await browser.newPage(PHONE);
 page.on('console', (m) => console.log('console:', m.text()));
 page.on('pageerror', (e) => console.log('pageerror:', e.message));
+// Only the build itself answers: no analytics ping, error report or ad request leaves a screenshot session.
+const origin = new URL(base).origin;
+await page.route('**/*', (route) =>
+  new URL(route.request().url()).origin === origin ? route.continue() : route.abort('blockedbyclient'),
+);
 for (const route of routes.length ? routes : ['/']) {
   await page.goto(base + route);
   await page.waitForTimeout(1500);

@@ -1,4 +1,4 @@
-/** The query of an address that names what a page shows over itself (the app's addresses stay shareable). */
+// The query of an address names what a page shows over itself, so the app's addresses stay shareable.
 
 /** The picture the viewer shows: `?picture=N`, counted from 1. */
 export const PICTURE_PARAMETER = 'picture';

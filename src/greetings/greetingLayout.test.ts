@@ -5,7 +5,6 @@ import {
   MAX_SIZE,
   fitGreeting,
   isRightToLeft,
-  layoutGreeting,
   scaleLayout,
   wrapLines,
 } from './greetingLayout';
@@ -37,8 +36,10 @@ describe('isRightToLeft', () => {
   ])('%s', (text, rtl) => expect(isRightToLeft(text)).toBe(rtl));
 });
 
-describe('layoutGreeting', () => {
+describe('the layout of words that fit', () => {
   const picture = { width: 1000, height: 2000 };
+  const layoutGreeting = (style: typeof DEFAULT_STYLE, size: typeof picture, m: typeof measure) =>
+    fitGreeting(style, size, () => m);
 
   it('centres the text in the lower third by default, with its outline inside the box', () => {
     const layout = layoutGreeting({ ...DEFAULT_STYLE, text: 'Hello' }, picture, measure);
@@ -51,11 +52,11 @@ describe('layoutGreeting', () => {
     expect(box.height).toBeGreaterThan(layout.lineHeight + layout.outlineWidth);
   });
 
-  it('keeps the whole block on the picture when it is moved to an edge', () => {
+  it('keeps the whole block on the picture, clear of its margin, when it is moved to an edge', () => {
     const layout = layoutGreeting({ ...DEFAULT_STYLE, text: 'Hello there', x: 0, y: 1 }, picture, measure);
-    expect(layout.box.left).toBe(0);
-    expect(layout.box.top + layout.box.height).toBeLessThanOrEqual(2000);
-    expect(layout.box.top + layout.box.height).toBeGreaterThan(1995);
+    const margin = 1000 * MARGIN_SHARE;
+    expect(layout.box.left).toBeCloseTo(margin, 0);
+    expect(layout.box.top + layout.box.height).toBeCloseTo(2000 - margin, 0);
   });
 
   it('scales to the preview without breaking the lines anew', () => {

@@ -168,21 +168,8 @@ export interface GreetingLayout {
   readonly box: Rect;
 }
 
-/** Lines may take this share of the picture's width. */
-const LINE_SHARE = 0.9;
 const LINE_HEIGHT = 1.25;
 const OUTLINE = 0.14;
-
-/**
- * Lays the text out on a picture of `size`; `measure` answers a line's width at the layout's font size.
- * Lines are found once, at the full picture's size, and then only scaled, so the preview breaks them
- * where the made picture does.
- */
-export function layoutGreeting(style: GreetingStyle, size: Size, measure: (text: string) => number): GreetingLayout {
-  const fontPx = Math.max(1, Math.round(style.size * size.width));
-  const lines = wrapLines(style.text, size.width * LINE_SHARE, measure);
-  return placeLines(style, size, lines, fontPx, Math.max(0, ...lines.map(measure)));
-}
 
 function placeLines(
   style: GreetingStyle,

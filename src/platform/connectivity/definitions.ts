@@ -1,7 +1,7 @@
-/** A time-out or a socket-level failure of a source. */
 /** The host whose name lookup tells that the internet is reachable (the content security policy allows it). */
 export const CONNECTIVITY_CHECK_HOST = 'www.google.com';
 
+/** A time-out or a socket-level failure of a source. */
 export class NetworkError extends Error {
   constructor(
     message: string,
