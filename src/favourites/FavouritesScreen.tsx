@@ -29,14 +29,14 @@ export function FavouritesScreen({ title }: { title: string }) {
       {pictures.length === 0 && unreadable ? (
         <CouldNotRead text="Your favourites could not be read." onRetry={() => void store.refresh()} />
       ) : pictures.length === 0 ? (
-        <div className="gallery-center favourites-empty">
-          {readOnly && <p className="favourites-read-only">{READ_ONLY}</p>}
+        <div className="gallery-center list-empty">
+          {readOnly && <p className="list-read-only">{READ_ONLY}</p>}
           <p>No favourites yet. Open a picture and tap the heart to keep it here.</p>
         </div>
       ) : (
         <div className="gallery-column">
           <div className="gallery-scroll">
-            {readOnly && <p className="favourites-read-only">{READ_ONLY}</p>}
+            {readOnly && <p className="list-read-only">{READ_ONLY}</p>}
             <ul
               className="gallery-grid"
               aria-label={title}

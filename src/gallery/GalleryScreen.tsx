@@ -16,6 +16,7 @@ import { FIRST_FRAME_TILES, useDrawnTiles } from '../core/pictures/useDrawnTiles
 import { useGalleryMessages } from './useGalleryMessages';
 import { usePagination } from './usePagination';
 import '../core/pictures/pictureGrid.css';
+import './gallery.css';
 
 /** A gallery's page body: spinner, error box or the grid of its pictures; a tap opens the viewer. */
 export function GalleryScreen({ activity }: { activity: GalleryActivity }) {

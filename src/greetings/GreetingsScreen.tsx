@@ -80,14 +80,14 @@ function GreetingsList({ title }: { title: string }) {
       {greetings.length === 0 && unreadable ? (
         <CouldNotRead text="Your greetings could not be read." onRetry={() => void store.refresh()} />
       ) : greetings.length === 0 ? (
-        <div className="gallery-center favourites-empty">
-          {readOnly && <p className="favourites-read-only">{READ_ONLY}</p>}
+        <div className="gallery-center list-empty">
+          {readOnly && <p className="list-read-only">{READ_ONLY}</p>}
           <p>No greetings yet. Open a picture and tap “Write a greeting” to make one.</p>
         </div>
       ) : (
         <div className="gallery-column">
           <div className="gallery-scroll">
-            {readOnly && <p className="favourites-read-only">{READ_ONLY}</p>}
+            {readOnly && <p className="list-read-only">{READ_ONLY}</p>}
             <ul
               className="gallery-grid greetings-grid"
               aria-label={title}

@@ -20,6 +20,7 @@ import { createAppSlots } from '../appSlots';
 import type { OpenOccasion } from '../../occasions/occasionsAtStart';
 import { retryingLazy } from '../../core/ui/retryingLazy';
 import { WhenIdle } from '../WhenIdle';
+import '../../core/theme/palette.css';
 import '../styles/fonts.css';
 import '../styles/app.css';
 

@@ -1,5 +1,6 @@
 import { flushSync } from 'react-dom';
 import { afterNextPaint } from '../../core/ui/afterNextPaint';
+import './heroFlight.css';
 
 /** The view-transition name shared by a grid cell and the viewer's picture while one flies to the other. */
 export const HERO_NAME = 'gallery-picture';
