@@ -46,7 +46,7 @@ export default tseslint.config(
     files: [
       'tools/**/*.{mjs,js}',
       'bench/**/*.{mjs,js}',
-      'e2e/**/*.{ts,js}',
+      'e2e/**/*.{ts,js,mjs}',
       '*.config.{js,ts}',
       '.dependency-cruiser.cjs',
     ],
@@ -65,5 +65,11 @@ export default tseslint.config(
         { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
     },
+  },
+  // The emulated Android side's pieces run as one script (e2e/android/native/script.mjs): what one declares,
+  // another uses.
+  {
+    files: ['e2e/android/native/{core,bridge}.js', 'e2e/android/native/plugins/*.js'],
+    rules: { 'no-undef': 'off', 'no-unused-vars': 'off', '@typescript-eslint/no-unused-vars': 'off' },
   },
 );

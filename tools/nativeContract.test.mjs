@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 import ts from 'typescript';
 import { describe, expect, test } from 'vitest';
+import { nativeSideScript } from '../e2e/android/native/script.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -113,7 +114,7 @@ const activity = readFileSync(
 );
 const registered = new Set([...activity.matchAll(/registerPlugin\((\w+)\.class\)/g)].map((m) => m[1]));
 const web = webPlugins(files(join(root, 'src'), /\.tsx?$/).filter((f) => !/\.test\.tsx?$/.test(f)));
-const emulated = emulatedPlugins(readFileSync(join(root, 'e2e/android/nativeSide.js'), 'utf8'));
+const emulated = emulatedPlugins(nativeSideScript());
 const libraryPlugins = nativePlugins(
   [
     'node_modules/@capacitor/android/capacitor/src/main/java',
@@ -195,7 +196,7 @@ export function sharedCases(name) {
 
 describe('the emulated native side follows the rules of the Java', () => {
   const window = {};
-  vm.runInNewContext(readFileSync(join(root, 'e2e/android/nativeSide.js'), 'utf8'), {
+  vm.runInNewContext(nativeSideScript(), {
     window,
     location: { origin: 'http://localhost' },
     setTimeout,

@@ -2,13 +2,14 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, type Page } from '@playwright/test';
 import { ANALYTICS_HOST, settle, topPage } from '../support';
+import { nativeSideScript } from './native/script.mjs';
 
 const require = createRequire(import.meta.url);
 const capacitorBridge = readFileSync(
   require.resolve('@capacitor/android/capacitor/src/main/assets/native-bridge.js'),
   'utf8',
 );
-const nativeSide = readFileSync(new URL('./nativeSide.js', import.meta.url), 'utf8');
+const nativeSide = nativeSideScript();
 
 export interface NativeSettings {
   /** The device's Android SDK level (33 unless given). */

@@ -1,0 +1,16 @@
+// One piece of the emulated Android side (see ../core.js): runs inside its one script, with its state.
+  var sharePresenting = false;
+
+  plugins.Share = {
+    canShare: function (o, done) { done({ value: true }); },
+    share: function (o, done, fail) {
+      // One share sheet at a time; the plugin rejects when the user closes it without choosing an app.
+      if (sharePresenting) return fail("Can't share while sharing is in progress");
+      sharePresenting = true;
+      setTimeout(function () {
+        sharePresenting = false;
+        if (settings.shareCancels) return fail('Share canceled');
+        done({ activityType: 'com.example.messenger' });
+      }, settings.shareSheetMs || 0);
+    },
+  };
