@@ -17,7 +17,10 @@ import { GreetingStylePanel } from './GreetingStylePanel';
 import { GreetingWordsField } from './GreetingWordsField';
 import { useGreetingActions } from './useGreetingActions';
 import { useTextMeasure } from './useTextMeasure';
-import './greetings.css';
+import './readyWords.css';
+import './greetingStyle.css';
+// After the style panel's rules: the compact layouts change them.
+import './greetingEditor.css';
 
 export interface GreetingEditorProps {
   /** The source picture's asset key. */

@@ -18,7 +18,7 @@ import { galleryPicturesByKey } from '../core/manifest/registry';
 import { KeptPictureSheet } from './KeptPictureSheet';
 import { useMadePictureUrl } from './useMadePictureUrl';
 import '../core/pictures/pictureGrid.css';
-import './greetings.css';
+import './greetingsList.css';
 
 /** One kept greeting: its small picture, named by its words. */
 function GreetingCell({
