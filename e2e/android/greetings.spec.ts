@@ -1,25 +1,11 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { GALLERY_1, expectTopRoute, topPage } from '../support';
 import { editorOf, editorSnackbar, openEditor } from '../greetingSupport';
-import { openAndroidApp, type NativeSettings } from './bridge';
+import { openOnAndroid, sizeOf } from './androidEditor';
+import { openAndroidApp } from './bridge';
 
 const APP_DIR = 'file:///data/user/0/com.corvane.ardelune.app00018842/';
-
-async function openOnAndroid(page: Page, settings: NativeSettings = {}) {
-  // No interstitial gets in the way of these tests.
-  const native = await openAndroidApp(page, GALLERY_1, { ...settings, interstitials: { '*': 'fail' } });
-  const editor = await openEditor(page, 'Felvaris (40)', { go: false });
-  return { native, editor };
-}
-
-/** The width and height of a JPEG given as base64 text, as the page decodes it. */
-function sizeOf(page: Page, base64: string) {
-  return page.evaluate(async (data) => {
-    const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(data), (c) => c.charCodeAt(0))]));
-    return [bitmap.width, bitmap.height];
-  }, base64);
-}
 
 test.describe('greetings on Android', () => {
   test('share writes the made picture, at the picture’s size, to the cache and shares that file', async ({ page }) => {
@@ -268,42 +254,5 @@ test.describe('greetings on Android', () => {
     await expect.poll(async () => (await native.calls('Wallpaper', 'setWallpaperFromFileWithCrop')).length).toBe(1);
     await sheet.getByRole('button', { name: 'Delete' }).click();
     await expect(topPage(page).locator('.greeting-cell')).toHaveCount(0);
-  });
-
-  test('Save to Photos puts the made picture in Pictures/Felvaris; a full device says so and keeps what was kept', async ({
-    page,
-  }) => {
-    const { native, editor } = await openOnAndroid(page);
-    await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Alles Gute, Mia!');
-    await editor.getByRole('button', { name: 'Save to Photos' }).click();
-    await expect(editorSnackbar(page)).toHaveText('Saved to Photos');
-    const saved = Object.keys(await native.files()).filter((k) => k.startsWith('PICTURES/Felvaris/'));
-    expect(saved).toHaveLength(1);
-    expect(saved[0]).toMatch(/^PICTURES\/Felvaris\/Felvaris_\d{8}_\d{6}\.jpg$/);
-    expect(await sizeOf(page, (await native.files())[saved[0]!]!)).toEqual([1080, 1920]);
-    // As the phone's gallery shows it.
-    await page.evaluate((data) => {
-      const img = document.createElement('img');
-      img.id = 'saved-picture';
-      img.src = `data:image/jpeg;base64,${data}`;
-      Object.assign(img.style, { position: 'fixed', inset: '0', width: '100%', height: '100%', objectFit: 'contain', zIndex: '99', background: '#000' });
-      document.body.append(img);
-    }, (await native.files())[saved[0]!]!);
-    await page.screenshot({ path: test.info().outputPath('saved-picture.png') });
-    await page.evaluate(() => document.getElementById('saved-picture')?.remove());
-    await native.storageFull(true);
-    await editor.getByRole('button', { name: 'Save to Photos' }).click();
-    await expect(editorSnackbar(page)).toHaveText('There is no room left on this device. Nothing saved before is lost.');
-    expect(Object.keys(await native.files()).filter((k) => k.startsWith('PICTURES/Felvaris/'))).toEqual(saved);
-  });
-
-  test('before Android 10 saving to Photos asks for the storage permission then, and a refusal says what it needs', async ({
-    page,
-  }) => {
-    const { native, editor } = await openOnAndroid(page, { sdkLevel: 28 });
-    expect(await native.calls('Photos')).toEqual([]);
-    await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Hallo');
-    await editor.getByRole('button', { name: 'Save to Photos' }).click();
-    await expect(editorSnackbar(page)).toHaveText('Saving to Photos needs the permission to store pictures.');
   });
 });
