@@ -7,7 +7,8 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import os from 'node:os';
-import opentype from 'opentype.js';
+import { androidJobs } from './androidArt.mjs';
+import { boldItalic, heart, iconSvg, regular, textPath } from './contentMarks.mjs';
 
 process.env.UV_THREADPOOL_SIZE ??= String(os.cpus().length);
 const { default: sharp } = await import('sharp');
@@ -17,14 +18,6 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const publicDir = join(root, 'public');
 const table = JSON.parse(await readFile(join(root, 'src/gallery/galleryPictures.json'), 'utf8'));
 const { thumbnailPath, THUMBNAIL_SIZES } = await import('../src/core/pictures/thumbnailPaths.js');
-
-const fontFile = (name) => join(root, 'node_modules/@fontsource/lato/files', name);
-const boldItalic = opentype.parse(toArrayBuffer(await readFile(fontFile('lato-latin-700-italic.woff'))));
-const regular = opentype.parse(toArrayBuffer(await readFile(fontFile('lato-latin-400-normal.woff'))));
-
-function toArrayBuffer(buf) {
-  return buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength);
-}
 
 function random(seed) {
   let s = seed >>> 0 || 1;
@@ -63,15 +56,6 @@ const GREETINGS = [
   'Enjoy',
 ];
 
-/** Text as an SVG path centred on (cx, cy), scaled to fit maxWidth. */
-function textPath(font, text, cx, cy, size, maxWidth, fill, extra = '') {
-  const width = font.getAdvanceWidth(text, size);
-  const fitted = width > maxWidth ? (size * maxWidth) / width : size;
-  const w = font.getAdvanceWidth(text, fitted);
-  const path = font.getPath(text, cx - w / 2, cy + fitted * 0.35, fitted);
-  return `<path d="${path.toPathData(1)}" fill="${fill}" ${extra}/>`;
-}
-
 function shapes(rnd, w, h, palette, count) {
   let out = '';
   for (let i = 0; i < count; i++) {
@@ -89,11 +73,6 @@ function shapes(rnd, w, h, palette, count) {
     else out += star(x, y, r, colour, opacity, rnd);
   }
   return out;
-}
-
-function heart(x, y, r, colour, opacity) {
-  const s = r / 10;
-  return `<path transform="translate(${(x - 10 * s).toFixed(1)} ${(y - 9 * s).toFixed(1)}) scale(${s.toFixed(3)})" d="M10 18 L2.5 10.5 A4.5 4.5 0 0 1 10 4 A4.5 4.5 0 0 1 17.5 10.5 Z" fill="${colour}" opacity="${opacity}"/>`;
 }
 
 function star(x, y, r, colour, opacity, rnd) {
@@ -192,98 +171,15 @@ function headerSvg(w, h) {
 ${textPath(boldItalic, 'Felvaris', w / 2, h * 0.45, h * 0.3, w * 0.8, '#ffffff', 'opacity="0.85"')}</svg>`;
 }
 
-function iconSvg(size, padding) {
-  const inner = size - 2 * padding;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">
-<rect width="${size}" height="${size}" fill="#ff83ff"/>
-${heart(size / 2, size / 2, inner * 0.42, '#ffffff', '1')}
-${textPath(boldItalic, 'F', size / 2, size / 2 - inner * 0.02, inner * 0.42, inner, '#ff0f6e')}</svg>`;
-}
-
-const APP_COLOUR = '#ff83ff';
-const androidRes = join(root, 'android/app/src/main/res');
-
-async function writeAndroid(relPath, pipeline) {
-  const file = join(androidRes, relPath);
-  await mkdir(dirname(file), { recursive: true });
-  await pipeline.toFile(file);
-}
-
-/** The icon's mark alone on a transparent square: the foreground layer of Android's adaptive icon. */
-function iconForegroundSvg(size) {
-  // The launcher may cut the layer to any shape inside its middle 66 of 108 units.
-  const inner = size * (66 / 108);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">
-${heart(size / 2, size / 2, inner * 0.42, '#ffffff', '1')}
-${textPath(boldItalic, 'F', size / 2, size / 2 - inner * 0.02, inner * 0.42, inner, '#ff0f6e')}</svg>`;
-}
-
-function roundIconSvg(size) {
-  return iconSvg(size, 0)
-    .replace('<svg ', '<svg ')
-    .replace(
-      `<rect width="${size}" height="${size}" fill="${APP_COLOUR}"/>`,
-      `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${APP_COLOUR}"/>`,
-    );
-}
-
-/** The launch screen: the app's colour with its icon in the middle. */
-function splashSvg(w, h) {
-  const mark = Math.round(Math.min(w, h) * 0.36);
-  const icon = iconForegroundSvg(mark)
-    .replace(/^<svg[^>]*>/, '')
-    .replace(/<\/svg>$/, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">
-<rect width="${w}" height="${h}" fill="${APP_COLOUR}"/>
-<g transform="translate(${(w - mark) / 2} ${(h - mark) / 2})">${icon}</g></svg>`;
-}
-
-/**
- * The small icon of the app's notifications (reminders of occasions): the icon's heart, white on transparent,
- * as Android draws status-bar icons; the system tints it with the notifications' colour (`iconColor` in
- * capacitor.config.ts: the deep pink of the icon's letter).
- */
-function notificationIconSvg(size) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">
-${heart(size / 2, size / 2 + size * 0.03, size * 0.4, '#ffffff', '1')}</svg>`;
-}
-
-/** Launcher icons for every density (legacy, round and adaptive), the notification icon and the launch screens. */
-function androidJobs() {
-  const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
-  const png = (svg) => sharp(Buffer.from(svg)).png({ compressionLevel: 9 });
-  const jobs = [];
-  for (const [name, scale] of Object.entries(densities)) {
-    const icon = Math.round(48 * scale);
-    jobs.push(writeAndroid(`mipmap-${name}/ic_launcher.png`, png(iconSvg(icon, 0))));
-    jobs.push(writeAndroid(`mipmap-${name}/ic_launcher_round.png`, png(roundIconSvg(icon))));
-    jobs.push(
-      writeAndroid(`mipmap-${name}/ic_launcher_foreground.png`, png(iconForegroundSvg(Math.round(108 * scale)))),
-    );
-    jobs.push(writeAndroid(`drawable-${name}/ic_stat_felvaris.png`, png(notificationIconSvg(Math.round(24 * scale)))));
-    const [w, h] = [Math.round(320 * scale), Math.round(480 * scale)];
-    jobs.push(writeAndroid(`drawable-port-${name}/splash.png`, png(splashSvg(w, h))));
-    jobs.push(writeAndroid(`drawable-land-${name}/splash.png`, png(splashSvg(h, w))));
-  }
-  jobs.push(writeAndroid('drawable/splash.png', png(splashSvg(480, 320))));
-  jobs.push(
-    writeFile(
-      join(androidRes, 'values/ic_launcher_background.xml'),
-      `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">${APP_COLOUR.toUpperCase()}</color>\n</resources>\n`,
-    ),
-  );
-  return jobs;
-}
-
 async function run() {
   const started = Date.now();
   if (process.argv.includes('--android')) {
-    const jobs = androidJobs();
+    const jobs = androidJobs(sharp);
     await Promise.all(jobs);
     console.log(`drew ${jobs.length} Android resources in ${Date.now() - started} ms`);
     return;
   }
-  const jobs = androidJobs();
+  const jobs = androidJobs(sharp);
   table.galleries.forEach((gallery, g) => {
     gallery.files.forEach((_, i) => jobs.push(galleryPicture(gallery, i, g * 100 + i + 1)));
   });

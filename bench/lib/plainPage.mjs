@@ -134,7 +134,12 @@ export async function plainPhonePage(executablePath) {
   async function close() {
     browser.kill();
     await new Promise((resolve) => browser.once('exit', resolve));
-    rmSync(profile, { recursive: true, force: true });
+    // A browser's helpers may still write to the profile a moment after it ended: cleaning up never ends a run.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    } catch (error) {
+      console.error(`\nThe browser profile ${profile} could not be removed: ${error.message}`);
+    }
   }
 
   return { cdp, evaluate, waitUntil, middleOf, close };
