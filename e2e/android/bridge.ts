@@ -150,7 +150,16 @@ export function nativeBridge(page: Page) {
       page.evaluate(() => (window as unknown as NativeWindow).__native.notifications()),
     /** The permission now, how often the user was asked, and the settings screens that were opened. */
     notificationAsks: () => page.evaluate(() => (window as unknown as NativeWindow).__native.notificationAsks()),
+    /** The system drops the app's alarms; the plugin's records stay. */
     dropNotifications: () => page.evaluate(() => (window as unknown as NativeWindow).__native.dropNotifications()),
+    /** A reminder came and went: its alarm is gone, its record stays. */
+    fireNotification: (id: number) =>
+      page.evaluate((i) => (window as unknown as NativeWindow).__native.fireNotification(i), id),
+    /** The ids whose alarms are armed now. */
+    armedNotifications: (): Promise<number[]> =>
+      page.evaluate(() => (window as unknown as NativeWindow).__native.armedNotifications()),
+    notificationChannels: (): Promise<Record<string, unknown>> =>
+      page.evaluate(() => (window as unknown as NativeWindow).__native.notificationChannels()),
     tapNotification: (id: number) =>
       page.evaluate((i) => (window as unknown as NativeWindow).__native.tapNotification(i), id),
   };
@@ -163,6 +172,7 @@ export interface ScheduledNotification {
   readonly schedule: { on?: Record<string, number>; at?: string; allowWhileIdle?: boolean };
   readonly extra: { subject: string; signature: string };
   readonly isExactNotification?: boolean;
+  readonly channelId?: string;
 }
 
 export type NativeBridge = ReturnType<typeof nativeBridge>;
@@ -203,5 +213,8 @@ interface NativeWindow {
     notificationAsks(): { state: string; count: number; exactAlarmScreens: number; settingsScreens: number };
     dropNotifications(): void;
     tapNotification(id: number): boolean;
+    fireNotification(id: number): void;
+    armedNotifications(): number[];
+    notificationChannels(): Record<string, unknown>;
   };
 }

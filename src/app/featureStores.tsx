@@ -37,6 +37,7 @@ export function createFeatureStores(platform: Platform, report: (error: unknown)
         return store.state.favourites.map((f) => f.picture);
       },
       languages: platform.device.languages,
+      onResume: (listener) => platform.lifecycle.onChange((state) => state === 'resumed' && listener()),
     },
   };
 }

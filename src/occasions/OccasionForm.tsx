@@ -4,7 +4,16 @@ import { isAssetImage } from '../core/manifest/picture';
 import { galleriesOf } from '../core/manifest/registry';
 import { useModalLayer } from '../core/ui/useModalLayer';
 import { HOLIDAYS } from './holidays';
-import { ANY_FAVOURITE, KIND_NAMES, OCCASION_KINDS, type Occasion, type OccasionKind } from './occasion';
+import {
+  ANY_FAVOURITE,
+  DEFAULT_REMIND,
+  KIND_NAMES,
+  OCCASION_KINDS,
+  REMIND_WHEN,
+  type Occasion,
+  type OccasionKind,
+  type RemindWhen,
+} from './occasion';
 import { wordsFor } from './occasionWords';
 import { hasOwnDate, isRealDate, isRealTime } from './occasionRules';
 import { useOccasions } from './occasionsContext';
@@ -41,7 +50,13 @@ function parseDate(text: string, shown: string, kept: Occasion['date']): Occasio
 }
 
 /** The fields a problem is said beside. */
-type Field = 'name' | 'date' | 'time' | 'words';
+type Field = 'name' | 'date' | 'time' | 'remind' | 'words';
+
+const REMIND_NAMES: Readonly<Record<RemindWhen, string>> = {
+  onTheDay: 'On the day',
+  dayBefore: 'A day before',
+  weekBefore: 'A week before',
+};
 
 /** Adding or changing an occasion: who, which kind, when, the words and the picture. */
 export function OccasionForm({ occasion, newId, onSave, onCancel, onDelete }: OccasionFormProps) {
@@ -62,6 +77,7 @@ export function OccasionForm({ occasion, newId, onSave, onCancel, onDelete }: Oc
   );
   const words = ownWords ?? wordsFor(kind, holiday, name, languages);
   const [picture, setPicture] = useState(occasion?.picture ?? ANY_FAVOURITE);
+  const [remind, setRemind] = useState<readonly RemindWhen[]>(occasion?.remind ?? DEFAULT_REMIND);
   const [problem, setProblem] = useState<{ readonly field: Field; readonly text: string } | null>(null);
   const [saving, setSaving] = useState(false);
   const form = useRef<HTMLFormElement>(null);
@@ -99,6 +115,7 @@ export function OccasionForm({ occasion, newId, onSave, onCancel, onDelete }: Oc
     if (kind !== 'holiday' && !name.trim()) return say('name', 'Say who or what the occasion is for.');
     if (needsDate && !parsedDate) return say('date', date ? 'That date is not in the calendar.' : 'Choose the date.');
     if (!isRealTime(hour, minute)) return say('time', 'Choose the time.');
+    if (kind !== 'daily' && remind.length === 0) return say('remind', 'Choose when the reminder comes.');
     if (!words.trim()) return say('words', 'Write the words of the greeting.');
     setProblem(null);
     setSaving(true);
@@ -112,6 +129,7 @@ export function OccasionForm({ occasion, newId, onSave, onCancel, onDelete }: Oc
       minute: minute!,
       words: words.trim(),
       picture,
+      ...(kind === 'daily' ? {} : { remind: REMIND_WHEN.filter((w) => remind.includes(w)) }),
     });
     setSaving(false);
   };
@@ -183,6 +201,29 @@ export function OccasionForm({ occasion, newId, onSave, onCancel, onDelete }: Oc
         <input {...fieldProps('time')} type="time" value={time} required onChange={(e) => setTime(e.target.value)} />
         {problemBeside('time')}
       </div>
+      {kind !== 'daily' && (
+        <fieldset
+          className="occasion-field occasion-remind"
+          aria-invalid={problem?.field === 'remind' || undefined}
+          aria-describedby={problem?.field === 'remind' ? `${ids}-problem` : undefined}
+        >
+          <legend>Remind me</legend>
+          {REMIND_WHEN.map((when, i) => (
+            <label key={when} className="occasion-remind-choice">
+              <input
+                type="checkbox"
+                {...(i === 0 ? { 'aria-invalid': problem?.field === 'remind' || undefined } : {})}
+                checked={remind.includes(when)}
+                onChange={(e) =>
+                  setRemind((chosen) => (e.target.checked ? [...chosen, when] : chosen.filter((w) => w !== when)))
+                }
+              />
+              {REMIND_NAMES[when]}
+            </label>
+          ))}
+          {problemBeside('remind')}
+        </fieldset>
+      )}
       <div className="occasion-field">
         <label htmlFor={`${ids}-words`}>Words</label>
         <textarea

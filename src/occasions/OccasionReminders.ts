@@ -1,7 +1,7 @@
 import { StateHolder } from '../core/state/StateHolder';
 import type { Reminders } from '../platform/notifications/definitions';
 import type { OccasionsStore } from './OccasionsStore';
-import { syncReminders, type RemindersState } from './reminderSync';
+import { REMINDER_CALL_MS, syncReminders, type RemindersState } from './reminderSync';
 
 /**
  * The system's reminders of the occasions: kept matching the record at every start and after every change,
@@ -17,6 +17,7 @@ export class OccasionReminders extends StateHolder<{ readonly state: RemindersSt
     private readonly store: OccasionsStore,
     private readonly report: (error: unknown) => void,
     private readonly now: () => Date = () => new Date(),
+    private readonly callMs = REMINDER_CALL_MS,
   ) {
     super({ state: reminders.inBackground ? 'unknown' : 'none' });
   }
@@ -26,22 +27,33 @@ export class OccasionReminders extends StateHolder<{ readonly state: RemindersSt
   }
 
   /**
-   * Schedules what is missing, cancels what is gone. Not while the record could not be read: its occasions are
-   * not known then, and taking the list as empty would cancel every reminder.
+   * Arms every reminder due, cancels ours that are gone. Not while the record could not be read, nor when a newer
+   * version of the app wrote it: its occasions are not all known then, and their reminders are not this
+   * version's to cancel.
    */
   sync(): Promise<void> {
     const next = this.running.then(async () => {
       await this.store.ready;
-      if (this.store.state.unreadable) return;
+      if (this.store.state.unreadable || this.store.state.readOnly) return;
       if (this.store.state.occasions.length > 0) this.listen();
       try {
-        this.emit({ state: await syncReminders(this.reminders, this.store.state.occasions, this.now()) });
+        const state = await syncReminders(this.reminders, this.store.state.occasions, this.now(), this.callMs);
+        this.emit({ state });
       } catch (error) {
         this.report(error);
       }
     });
     this.running = next;
     return next;
+  }
+
+  /**
+   * Arms them again where there are occasions (at a resume, when the screen opens): an app without any asks
+   * the notifications plugin nothing, not even for its code.
+   */
+  async refresh(): Promise<void> {
+    await this.store.ready;
+    if (this.store.state.occasions.length > 0) await this.sync();
   }
 
   /** After an occasion is saved: asks for the permission the first time, then schedules. */

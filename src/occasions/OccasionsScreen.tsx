@@ -70,7 +70,7 @@ export function OccasionsScreen({ title }: { title: string }) {
 }
 
 function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRuntime }) {
-  const { services, manifest, reportError } = useApp();
+  const { manifest, reportError } = useApp();
   const { store, reminders } = runtime;
   const { occasions, readOnly, unreadable } = useHolderState(store);
   const { state: remindersState } = useHolderState(reminders);
@@ -88,11 +88,9 @@ function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRu
   const today = dayText(dayOf(now));
   const ordered = useMemo(() => inDateOrder(occasions, new Date()), [occasions]);
 
-  // Back from the system's settings: the permission may have changed.
-  useEffect(
-    () => services.platform.lifecycle.onChange((state) => state === 'resumed' && void reminders.sync()),
-    [services, reminders],
-  );
+  // Opening the screen reads the permission again (it may have been given in the system's settings meanwhile);
+  // the app arms the reminders again at every resume.
+  useEffect(() => void reminders.refresh(), [reminders]);
 
   const close = () => setEditing(null);
   // Back where the form was opened from, once the list takes input again.

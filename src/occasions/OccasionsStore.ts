@@ -6,7 +6,7 @@ import {
   type RecordKind,
 } from '../core/state/VersionedRecordStore';
 import type { PreferenceStore } from '../platform/preferences/definitions';
-import { OCCASION_KINDS, type Occasion } from './occasion';
+import { OCCASION_KINDS, REMIND_WHEN, type Occasion } from './occasion';
 import { fieldsOfKind, hasOwnDate, isRealDate, isRealTime } from './occasionRules';
 
 /** The preference entry that holds the occasions. */
@@ -54,6 +54,7 @@ function isOccasion(o: unknown): o is Occasion {
     typeof x.words === 'string' &&
     typeof x.picture === 'string' &&
     isInt(x.reminder, 1, 0x7fffffff) &&
+    (x.remind === undefined || (Array.isArray(x.remind) && x.remind.every((w) => REMIND_WHEN.includes(w)))) &&
     (date === undefined || (typeof date === 'object' && date !== null && isRealDate(date.month, date.day)))
   );
 }

@@ -12,6 +12,12 @@ export const KIND_NAMES: Readonly<Record<OccasionKind, string>> = {
 
 export const OCCASION_KINDS = Object.keys(KIND_NAMES) as OccasionKind[];
 
+/** When reminders of an occasion come: on its day, and a day or a week before, at its time. */
+export type RemindWhen = 'onTheDay' | 'dayBefore' | 'weekBefore';
+export const REMIND_WHEN: readonly RemindWhen[] = ['onTheDay', 'dayBefore', 'weekBefore'];
+/** What an occasion kept without a choice is reminded of. */
+export const DEFAULT_REMIND: readonly RemindWhen[] = ['onTheDay'];
+
 /** The picture of an occasion: an asset key, or a different favourite each time. */
 export const ANY_FAVOURITE = 'favourite';
 
@@ -34,6 +40,8 @@ export interface Occasion {
   readonly reminder: number;
   /** The local day ("2026-12-31") a greeting was last shared from it. */
   readonly sentOn?: string;
+  /** When its reminders come; kept without one, on the day. */
+  readonly remind?: readonly RemindWhen[];
 }
 
 /** A local calendar day. */

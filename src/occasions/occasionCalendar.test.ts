@@ -2,7 +2,6 @@ import { describe, expect, test } from 'vitest';
 import { easterSunday, holidayOf } from './holidays';
 import { inDateOrder, nextDay, yearsOn } from './occasionDates';
 import type { Occasion } from './occasion';
-import { reminderFor, reminderTime } from './reminderSchedule';
 
 const occasion = (o: Partial<Occasion>): Occasion => ({
   id: 'o1',
@@ -64,66 +63,5 @@ describe('the next date', () => {
     expect(nextDay(leapling, today)).toEqual({ year: 2027, month: 2, day: 28 });
     expect(yearsOn(leapling, today)).toBe(81);
     expect(yearsOn(occasion({ date: { month: 3, day: 14 } }), today)).toBeUndefined();
-  });
-});
-
-describe('the reminder of each kind', () => {
-  const now = new Date(2026, 2, 14, 7, 30);
-
-  test.each<[string, Partial<Occasion>, unknown]>([
-    ['a birthday every year on its day', {}, { kind: 'yearly', month: 3, day: 14, hour: 8, minute: 0 }],
-    [
-      'a fixed holiday every year on its day',
-      { kind: 'holiday', holiday: 'christmas', date: undefined, hour: 9, minute: 30 },
-      { kind: 'yearly', month: 12, day: 25, hour: 9, minute: 30 },
-    ],
-    [
-      'every day at its time',
-      { kind: 'daily', date: undefined, hour: 7, minute: 15 },
-      { kind: 'daily', hour: 7, minute: 15 },
-    ],
-    [
-      'a moving holiday once, on its next date',
-      { kind: 'holiday', holiday: 'easter', date: undefined },
-      { kind: 'once', at: new Date(2026, 3, 5, 8, 0).getTime() },
-    ],
-    [
-      'a birthday sent today: once, a year on',
-      { sentOn: '2026-03-14' },
-      { kind: 'once', at: new Date(2027, 2, 14, 8, 0).getTime() },
-    ],
-    [
-      'every day, sent today: once, tomorrow',
-      { kind: 'daily', date: undefined, sentOn: '2026-03-14' },
-      { kind: 'once', at: new Date(2026, 2, 15, 8, 0).getTime() },
-    ],
-    [
-      'a share today counts only on the day the occasion falls on',
-      { kind: 'holiday', holiday: 'valentine', date: undefined, sentOn: '2026-03-14' },
-      { kind: 'yearly', month: 2, day: 14, hour: 8, minute: 0 },
-    ],
-  ])('%s', (_, o, expected) => {
-    expect(reminderTime(occasion(o), now)).toEqual(expected);
-  });
-
-  test('a fixed holiday sent today comes once, a year on', () => {
-    const christmas = occasion({ kind: 'holiday', holiday: 'christmas', date: undefined, sentOn: '2026-12-25' });
-    expect(reminderTime(christmas, new Date(2026, 11, 25, 7, 0))).toEqual({
-      kind: 'once',
-      at: new Date(2027, 11, 25, 8, 0).getTime(),
-    });
-  });
-
-  test('says whose day it is, carries the words, and changes its signature with anything it shows', () => {
-    const reminder = reminderFor(occasion({}), now)!;
-    expect(reminder).toMatchObject({
-      id: 1,
-      title: "Grandma's birthday today — your greeting is ready",
-      body: 'Happy birthday, Grandma!',
-      subject: 'o1',
-    });
-    expect(reminderFor(occasion({ words: 'Alles Gute!' }), now)!.signature).not.toBe(reminder.signature);
-    expect(reminderFor(occasion({ hour: 9 }), now)!.signature).not.toBe(reminder.signature);
-    expect(reminderFor(occasion({ kind: 'holiday', holiday: 'gone', date: undefined }), now)).toBeUndefined();
   });
 });

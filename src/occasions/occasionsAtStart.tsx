@@ -17,8 +17,9 @@ async function openById(services: OccasionsServices, id: string, open: OpenOccas
 }
 
 /**
- * At every start: the system's reminders are made to match the occasions again, and a tap on a reminder
- * (while the app runs, or the one that started it) opens its greeting.
+ * At every start and every return to the foreground: the system's reminders are armed again from the occasions
+ * (the permission, the time zone or the alarms may have changed meanwhile), and a tap on a reminder (while the
+ * app runs, or the one that started it) opens its greeting.
  */
 export async function startOccasions(
   services: OccasionsServices,
@@ -30,7 +31,8 @@ export async function startOccasions(
   reminders.openWith((id) => void openById(services, id, open, new Date()).catch(report));
   // Without occasions there is nothing to remind of (a deleted one's reminder went with it): the notifications
   // plugin is not even fetched until the first one is saved.
-  if (store.state.occasions.length > 0) void reminders.sync();
+  void reminders.refresh();
+  services.onResume(() => void reminders.refresh());
 }
 
 /** A greeting written for the occasion was shared: it counts as sent today, and today's reminder is not shown. */

@@ -16,6 +16,8 @@ export interface OccasionsServices {
   readonly favourites: () => Promise<readonly string[]>;
   /** The device's languages, for the ready words. */
   readonly languages: readonly string[];
+  /** Calls `listener` whenever the app comes back to the foreground. */
+  readonly onResume: (listener: () => void) => () => void;
 }
 
 export const OccasionsContext = createContext<OccasionsServices | null>(null);

@@ -1,69 +1,105 @@
-import type { Reminder, ReminderTime } from '../platform/notifications/definitions';
+import type { Reminder } from '../platform/notifications/definitions';
 import { holidayOf } from './holidays';
-import { dateInYear, isDueOn, nextDay } from './occasionDates';
-import { dayOf, dayText, type Day, type Occasion } from './occasion';
+import { dateInYear } from './occasionDates';
+import { DEFAULT_REMIND, REMIND_WHEN, dayOf, dayText, type Day, type Occasion, type RemindWhen } from './occasion';
 
-/** "Grandma's birthday today": what the reminder and the start-up notice say. */
-export function dueText(occasion: Occasion): string {
+/**
+ * How many reminders the app hands the system at once. Android lets an app hold 500 alarms; the nearest come
+ * first, and the rest are armed as they come near (at the next start or resume).
+ */
+export const MAX_REMINDERS = 400;
+/** The days ahead an "every day" occasion is reminded of; every start and resume arms them anew. */
+export const DAILY_AHEAD = 30;
+/** The dates ahead a yearly occasion is reminded of: its next, and the one after for an app not opened in a year. */
+const YEARLY_AHEAD = 2;
+/** Each occasion's reminders take the ids `reminder × 128 + slot`: a slot for every offset and date ahead. */
+const SLOTS = 128;
+const MAX_REMINDER_NUMBER = Math.floor(0x7fffffff / SLOTS) - 1;
+const OFFSET_DAYS: Readonly<Record<RemindWhen, number>> = { onTheDay: 0, dayBefore: 1, weekBefore: 7 };
+
+/** "Grandma's birthday", "Christmas": what the occasion is, as its reminders name it. */
+function occasionName(occasion: Occasion): string {
   const who = occasion.name.trim();
   const whose = who ? `${who}${/s$/i.test(who) ? "'" : "'s"} ` : '';
   switch (occasion.kind) {
     case 'birthday':
-      return `${whose}birthday today`;
+      return `${whose}birthday`;
     case 'nameday':
-      return `${whose}name day today`;
+      return `${whose}name day`;
     case 'anniversary':
-      return `${whose}anniversary today`;
+      return `${whose}anniversary`;
     case 'holiday':
-      return `${holidayOf(occasion.holiday)?.name ?? 'A holiday'} today`;
+      return holidayOf(occasion.holiday)?.name ?? 'A holiday';
     case 'daily':
       return who ? `Time to greet ${who}` : 'Time for a greeting';
   }
 }
 
+/** "Grandma's birthday today": what the reminder on the day and the start-up notice say. */
+export function dueText(occasion: Occasion): string {
+  return occasion.kind === 'daily' ? occasionName(occasion) : `${occasionName(occasion)} today`;
+}
+
+const REMINDER_TITLES: Readonly<Record<RemindWhen, (occasion: Occasion) => string>> = {
+  onTheDay: (o) => `${dueText(o)} — your greeting is ready`,
+  dayBefore: (o) => `${occasionName(o)} is tomorrow — your greeting is ready`,
+  weekBefore: (o) => `${occasionName(o)} is in a week — your greeting is ready`,
+};
+
+const addDays = (day: Day, days: number): Day => dayOf(new Date(day.year, day.month - 1, day.day + days));
 const at = (day: Day, occasion: Occasion) =>
   new Date(day.year, day.month - 1, day.day, occasion.hour, occasion.minute).getTime();
 
-/**
- * When the occasion's reminder comes. Dates that stay (a birthday, a fixed holiday) repeat every year and
- * "Every day" every day, as the system schedules them; a holiday that moves (Easter) comes once, on its next
- * date, and is scheduled again at the next start. An occasion a greeting was sent from today skips today.
- */
-export function reminderTime(occasion: Occasion, now: Date): ReminderTime | undefined {
+/** The occasion's next days whose time is still to come, that reminders are armed for; today not once sent. */
+function daysAhead(occasion: Occasion, now: Date, sentToday: boolean): Day[] {
   const today = dayOf(now);
-  const sentToday = occasion.sentOn === dayText(today) && isDueOn(occasion, today);
-  const { hour, minute } = occasion;
-  if (occasion.kind === 'daily') {
-    if (!sentToday) return { kind: 'daily', hour, minute };
-    const tomorrow = dayOf(new Date(today.year, today.month - 1, today.day + 1));
-    return { kind: 'once', at: at(tomorrow, occasion) };
+  if (occasion.kind === 'daily') return Array.from({ length: DAILY_AHEAD }, (_, i) => addDays(today, i));
+  const days: Day[] = [];
+  for (let year = today.year; year <= today.year + YEARLY_AHEAD; year++) {
+    const day = dateInYear(occasion, year);
+    if (day && at(day, occasion) > now.getTime() && !(sentToday && dayText(day) === dayText(today))) days.push(day);
   }
-  const moves = occasion.kind === 'holiday' && holidayOf(occasion.holiday)?.moves === true;
-  if (!moves && !sentToday && occasion.date) {
-    return { kind: 'yearly', month: occasion.date.month, day: occasion.date.day, hour, minute };
-  }
-  let day = nextDay(occasion, today);
-  // Past its time today, or sent today: the next one is a year on.
-  if (day && (sentToday || at(day, occasion) <= now.getTime())) day = dateInYear(occasion, today.year + 1);
-  if (!day) return undefined;
-  if (!moves && !sentToday && occasion.kind === 'holiday') {
-    return { kind: 'yearly', month: day.month, day: day.day, hour, minute };
-  }
-  return { kind: 'once', at: at(day, occasion) };
+  return days.slice(0, YEARLY_AHEAD);
 }
 
-/** The occasion's reminder as of now; undefined when it has none (a holiday the app no longer knows). */
-export function reminderFor(occasion: Occasion, now: Date): Reminder | undefined {
-  const time = reminderTime(occasion, now);
-  if (!time) return undefined;
-  const title = `${dueText(occasion)} — your greeting is ready`;
-  const body = occasion.words;
-  return {
-    id: occasion.reminder,
-    title,
-    body,
-    time,
-    subject: occasion.id,
-    signature: JSON.stringify([title, body, time]),
-  };
+/**
+ * Every reminder of the occasion from `now` on: one for each day ahead and each of its choices (on the day, a
+ * day before, a week before), each at the occasion's time on its day in the device's zone, computed by the same
+ * dates the list shows (29 February falls on 28 February in other years). A day a greeting was sent from today
+ * has no reminder left today; the days after keep theirs.
+ */
+export function remindersOf(occasion: Occasion, now: Date): Reminder[] {
+  // Its ids would pass the system's 31 bits (no version of the app numbers occasions that far).
+  if (occasion.reminder > MAX_REMINDER_NUMBER) return [];
+  const today = dayOf(now);
+  const sentToday = occasion.sentOn === dayText(today);
+  const choices = occasion.kind === 'daily' ? DEFAULT_REMIND : (occasion.remind ?? DEFAULT_REMIND);
+  const reminders: Reminder[] = [];
+  daysAhead(occasion, now, sentToday).forEach((day, index) => {
+    for (const when of REMIND_WHEN) {
+      if (!choices.includes(when)) continue;
+      const fireDay = addDays(day, -OFFSET_DAYS[when]);
+      const time = at(fireDay, occasion);
+      if (time <= now.getTime()) continue;
+      if (sentToday && dayText(day) === dayText(today)) continue;
+      const slot = REMIND_WHEN.indexOf(when) * 40 + index;
+      const title = REMINDER_TITLES[when](occasion);
+      reminders.push({
+        id: occasion.reminder * SLOTS + slot,
+        title,
+        body: occasion.words,
+        time: { kind: 'once', at: time },
+        subject: occasion.id,
+        signature: JSON.stringify([title, occasion.words, time]),
+      });
+    }
+  });
+  return reminders;
+}
+
+/** The reminders of all occasions from `now` on, the nearest first, at most `MAX_REMINDERS`. */
+export function plannedReminders(occasions: readonly Occasion[], now: Date, max = MAX_REMINDERS): Reminder[] {
+  const all = occasions.flatMap((o) => remindersOf(o, now));
+  const when = (r: Reminder) => (r.time.kind === 'once' ? r.time.at : Number.MAX_SAFE_INTEGER);
+  return all.sort((a, b) => when(a) - when(b)).slice(0, max);
 }

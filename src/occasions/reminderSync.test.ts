@@ -1,10 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { FakePreferences } from '../platform/preferences/fake';
-import { OccasionReminders } from './OccasionReminders';
-import { OccasionsStore } from './OccasionsStore';
 import { FakeReminders } from '../platform/notifications/fake';
 import type { Occasion } from './occasion';
-import { reminderFor } from './reminderSchedule';
+import { OccasionReminders } from './OccasionReminders';
+import { OCCASIONS_KEY, OccasionsStore } from './OccasionsStore';
+import { remindersOf } from './reminderSchedule';
 import { syncReminders } from './reminderSync';
 
 const now = new Date(2026, 5, 1, 12, 0);
@@ -19,24 +19,24 @@ const occasion = (id: string, reminder: number, words = 'Hello!'): Occasion => (
   picture: 'favourite',
   reminder,
 });
+const granted = () => Object.assign(new FakeReminders(), { state: 'granted' as const });
+const idsOf = (o: Occasion) => remindersOf(o, now).map((r) => r.id);
 
-describe('keeping the system’s reminders matching the occasions', () => {
-  test('schedules what is missing or changed, cancels what is gone, leaves the rest', async () => {
-    const reminders = new FakeReminders();
-    reminders.state = 'granted';
+describe('arming the system’s reminders from the occasions', () => {
+  test('every reminder due is armed again, whatever the plugin says it holds; ours that are gone are cancelled', async () => {
+    const reminders = granted();
     const kept = occasion('kept', 1);
-    const changed = occasion('changed', 2);
-    await reminders.schedule([
-      reminderFor(kept, now)!,
-      reminderFor(changed, now)!,
-      reminderFor(occasion('gone', 3), now)!,
-    ]);
-    const before = reminders.scheduled.get(1);
-    const now2 = [kept, { ...changed, words: 'New words' }, occasion('added', 4)];
-    expect(await syncReminders(reminders, now2, now)).toBe('on');
-    expect([...reminders.scheduled.keys()].sort()).toEqual([1, 2, 4]);
-    expect(reminders.scheduled.get(1)).toBe(before);
-    expect(reminders.scheduled.get(2)!.body).toBe('New words');
+    await reminders.schedule([...remindersOf(kept, now), ...remindersOf(occasion('gone', 3), now)]);
+    // One came and went on screen (its record stays), and the system dropped another's alarm.
+    const [first, second] = idsOf(kept);
+    reminders.fire(first!);
+    reminders.armed.delete(second!);
+    // A notification the app did not schedule this way stays.
+    reminders.scheduled.set(99, { id: 99 } as never);
+    expect(await syncReminders(reminders, [kept, occasion('added', 4)], now)).toBe('on');
+    expect([...reminders.armed].sort((a, b) => a - b)).toEqual([...idsOf(kept), ...idsOf(occasion('added', 4))]);
+    expect(reminders.scheduled.has(99)).toBe(true);
+    expect(idsOf(occasion('gone', 3)).some((id) => reminders.scheduled.has(id))).toBe(false);
   });
 
   test('never asks for the permission: without it nothing is scheduled and reminders are off', async () => {
@@ -51,16 +51,43 @@ describe('keeping the system’s reminders matching the occasions', () => {
     reminders.inBackground = false;
     expect(await syncReminders(reminders, [occasion('a', 1)], now)).toBe('none');
   });
+
+  test('a plugin call that never answers gives way: the next sync schedules a new occasion', async () => {
+    const reminders = granted();
+    reminders.hangPending = true;
+    const preferences = new FakePreferences();
+    const store = new OccasionsStore(preferences, () => {});
+    const reports: unknown[] = [];
+    const sync = new OccasionReminders(
+      reminders,
+      store,
+      (e) => reports.push(e),
+      () => now,
+      20,
+    );
+    await sync.sync();
+    expect(reports).toHaveLength(1);
+    reminders.hangPending = false;
+    await store.save({ ...occasion('new', 1), id: undefined, reminder: undefined } as never);
+    await sync.sync();
+    expect(reminders.armed.size).toBeGreaterThan(0);
+  });
 });
 
-describe('the reminders of occasions that could not be read', () => {
-  test('are left as the system holds them', async () => {
-    const reminders = new FakeReminders();
-    reminders.state = 'granted';
+describe('reminders the app cannot vouch for', () => {
+  test.each([
+    ['occasions that could not be read', (p: FakePreferences) => (p.reads = ['fail'])],
+    [
+      'occasions a newer version wrote',
+      (p: FakePreferences) => (p.values[OCCASIONS_KEY] = JSON.stringify({ version: 99, occasions: [{ id: 'x' }] })),
+    ],
+  ])('are left as the system holds them: %s', async (_what, prepare) => {
+    const reminders = granted();
     const kept = occasion('kept', 1);
-    await reminders.schedule([reminderFor(kept, now)!]);
+    await reminders.schedule(remindersOf(kept, now));
+    const before = [...reminders.armed];
     const preferences = new FakePreferences();
-    preferences.reads = ['fail'];
+    prepare(preferences);
     const store = new OccasionsStore(preferences, () => {});
     await new OccasionReminders(
       reminders,
@@ -68,6 +95,6 @@ describe('the reminders of occasions that could not be read', () => {
       () => {},
       () => now,
     ).sync();
-    expect([...reminders.scheduled.keys()]).toEqual([1]);
+    expect([...reminders.armed]).toEqual(before);
   });
 });

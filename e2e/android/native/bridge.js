@@ -61,8 +61,12 @@
     // LocalNotifications: what the plugin holds, how often the user was asked, and the user's tap on one.
     notifications: function () { return JSON.parse(JSON.stringify(notifications)); },
     notificationAsks: function () { return Object.assign({ state: notificationState.display }, notificationAsks); },
-    // The system loses what was scheduled (an update, a restart on some devices).
-    dropNotifications: function () { notifications = {}; keepNotifications(); },
+    // The system drops the app's alarms (a force stop, some updates); the plugin's records stay, and getPending
+    // still lists them (LocalNotificationsPlugin.getPending reads its storage, not the alarms).
+    dropNotifications: function () { armedAlarms = {}; keepNotifications(); },
+    // A reminder came and was dismissed: its alarm is gone, its record stays.
+    fireNotification: function (id) { delete armedAlarms[id]; keepNotifications(); },
+    armedNotifications: function () { return Object.keys(armedAlarms).map(Number).sort(function (a, b) { return a - b; }); },
     // As handleOnNewIntent: the tap's event, kept until a listener takes it when nothing listens yet.
     tapNotification: function (id) {
       var n = notifications[id];
@@ -97,6 +101,7 @@
     webViewCertificateFails: function (id, url) {
       emit('NativeWebView', 'loadError', { id: id, url: url, code: -11, message: "The page's certificate is not trusted: error 3" });
     },
+    notificationChannels: function () { return JSON.parse(JSON.stringify(notificationChannels)); },
     rules: rules,
     preferences: function () { return preferences; },
     files: function () { return files; },

@@ -21,22 +21,21 @@ export function retryingLazy<P extends object>(load: () => Promise<{ default: Co
   let loaded: ComponentType<P> | undefined;
   let failures = 0;
   const fetchCode = () =>
-    load().then(
-      (module) => {
-        loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        failures += 1;
-        void reloadIfCodeIsGone(error, window, { retried: failures > 1 });
-        throw error;
-      },
-    );
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
+  /** A failed fetch the user waits for: code gone after an update, or a failure the browser keeps, reloads. */
+  const failedInUse = (error: unknown) => {
+    failures += 1;
+    void reloadIfCodeIsGone(error, window, { retried: failures > 1 });
+  };
   const make = () =>
     lazy<ComponentType<P>>(() => {
       const page = drawingPage;
       return fetchCode().catch((error: unknown) => {
         failedOnPage = page;
+        failedInUse(error);
         throw error;
       });
     });
@@ -54,15 +53,20 @@ export function retryingLazy<P extends object>(load: () => Promise<{ default: Co
     const Component = current;
     return <Component {...props} />;
   }
+  // A fetch ahead that failed is left to the first use; it counts, so that a browser keeping the failure is
+  // told apart at that use.
   RetryingLazy.preload = () =>
     fetchCode().then(
       () => {},
-      () => {},
+      () => void (failures += 1),
     );
   RetryingLazy.tryAgain = () =>
     fetchCode().then(
       () => true,
-      () => false,
+      (error: unknown) => {
+        failedInUse(error);
+        return false;
+      },
     );
   return RetryingLazy;
 }

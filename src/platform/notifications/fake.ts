@@ -1,7 +1,11 @@
 import { PlatformFailure } from '../failure';
 import type { PendingReminder, Reminder, ReminderPermission, Reminders } from './definitions';
 
-/** Reminders for tests: what is scheduled, the permission and the user's answer, taps on demand. */
+/**
+ * Reminders for tests, as the notifications plugin keeps them on Android: its own records of what was scheduled
+ * (what `pending` answers, fired ones too) apart from the alarms that are armed; the permission and the user's
+ * answer, taps on demand, calls that never answer.
+ */
 export class FakeReminders implements Reminders {
   inBackground = true;
   state: ReminderPermission = 'prompt';
@@ -10,7 +14,12 @@ export class FakeReminders implements Reminders {
   asked = 0;
   settingsOpened = 0;
   failSchedule = false;
+  /** `pending` never answers (a plugin call stuck on the native side). */
+  hangPending = false;
+  /** The plugin's records: what `pending` answers. */
   readonly scheduled = new Map<number, Reminder>();
+  /** The alarms the system holds: a reminder comes only when its id is here. */
+  readonly armed = new Set<number>();
   private readonly listeners = new Set<(subject: string) => void>();
 
   permission(): Promise<ReminderPermission> {
@@ -26,18 +35,35 @@ export class FakeReminders implements Reminders {
   schedule(reminders: readonly Reminder[]): Promise<void> {
     if (this.failSchedule) return Promise.reject(new PlatformFailure('failed', 'Could not schedule.'));
     if (this.state !== 'granted') return Promise.reject(new PlatformFailure('unavailable', 'Notifications are off.'));
-    for (const r of reminders) this.scheduled.set(r.id, r);
+    for (const r of reminders) {
+      this.scheduled.set(r.id, r);
+      this.armed.add(r.id);
+    }
     return Promise.resolve();
   }
 
+  /** The reminder came (or was cancelled while on screen): its alarm is gone, the plugin's record stays. */
+  fire(id: number): void {
+    this.armed.delete(id);
+  }
+
+  /** The system dropped every alarm (a force stop, some updates); the plugin's records stay. */
+  dropAlarms(): void {
+    this.armed.clear();
+  }
+
   pending(): Promise<readonly PendingReminder[]> {
+    if (this.hangPending) return new Promise(() => {});
     return Promise.resolve(
       [...this.scheduled.values()].map(({ id, subject, signature }) => ({ id, subject, signature })),
     );
   }
 
   cancel(ids: readonly number[]): Promise<void> {
-    for (const id of ids) this.scheduled.delete(id);
+    for (const id of ids) {
+      this.scheduled.delete(id);
+      this.armed.delete(id);
+    }
     return Promise.resolve();
   }
 

@@ -8,6 +8,14 @@ interface AppSettingsPlugin {
   openNotificationSettings(): Promise<void>;
 }
 
+/** The app's own notification channel: its reminders are their own entry in the system's settings. */
+export const OCCASIONS_CHANNEL = {
+  id: 'occasions',
+  name: 'Occasions',
+  description: 'Reminders of birthdays, name days and holidays, with the greeting ready',
+  importance: 4,
+} as const;
+
 /** The notifications plugin's code for "the user has turned notifications off". */
 const NOTIFICATIONS_DISABLED = 'OS-PLUG-LNOT-0005';
 
@@ -48,6 +56,10 @@ export function nativeReminders(): Reminders {
   const notifications = () =>
     (plugin ??= import('@capacitor/local-notifications').then((m) => ({ it: m.LocalNotifications })));
   const settings = registerPlugin<AppSettingsPlugin>('AppSettings');
+  // Made before the first reminder is scheduled; Android before 8 has no channels (the plugin says "unavailable").
+  let channel: Promise<void> | undefined;
+  const ensureChannel = (p: LocalNotificationsPlugin) =>
+    (channel ??= p.createChannel(OCCASIONS_CHANNEL).catch(() => {}));
   const run = async <T>(what: string, work: (p: LocalNotificationsPlugin) => Promise<T>): Promise<T> => {
     try {
       return await work((await notifications()).it);
@@ -65,6 +77,7 @@ export function nativeReminders(): Reminders {
     schedule: (reminders) =>
       run('Scheduling reminders', async (p) => {
         if (reminders.length === 0) return;
+        await ensureChannel(p);
         const list: LocalNotificationSchema[] = reminders.map((r: Reminder) => ({
           id: r.id,
           title: r.title,
@@ -74,6 +87,7 @@ export function nativeReminders(): Reminders {
           // A greeting reminder may come a little late: never the system's exact-alarm screen.
           isExactNotification: false,
           autoCancel: true,
+          channelId: OCCASIONS_CHANNEL.id,
         }));
         await p.schedule({ notifications: list });
       }),

@@ -4,11 +4,14 @@
   var notifications = kept('notifications', {}); // id -> { id, title, body, schedule, extra, isExactNotification }
   var notificationState = kept('notificationPermission', { display: settings.notificationPermission || 'prompt' });
   var notificationAsks = kept('notificationAsks', { count: 0, exactAlarmScreens: 0, settingsScreens: 0 });
+  // The alarms the system holds, apart from the plugin's records: a reminder comes only while its alarm is armed.
+  var armedAlarms = kept('armedAlarms', {}); // id -> true
 
   function keepNotifications() {
     keep('notifications', notifications);
     keep('notificationPermission', notificationState);
     keep('notificationAsks', notificationAsks);
+    keep('armedAlarms', armedAlarms);
   }
   // As Capacitor's requestPermissionForAlias on Android 13+: the system asks while the state is not final.
   function askNotifications() {
@@ -16,6 +19,8 @@
     notificationAsks.count += 1;
     notificationState.display = settings.notificationAnswer === 'denied' ? 'denied' : 'granted';
   }
+
+  var notificationChannels = {}; // the app's channels: id -> { id, name, importance }
 
   plugins.LocalNotifications = {
     checkPermissions: function (o, done) { done({ display: notificationState.display }); },
@@ -40,7 +45,10 @@
         var n = list[i];
         if (typeof n.id !== 'number' || n.id !== (n.id | 0)) return fail('The identifier must be a 32-bit integer.', 'OS-PLUG-LNOT-0009');
       }
-      list.forEach(function (n) { notifications[n.id] = JSON.parse(JSON.stringify(n)); });
+      list.forEach(function (n) {
+        notifications[n.id] = JSON.parse(JSON.stringify(n));
+        armedAlarms[n.id] = true;
+      });
       keepNotifications();
       done({ notifications: list.map(function (n) { return { id: n.id }; }) });
     },
@@ -54,8 +62,19 @@
     },
     cancel: function (o, done, fail) {
       if (!Array.isArray(o.notifications)) return fail('Expected notifications to be a list of notification objects.', 'OS-PLUG-LNOT-0011');
-      o.notifications.forEach(function (n) { delete notifications[n.id]; });
+      o.notifications.forEach(function (n) {
+        delete notifications[n.id];
+        delete armedAlarms[n.id];
+      });
       keepNotifications();
+      done();
+    },
+    // As NotificationChannelManager.createChannel: an id and a name are needed; Android before 8 has no channels.
+    createChannel: function (o, done, fail) {
+      if ((settings.sdkLevel || 33) < 26) return fail('Not available on this version of Android', 'UNAVAILABLE');
+      if (typeof o.id !== 'string') return fail('Must provide a channel id', 'OS-PLUG-LNOT-0003');
+      if (typeof o.name !== 'string') return fail('Must provide a channel name', 'OS-PLUG-LNOT-0004');
+      notificationChannels[o.id] = { id: o.id, name: o.name, importance: o.importance === undefined ? 3 : o.importance };
       done();
     },
     areEnabled: function (o, done) { done({ value: notificationState.display === 'granted' }); },
