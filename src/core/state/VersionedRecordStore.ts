@@ -123,7 +123,13 @@ export class VersionedRecordStore<V> extends StateHolder<RecordState<V>> {
   ): Promise<T> {
     // Another tab's change waits for this one, and this one for it: a mark in each at the same instant keeps both.
     const exclusive = this.preferences.exclusive?.bind(this.preferences);
-    return exclusive ? exclusive(this.kind.key, () => this.readApplyWrite(apply)) : this.readApplyWrite(apply);
+    if (!exclusive) return this.readApplyWrite(apply);
+    // Another tab that does not let go in time: nothing was read or written here.
+    return exclusive(this.kind.key, () => this.readApplyWrite(apply)).catch((error: unknown) => {
+      if (error instanceof RecordNotChanged) throw error;
+      this.report(error);
+      throw new RecordNotChanged('notWritten', error);
+    });
   }
 
   private async readApplyWrite<T>(

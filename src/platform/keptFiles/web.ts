@@ -1,6 +1,9 @@
+import { TimedOut } from '../timeLimit';
 import { StorageFull, checkedName, FileMissing, messageOf, type FileStore } from './definitions';
 
 const STORE = 'files';
+/** How long opening the database may take: one that never answers (a stuck browser storage) is given up. */
+export const OPEN_TIME_LIMIT_MS = 5000;
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -25,13 +28,21 @@ export function browserFileStore(database: string, indexedDb: IDBFactory = globa
   };
   const open = () => {
     opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+      let givenUp = false;
+      // A browser whose storage never answers: this use fails in time, and the next one opens anew.
+      const timer = setTimeout(() => {
+        givenUp = true;
+        reject(new TimedOut(`The browser storage did not open within ${OPEN_TIME_LIMIT_MS} ms`));
+      }, OPEN_TIME_LIMIT_MS);
       // The version the database has now (another tab of a newer app may have raised it); a new one is made.
       const req = indexedDb.open(database);
       req.onupgradeneeded = () => {
         if (!req.result.objectStoreNames.contains(STORE)) req.result.createObjectStore(STORE);
       };
       req.onsuccess = () => {
+        clearTimeout(timer);
         const db = req.result;
+        if (givenUp) return db.close();
         current = db;
         // The browser may drop the connection (site data cleared, storage evicted), and another tab of a newer
         // version may need it gone: the next use opens the database again.
@@ -42,8 +53,14 @@ export function browserFileStore(database: string, indexedDb: IDBFactory = globa
         };
         resolve(db);
       };
-      req.onerror = () => reject(req.error ?? new Error('The browser storage could not be opened'));
-      req.onblocked = () => reject(new Error('The browser storage is held by another tab'));
+      req.onerror = () => {
+        clearTimeout(timer);
+        reject(req.error ?? new Error('The browser storage could not be opened'));
+      };
+      req.onblocked = () => {
+        clearTimeout(timer);
+        reject(new Error('The browser storage is held by another tab'));
+      };
     }).catch((error: unknown) => {
       opened = undefined;
       throw error;
