@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useHolderState } from '../core/state/StateHolder';
 import { NEUTRAL_SNACKBAR, SnackbarHost, useSnackbar } from '../core/ui/Snackbar';
 import { GreetingEditorLayer } from './GreetingEditor';
@@ -16,6 +16,8 @@ import { GREETING_PARAMETER, queryOf } from '../core/addresses';
 import { useApp, usePage } from '../core/AppContext';
 import { galleryPicturesByKey } from '../core/manifest/registry';
 import { KeptPictureSheet } from './KeptPictureSheet';
+import { FIRST_FRAME_TILES } from '../core/pictures/useDrawnTiles';
+import { useGrowingCount } from '../core/ui/useGrowingCount';
 import { useMadePictureUrl } from './useMadePictureUrl';
 import '../core/pictures/pictureGrid.css';
 import './greetingsList.css';
@@ -30,9 +32,14 @@ function GreetingCell({
   store: GreetingsStore;
   onOpen: () => void;
 }) {
-  const url = useMadePictureUrl(store, greeting, true);
+  // Read only near the screen, and given back far from it: a list of thousands reads a screenful at a time.
+  const { offscreenMarker } = useApp().services;
+  const cell = useRef<HTMLButtonElement>(null);
+  const [near, setNear] = useState(false);
+  useEffect(() => (cell.current ? offscreenMarker.mark(cell.current, setNear) : undefined), [offscreenMarker]);
+  const url = useMadePictureUrl(store, greeting, true, near);
   return (
-    <button type="button" className="greeting-cell" aria-label={greeting.text} onClick={onOpen}>
+    <button ref={cell} type="button" className="greeting-cell" aria-label={greeting.text} onClick={onOpen}>
       {url && <img src={url} alt="" draggable={false} />}
     </button>
   );
@@ -44,6 +51,7 @@ function GreetingsList({ title }: { title: string }) {
   // The pictures of the galleries: a greeting on a picture an update took away is kept as its made picture.
   const inGalleries = useMemo(() => galleryPicturesByKey(manifest), [manifest]);
   const { greetings, readOnly, unreadable } = useHolderState(store);
+  const drawn = useGrowingCount(greetings.length, FIRST_FRAME_TILES, 60);
   const [editing, setEditing] = useState<SavedGreeting | null>(null);
   const opener = useRef<HTMLElement | null>(null);
   // An address with `greeting=<id>` opens the editor on that kept greeting, once it is read.
@@ -93,7 +101,7 @@ function GreetingsList({ title }: { title: string }) {
               aria-label={title}
               style={{ gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}
             >
-              {greetings.map((greeting) => (
+              {greetings.slice(0, drawn).map((greeting) => (
                 <li key={greeting.id}>
                   <GreetingCell
                     greeting={greeting}

@@ -11,6 +11,7 @@ import { OccasionForm, type OccasionDraft } from './OccasionForm';
 import { inDateOrder, nextDay, yearsOn } from './occasionDates';
 import { OccasionNotSaved, READ_ONLY } from './OccasionsStore';
 import { Spinner } from '../core/ui/Spinner';
+import { useGrowingCount } from '../core/ui/useGrowingCount';
 import { useOccasions, type OccasionsRuntime } from './occasionsContext';
 import './occasions.css';
 
@@ -86,7 +87,12 @@ function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRu
 
   const now = new Date();
   const today = dayText(dayOf(now));
-  const ordered = useMemo(() => inDateOrder(occasions, new Date()), [occasions]);
+  // Worked out once per change of the list, drawn a screenful first: thousands of occasions list at once.
+  const rows = useMemo(() => {
+    const at = new Date();
+    return inDateOrder(occasions, at).map((o) => ({ occasion: o, title: titleOf(o), when: whenText(o, at) }));
+  }, [occasions]);
+  const drawn = useGrowingCount(rows.length, 30, 300);
 
   // Opening the screen reads the permission again (it may have been given in the system's settings meanwhile);
   // the app arms the reminders again at every resume.
@@ -181,7 +187,7 @@ function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRu
           </p>
         ) : (
           <ul className="occasions-list" aria-label={title}>
-            {ordered.map((o) => (
+            {rows.slice(0, drawn).map(({ occasion: o, title: name, when }) => (
               <li key={o.id}>
                 <button
                   type="button"
@@ -191,8 +197,8 @@ function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRu
                     setEditing(o);
                   }}
                 >
-                  <span className="occasion-name">{titleOf(o)}</span>
-                  <span className="occasion-when">{whenText(o, now)}</span>
+                  <span className="occasion-name">{name}</span>
+                  <span className="occasion-when">{when}</span>
                   {o.sentOn === today && <span className="occasion-sent">Sent today</span>}
                 </button>
               </li>

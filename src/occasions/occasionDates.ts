@@ -40,7 +40,11 @@ export function inDateOrder(occasions: readonly Occasion[], now: Date): Occasion
     const d = nextDay(o, today);
     return d ? ((d.year * 100 + d.month) * 100 + d.day) * 10000 + o.hour * 100 + o.minute : Number.MAX_SAFE_INTEGER;
   };
-  return [...occasions].sort((a, b) => key(a) - key(b));
+  // Each key worked out once: thousands of occasions sort in a few milliseconds.
+  return occasions
+    .map((occasion) => ({ occasion, key: key(occasion) }))
+    .sort((a, b) => a.key - b.key)
+    .map((o) => o.occasion);
 }
 
 /** How many years a birthday or an anniversary makes on its next day, when its year is known. */

@@ -3,28 +3,42 @@
  * their styles can stop what only costs there (a loading spinner's endless turning).
  */
 export interface OffscreenMarker {
-  /** Watches `element` until it goes; answers the function that stops watching. */
-  mark(element: Element): () => void;
+  /**
+   * Watches `element` until it goes, telling `onNear` whether it is within a screen of the visible part (at once
+   * `true` where the browser cannot tell); answers the function that stops watching.
+   */
+  mark(element: Element, onNear?: (near: boolean) => void): () => void;
 }
 
 /** One observer for every cell of the app, made at the first cell; where the browser has none, nothing is marked. */
 export function createOffscreenMarker(): OffscreenMarker {
   let observer: IntersectionObserver | undefined;
+  const listeners = new WeakMap<Element, (near: boolean) => void>();
   const shared = () => {
     if (typeof IntersectionObserver === 'undefined') return undefined;
     observer ??= new IntersectionObserver(
       (entries) => {
-        for (const entry of entries) entry.target.toggleAttribute('data-offscreen', !entry.isIntersecting);
+        for (const entry of entries) {
+          entry.target.toggleAttribute('data-offscreen', !entry.isIntersecting);
+          listeners.get(entry.target)?.(entry.isIntersecting);
+        }
       },
       { rootMargin: '100% 0px' },
     );
     return observer;
   };
   return {
-    mark(element) {
+    mark(element, onNear) {
       const watching = shared();
+      if (onNear) {
+        if (watching) listeners.set(element, onNear);
+        else onNear(true);
+      }
       watching?.observe(element);
-      return () => watching?.unobserve(element);
+      return () => {
+        watching?.unobserve(element);
+        listeners.delete(element);
+      };
     },
   };
 }
