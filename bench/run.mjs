@@ -1,7 +1,7 @@
 // Speed and memory figures of the production build as a phone feels them, each with its target, beside
 // references: the same start page without the app, and a PhotoSwipe gallery of the same pictures.
 // Phone viewport with touch, CPU slowed down 4x. Prints one table and writes it to bench/results/.
-// Usage: npm run bench  (RUNS=5 by default; ONLY=start,taps,fling,grid,viewer,picture,greeting,visit,soak,lighthouse runs just those)
+// Usage: npm run bench  (RUNS=5 by default; ONLY=start,taps,fling,grid,viewer,picture,greeting,visit,collections,soak,lighthouse runs just those)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,6 +24,7 @@ import { measureSoak } from './groups/soak.mjs';
 import { measureGreeting } from './groups/greeting.mjs';
 import { measureVisit } from './groups/visit.mjs';
 import { measureLighthouse } from './groups/lighthouse.mjs';
+import { measureCollections } from './groups/collections.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
@@ -120,6 +121,7 @@ const GROUPS = [
   ['soak', measureSoak],
   ['greeting', measureGreeting],
   ['visit', measureVisit],
+  ['collections', measureCollections],
   ['lighthouse', measureLighthouse],
 ];
 

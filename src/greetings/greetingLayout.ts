@@ -104,7 +104,9 @@ export function cutToGraphemes(text: string, max: number): string {
 
 /** Whether the words fit a greeting: the same rule for the editor, words from an address and the stored list. */
 export const fitsGreeting = (text: string): boolean =>
-  text.length <= MAX_GREETING_UNITS && graphemeCount(text) <= MAX_GREETING_LENGTH;
+  // No more code units than characters allowed: no need to count them (the usual case, and the cheap one).
+  text.length <= MAX_GREETING_LENGTH ||
+  (text.length <= MAX_GREETING_UNITS && graphemeCount(text) <= MAX_GREETING_LENGTH);
 
 /** The words cut to what a greeting holds, from their end, never inside a character. */
 export function cutToGreeting(text: string): string {
