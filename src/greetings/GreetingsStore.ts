@@ -10,7 +10,9 @@ import {
   NOT_SAVED,
   READ_ONLY,
   SAVE_LATE,
+  DELETE_LATE,
   STORAGE_FULL,
+  UNDO_TOO_LATE,
   notPutBack,
   notSaved,
 } from './greetingNotSaved';
@@ -144,12 +146,17 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
         };
       });
     } catch (error) {
+      // A delete that may still land: its files stay (the sweep of a later start removes them once no record
+      // names them), and the user hears that it is not done yet.
+      if (error instanceof RecordNotChanged && error.reason === 'timedOut') throw new GreetingNotSaved(DELETE_LATE, id);
       throw notSaved(error);
     }
     if (!removed) return async () => {};
     const { entry } = removed;
     this.pendingDeletes.schedule(id, removed.greeting.file);
     return async () => {
+      // Too late: the files are gone, and a greeting without its picture is not put back.
+      if (this.pendingDeletes.hasGone(id)) throw new GreetingNotSaved(UNDO_TOO_LATE);
       this.pendingDeletes.cancel(id);
       const putBack = () =>
         this.record.change((current) => {

@@ -5,6 +5,8 @@ export const NOT_SAVED = 'The greeting could not be saved.';
 export const STORAGE_FULL = 'There is no room left on this device. Nothing saved before is lost.';
 export const READ_ONLY = 'These greetings were saved by a newer version of the app and cannot be changed here.';
 export const SAVE_LATE = 'Saving is taking longer than it should. The greeting shows in My greetings once it is kept.';
+export const DELETE_LATE = 'Deleting is taking longer than it should. The greeting goes from the list once it is done.';
+export const UNDO_TOO_LATE = 'The greeting can no longer be brought back.';
 export const NOT_PUT_BACK = 'The greeting could not be put back.';
 export const NO_ROOM_TO_PUT_BACK = 'There is no room left on this device to put the greeting back.';
 

@@ -9,18 +9,27 @@ export const UNDO_RETRY_DELAYS_MS = [1000, 3000];
  */
 export class PendingDeletes {
   private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
+  /** Greetings whose files went: an undo can no longer bring them back. */
+  private readonly gone = new Set<string>();
 
   constructor(private readonly removeFiles: (file: string) => Promise<void>) {}
 
   schedule(id: string, file: string): void {
     this.cancel(id);
+    this.gone.delete(id);
     this.timers.set(
       id,
       setTimeout(() => {
         this.timers.delete(id);
+        this.gone.add(id);
         void this.removeFiles(file);
       }, UNDO_MS),
     );
+  }
+
+  /** Whether the greeting's files have gone (its undo came too late). */
+  hasGone(id: string): boolean {
+    return this.gone.has(id);
   }
 
   /** The greeting came back (or is being brought back): its files stay. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeFileStore } from '../platform/keptFiles/fake';
 import { FakePreferences } from '../platform/preferences/fake';
-import { GREETINGS_KEY, NO_ROOM_TO_PUT_BACK, SAVE_LATE, UNDO_MS } from './GreetingsStore';
+import { GREETINGS_KEY, NO_ROOM_TO_PUT_BACK, SAVE_LATE, UNDO_MS, UNDO_TOO_LATE } from './GreetingsStore';
 import { A, B, entry, made, storeOn, style } from './greetingsStore.testing';
 
 // What a user kept survives: the sweep of files no record names, slow and failed writes, undo and drafts.
@@ -150,5 +150,33 @@ describe('an undo that cannot be written', () => {
     preferences.set = set;
     await undo();
     expect(texts()).toEqual(['Hello']);
+  });
+});
+
+describe('an undo after the files have gone', () => {
+  it('says it is too late and puts back nothing without its picture', async () => {
+    vi.useFakeTimers();
+    const { store, texts } = storeOn();
+    const kept = await store.save(A, style('Hello'), made(1));
+    const undo = await store.remove(kept.id);
+    await vi.advanceTimersByTimeAsync(UNDO_MS + 1);
+    await expect(undo()).rejects.toThrow(UNDO_TOO_LATE);
+    expect(texts()).toEqual([]);
+  });
+});
+
+describe('a save after one whose write is late', () => {
+  it('waits for it before reading, so that neither greeting is undone by the other', async () => {
+    vi.useFakeTimers();
+    const { store, preferences, texts } = storeOn();
+    preferences.writeDelayMs = 6000;
+    const late = store.save(A, style('First'), made(1)).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await late).toMatchObject({ message: SAVE_LATE });
+    preferences.writeDelayMs = 0;
+    const next = store.save(A, style('Second'), made(2));
+    await vi.advanceTimersByTimeAsync(2000);
+    await next;
+    expect([...texts()].sort()).toEqual(['First', 'Second']);
   });
 });

@@ -168,7 +168,8 @@ describe('VersionedRecordStore', () => {
       preferences.writes = ['hang'];
       const held = store.change(add('b')).catch((e: unknown) => e);
       const next = store.change(add('c'));
-      await vi.advanceTimersByTimeAsync(RECORD_WRITE_TIMEOUT_MS);
+      // The next change waits a while for the late write (it would be undone by one that landed later), then goes on.
+      await vi.advanceTimersByTimeAsync(2 * RECORD_WRITE_TIMEOUT_MS);
       // It may still land: it is not reported as failed.
       expect(await held).toMatchObject({ reason: 'timedOut' });
       expect(await next).toBe('c');

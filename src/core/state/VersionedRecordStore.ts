@@ -83,6 +83,8 @@ export const asideKey = (key: string, at: number) => `${key}.aside.${at}`;
  */
 export class VersionedRecordStore<V> extends StateHolder<RecordState<V>> {
   private queue: Promise<unknown> = Promise.resolve();
+  /** A write that outlasted its time and has not landed yet: the next change waits for it a while before reading. */
+  private unsettled: Promise<unknown> | undefined;
   private readonly loaded: Promise<void>;
   private readonly reported = new Set<string>();
 
@@ -164,6 +166,8 @@ export class VersionedRecordStore<V> extends StateHolder<RecordState<V>> {
   }
 
   private async readForChange(): Promise<Stored<V>> {
+    // A late write read over would be undone when it lands: it is waited for (boundedly) before the read.
+    if (this.unsettled) await withTimeLimit(this.unsettled, RECORD_WRITE_TIMEOUT_MS, 'A late write').catch(() => {});
     let stored: Stored<V>;
     try {
       stored = await this.read();
@@ -187,10 +191,14 @@ export class VersionedRecordStore<V> extends StateHolder<RecordState<V>> {
     } catch (error) {
       this.report(error);
       if (error instanceof TimedOut) {
-        writing.then(
+        const settled = writing.then(
           () => this.refresh(),
           () => {},
         );
+        this.unsettled = settled;
+        void settled.then(() => {
+          if (this.unsettled === settled) this.unsettled = undefined;
+        });
         throw new RecordNotChanged(late, error);
       }
       throw new RecordNotChanged('notWritten', error);

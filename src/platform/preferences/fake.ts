@@ -11,8 +11,12 @@ export class FakePreferences implements PreferenceStore {
   /** Locks shared with the other "tabs" over the same values, as the Web Locks API holds them; none by default. */
   locks?: Map<string, Promise<unknown>>;
   failWrites = false;
-  /** How long each write takes before it lands (0: at once). */
+  /**
+   * How long each write takes before it lands (0: at once). Writes land in the order they were made, as on both
+   * platforms (the browser's storage is written at once, Android's plugin calls run one after another).
+   */
   writeDelayMs = 0;
+  private lastWrite: Promise<void> = Promise.resolve();
   private readonly watchers = new Map<string, Set<() => void>>();
 
   constructor(readonly values: Record<string, string> = {}) {}
@@ -26,11 +30,16 @@ export class FakePreferences implements PreferenceStore {
     if (this.readDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.readDelayMs));
     return value;
   }
-  async set(key: string, value: string): Promise<void> {
-    if (this.failWrites) throw new Error('The preference store is full');
+  set(key: string, value: string): Promise<void> {
+    if (this.failWrites) return Promise.reject(new Error('The preference store is full'));
     if (this.writes.shift() === 'hang') return new Promise(() => {});
-    if (this.writeDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.writeDelayMs));
-    this.values[key] = value;
+    const delay = this.writeDelayMs;
+    const landed = this.lastWrite.then(async () => {
+      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+      this.values[key] = value;
+    });
+    this.lastWrite = landed;
+    return landed;
   }
   watch(key: string, listener: () => void): () => void {
     const set = this.watchers.get(key) ?? new Set();
