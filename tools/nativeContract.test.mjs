@@ -10,6 +10,7 @@ import vm from 'node:vm';
 import ts from 'typescript';
 import { describe, expect, test } from 'vitest';
 import { nativeSideScript } from '../e2e/android/native/script.mjs';
+import { configuredPermissions, withPermissions } from './androidPermissions.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -218,14 +219,38 @@ describe('the emulated native side follows the rules of the Java', () => {
 
 describe("Android's manifest", () => {
   const manifest = readFileSync(join(root, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-  // Every permission a plugin of the app may ask for.
-  const permissions = appJava.map((f) => readFileSync(f, 'utf8')).join('\n');
+  // Every permission a plugin of the app asks for itself (the runtime permissions of activities aside: those are
+  // declared only where a configured activity asks for them).
+  const pluginJava = appJava.filter((f) => !f.endsWith('RuntimePermissionsPlugin.java'));
+  const permissions = pluginJava.map((f) => readFileSync(f, 'utf8')).join('\n');
   test.each([...new Set([...permissions.matchAll(/Manifest\.permission\.(\w+)/g)].map((m) => m[1]))])(
-    'declares %s, which a plugin of the app may ask for',
+    'declares %s, which a plugin of the app asks for',
     (name) => {
       expect(manifest).toMatch(new RegExp(`<uses-permission android:name="android\\.permission\\.${name}"`));
     },
   );
+
+  test('declares exactly the runtime permissions the configured activities ask for: no camera, location or photos here', async () => {
+    const { buildAppManifest } = await import('../src/app/manifest/appManifest.ts');
+    const configured = configuredPermissions(buildAppManifest());
+    expect(withPermissions(manifest, configured)).toBe(manifest);
+    for (const name of [
+      'CAMERA',
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+      'READ_MEDIA_IMAGES',
+      'READ_EXTERNAL_STORAGE',
+    ]) {
+      if (configured.length === 0) expect(manifest).not.toMatch(new RegExp(`android\\.permission\\.${name}"`));
+    }
+  });
+
+  test('an activity that asks for the camera gets it declared at the next sync', () => {
+    const withCamera = withPermissions(manifest, ['camera', 'location']);
+    expect(withCamera).toMatch(/<uses-permission android:name="android\.permission\.CAMERA" \/>/);
+    expect(withCamera).toMatch(/android\.permission\.ACCESS_FINE_LOCATION/);
+    expect(withPermissions(withCamera, [])).toBe(manifest);
+  });
 
   test('takes the notifications plugin’s exact-alarm permission out: reminders may come a little late', () => {
     expect(manifest).toMatch(

@@ -41,6 +41,14 @@ export interface NativeSettings {
   notificationAnswer?: 'granted' | 'denied';
   /** The app is started by a tap on this notification (the plugin's action event, kept for the first listener). */
   launchedByNotification?: unknown;
+  /** The system's settings screen of the app's notifications is not there, or refuses to start. */
+  noSettingsScreen?: 'missing' | 'refused';
+  /** The runtime permissions' states at start. */
+  permissions?: Record<string, string>;
+  /** The runtime permissions the user grants when asked. */
+  grantOnRequest?: string[];
+  /** The runtime permissions the app's manifest declares (notifications unless given). */
+  declaredPermissions?: string[];
 }
 
 export interface NativeCall {

@@ -84,4 +84,28 @@ test.describe("the app's plugins, as the Java answers them", () => {
     expect(second).toMatchObject({ ok: false, message: "Can't share while sharing is in progress" });
     expect(await first).toMatchObject({ ok: true });
   });
+
+  for (const [screen, code] of [
+    ['missing', 'UNAVAILABLE'],
+    ['refused', 'failed'],
+  ] as const) {
+    test(`the settings screen ${screen}: opening it rejects with "${code}", and the app says so`, async ({ page }) => {
+      const native = await openAndroidApp(page, '/about', { noSettingsScreen: screen });
+      expect(await native.call('AppSettings', 'openNotificationSettings')).toMatchObject({ ok: false, code });
+    });
+  }
+
+  test('runtime permissions: one the manifest does not declare is refused with "denied"; a refusal asks again once', async ({
+    page,
+  }) => {
+    const native = await openAndroidApp(page, '/about', { declaredPermissions: ['camera', 'notifications'] });
+    expect(await native.call('RuntimePermissions', 'requestPermissions', { permissions: ['location'] })).toMatchObject({
+      ok: false,
+      code: 'denied',
+    });
+    const first = await native.call('RuntimePermissions', 'requestPermissions', { permissions: ['camera'] });
+    expect(first).toMatchObject({ ok: true, data: { camera: 'prompt-with-rationale' } });
+    const second = await native.call('RuntimePermissions', 'requestPermissions', { permissions: ['camera'] });
+    expect(second).toMatchObject({ ok: true, data: { camera: 'denied' } });
+  });
 });

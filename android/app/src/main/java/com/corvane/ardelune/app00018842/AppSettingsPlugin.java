@@ -20,10 +20,14 @@ public class AppSettingsPlugin extends Plugin {
         if (screen.extraKey != null) intent.putExtra(screen.extraKey, screen.extraValue);
         if (screen.data != null) intent.setData(Uri.parse(screen.data));
         try {
+            if (getActivity() == null) throw new IllegalStateException("The app has no screen to start it from");
             getActivity().startActivity(intent);
             call.resolve();
         } catch (ActivityNotFoundException e) {
             call.reject("No settings screen for the app's notifications.", "UNAVAILABLE");
+        } catch (RuntimeException e) {
+            // A device that refuses the screen (SecurityException) or an app without a screen: said, never a crash.
+            call.reject("The settings screen could not be opened: " + e.getMessage(), "failed");
         }
     }
 }
