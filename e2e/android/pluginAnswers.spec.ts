@@ -108,4 +108,16 @@ test.describe("the app's plugins, as the Java answers them", () => {
     const second = await native.call('RuntimePermissions', 'requestPermissions', { permissions: ['camera'] });
     expect(second).toMatchObject({ ok: true, data: { camera: 'denied' } });
   });
+
+  test('bad arguments are refused as the Java refuses them', async ({ page }) => {
+    const native = await openAndroidApp(page, '/about');
+    expect(await native.call('Photos', 'save', { data: 'not base64 !' })).toMatchObject({ ok: false, code: 'invalid' });
+    const crop = { left: 0, top: 0, right: 3e9, bottom: 200, wallpaperLocation: 1 };
+    const picture = 'downloaded_assets/photogallery_1622134771_dab20963a6/file_1622134954468.png';
+    expect(await native.call('Wallpaper', 'setWallpaperFromAssetWithCrop', { ...crop, assetPath: picture })).toMatchObject({
+      ok: false,
+      code: 'invalid',
+    });
+    expect(await native.call('PlainHttp', 'get', { url: 'https://' })).toMatchObject({ ok: false, code: 'failed' });
+  });
 });

@@ -72,10 +72,14 @@
     appFile: function (pathOrAddress) {
       var path = String(pathOrAddress || '');
       if (/^file:/.test(path)) {
-        var m = /^file:(?:\/\/)?(\/[^?#]*)$/.exec(path);
-        if (!m || /^file:\/\/[^/]/.test(path)) return null;
+        // As java.net.URI: characters an address may not hold raw (a space) refuse it; the query and the
+        // fragment are not part of the path; a broken percent escape refuses it.
+        if (/[\s"<>\\^`{|}]/.test(path)) return null;
+        var m = /^file:(?:\/\/([^/?#]*))?([^?#]*)/.exec(path);
+        if (!m || m[1]) return null;
+        if (/%(?![0-9a-fA-F]{2})/.test(m[2])) return null;
         try {
-          path = decodeURIComponent(m[1]);
+          path = decodeURIComponent(m[2]);
         } catch (e) {
           return null;
         }

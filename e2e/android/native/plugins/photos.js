@@ -3,7 +3,10 @@
   // permission first; a full device leaves no picture behind.
   plugins.Photos = {
     save: function (o, done, fail) {
-      if (!o.data) return fail('No picture to save', 'invalid');
+      // As PhotoSaver: data that is not whole, padded Base64 is no picture.
+      if (!o.data || typeof o.data !== 'string' || o.data.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(o.data)) {
+        return fail('No picture to save', 'invalid');
+      }
       if ((settings.sdkLevel || 33) < 29) {
         if (permissionStates.storage !== 'granted') {
           permissionStates.storage = (settings.grantOnRequest || []).indexOf('storage') >= 0 ? 'granted' : 'denied';

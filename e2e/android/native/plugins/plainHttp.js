@@ -7,7 +7,14 @@
   plugins.PlainHttp = {
     get: function (o, done, fail) {
       if (typeof o.url !== 'string' || o.url.indexOf('https://') !== 0) return fail('Only https addresses: ' + o.url, 'invalid');
-      var host = new URL(o.url).host;
+      var host;
+      try {
+        host = new URL(o.url).host;
+      } catch (e) {
+        host = '';
+      }
+      // As HttpURLConnection: an address without a host cannot be reached.
+      if (!host) return fail('Request failed: Unable to resolve host "": No address associated with hostname', 'failed');
       var answer = httpAnswers[host];
       if (!answer) return fail('Request failed: Unable to resolve host "' + host + '": No address associated with hostname', 'failed');
       if (answer.hold) return;

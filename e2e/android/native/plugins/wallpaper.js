@@ -28,7 +28,8 @@
   // As WallpaperCrop.of: four whole edges of a rectangle that is not empty.
   function cropOf(o, fail) {
     var edges = [o.left, o.top, o.right, o.bottom];
-    var whole = edges.every(function (e) { return typeof e === 'number' && Math.floor(e) === e; });
+    // As PluginCall.getInt: only a number that fits Java's int is one (3e9 reads as none).
+    var whole = edges.every(function (e) { return typeof e === 'number' && Math.floor(e) === e && Math.abs(e) <= 2147483647; });
     if (!whole) return fail('The part of the picture to set needs all four edges', 'invalid'), false;
     if (o.left < 0 || o.top < 0 || o.right <= o.left || o.bottom <= o.top) {
       return fail('Not a part of a picture: left ' + o.left + ', top ' + o.top + ', right ' + o.right + ', bottom ' + o.bottom, 'invalid'), false;

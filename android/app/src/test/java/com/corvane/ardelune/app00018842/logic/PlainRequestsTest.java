@@ -135,6 +135,8 @@ public class PlainRequestsTest {
         noUrl.rejected(Failure.INVALID);
         assertTrue(get("https://felvaris.test/large").rejected(Failure.FAILED).contains("1 MiB"));
         get("https://unreachable.test/ping").rejected(Failure.FAILED);
+        // An address without a host is answered, as failed.
+        get("https://").rejected(Failure.FAILED);
     }
 
     @Test
