@@ -32,7 +32,7 @@ test.describe('occasions in the browser', () => {
     await expect(topPage(page).getByRole('button', { name: 'Add occasion' })).toBeFocused();
     await page.reload();
     await expectTopRoute(page, OCCASIONS);
-    const row = topPage(page).getByRole('list', { name: 'Occasions' }).getByRole('button');
+    const row = topPage(page).getByRole('list', { name: 'Occasions' }).locator('.occasion-row');
     await expect(row).toHaveCount(1);
     await expect(row).toContainText('Grandma');
     await expect(row).toContainText(/Birthday · 14 Mar · 08:00 · turns \d+/);
@@ -82,7 +82,7 @@ test.describe('occasions in the browser', () => {
   test('deleting asks nothing and can be undone', async ({ page }) => {
     await openApp(page, OCCASIONS);
     await addOccasion(page, { name: 'Mia', date: '2020-07-01' });
-    await topPage(page).getByRole('button', { name: /Mia/ }).click();
+    await topPage(page).getByRole('button', { name: /^Mia/ }).click();
     await topPage(page).getByRole('button', { name: 'Delete' }).click();
     await expect(topPage(page).getByRole('list', { name: 'Occasions' })).toHaveCount(0);
     await topPage(page).locator('.snackbar').getByRole('button', { name: 'Undo' }).click();
@@ -143,5 +143,35 @@ test.describe('occasions in the browser', () => {
     await save.click();
     await expect(form).toBeHidden();
     await expect(topPage(page).getByRole('list', { name: 'Occasions' })).toContainText('09:15');
+  });
+
+  test('a row writes its greeting; closing the editor takes its address back; a named holiday and an unknown year', async ({
+    page,
+  }) => {
+    await openApp(page, OCCASIONS);
+    await addOccasion(page, { name: 'Mum', kind: 'Holiday' });
+    await topPage(page).getByRole('button', { name: 'Add occasion' }).click();
+    const form = topPage(page).getByRole('form', { name: 'Add occasion' });
+    await form.getByLabel('Name', { exact: true }).fill('Ada');
+    await form.getByLabel('Date', { exact: true }).fill('2000-05-04');
+    await form.getByRole('checkbox', { name: 'Year unknown' }).check();
+    await form.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(form).toBeHidden();
+    const list = topPage(page).getByRole('list', { name: 'Occasions' });
+    await expect(list.getByRole('button', { name: /^Mum/ })).toContainText(
+      /New Year|Christmas|Valentine|Easter|Holiday/,
+    );
+    await expect(list.getByRole('button', { name: /^Mum/ })).not.toContainText('Holiday ·');
+    await expect(list.getByRole('button', { name: /^Ada/ })).not.toContainText('turns');
+    await list.getByRole('button', { name: 'Write greeting: Ada' }).click();
+    const editor = editorOf(page);
+    await expect(editor.getByRole('textbox', { name: 'Your greeting' })).toHaveValue('Happy birthday, Ada!');
+    expect(page.url()).toContain('greeting=new');
+    await editor.getByRole('button', { name: 'Cancel' }).click();
+    await expect(editor).toBeHidden();
+    expect(page.url()).not.toMatch(/greeting=|words=|occasion=/);
+    await page.reload();
+    await expect(topPage(page).locator('.viewer-app-bar h1')).toBeVisible();
+    await expect(editorOf(page)).toHaveCount(0);
   });
 });

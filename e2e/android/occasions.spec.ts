@@ -82,7 +82,7 @@ test.describe('occasions on Android', () => {
     await page.reload();
     await expect.poll(() => native.armedNotifications(), { timeout: 10_000 }).toEqual(ids);
     await expectTopRoute(page, OCCASIONS);
-    await topPage(page).getByRole('button', { name: /Mia/ }).click();
+    await topPage(page).getByRole('button', { name: /^Mia/ }).click();
     await topPage(page).getByRole('button', { name: 'Delete' }).click();
     await expect.poll(async () => (await scheduled(native)).map((n) => n.body)).toEqual([
       'Happy birthday, Grandma!',

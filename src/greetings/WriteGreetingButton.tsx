@@ -5,7 +5,7 @@ import { MaterialIcon } from '../core/ui/icons';
 import { retryingLazy } from '../core/ui/retryingLazy';
 import type { GreetingEditorProps } from './GreetingEditor';
 import { GREETING_PARAMETER, NEW_GREETING, OCCASION_PARAMETER, WORDS_PARAMETER, queryOf } from '../core/addresses';
-import { usePage } from '../core/AppContext';
+import { useApp, usePage } from '../core/AppContext';
 import { currentPicture } from '../core/viewer/pageController';
 import type { ViewerAction, ViewerActionProps } from '../core/viewer/viewerActions';
 
@@ -14,12 +14,23 @@ const GreetingEditorLayer = retryingLazy<GreetingEditorProps>(() =>
   import('./GreetingEditor').then((m) => ({ default: m.GreetingEditorLayer })),
 );
 
+/** The address without what opens the editor over the page (its words and its occasion too). */
+function withoutEditor(path: string): string {
+  const at = path.indexOf('?');
+  if (at < 0) return path;
+  const query = new URLSearchParams(path.slice(at + 1));
+  for (const name of [GREETING_PARAMETER, WORDS_PARAMETER, OCCASION_PARAMETER]) query.delete(name);
+  const rest = query.toString();
+  return rest ? `${path.slice(0, at)}?${rest}` : path.slice(0, at);
+}
+
 /**
  * Opens the greeting editor over the viewer, on the picture on screen; a viewer opened at an address with
  * `greeting=new` opens with the editor up.
  */
 export function WriteGreetingButton({ pictures, controller, placement }: ViewerActionProps) {
-  const { path } = usePage();
+  const { path, pageKey } = usePage();
+  const { stack } = useApp();
   // An address from a reminder carries the words to start with and the occasion they are for.
   const [fromAddress, setFromAddress] = useState<{ words?: string; occasion?: string }>(() => {
     const query = queryOf(path);
@@ -57,9 +68,11 @@ export function WriteGreetingButton({ pictures, controller, placement }: ViewerA
               words={fromAddress.words}
               occasion={fromAddress.occasion}
               onClose={() => {
-                // Written once: the next greeting on this picture starts as any other.
+                // Written once: the next greeting on this picture starts as any other, and the address no longer
+                // asks for the editor (a reload shows the picture, and a share there counts for no occasion).
                 setFromAddress({});
                 setEditing(null);
+                stack.replacePath(pageKey, withoutEditor(stack.snapshot.find((p) => p.key === pageKey)?.path ?? path));
                 button.focus();
               }}
             />

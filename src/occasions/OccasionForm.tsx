@@ -66,6 +66,8 @@ export function OccasionForm({ occasion, newId, onSave, onCancel, onDelete }: Oc
   const [name, setName] = useState(occasion?.name ?? '');
   const [kind, setKind] = useState<OccasionKind>(occasion?.kind ?? 'birthday');
   const [date, setDate] = useState(dateText(occasion));
+  // A birthday whose year is not known says no "turns N"; the field then shows a stand-in year.
+  const [yearUnknown, setYearUnknown] = useState(occasion?.date !== undefined && occasion.date.year === undefined);
   const [holiday, setHoliday] = useState(occasion?.holiday ?? HOLIDAYS[0]!.key);
   const [time, setTime] = useState(occasion ? `${pad(occasion.hour)}:${pad(occasion.minute)}` : '08:00');
   // Ready words follow the name and the kind until the user writes words of their own; kept words that are
@@ -109,7 +111,8 @@ export function OccasionForm({ occasion, newId, onSave, onCancel, onDelete }: Oc
 
   const save = async () => {
     const needsDate = hasOwnDate(kind);
-    const parsedDate = needsDate ? parseDate(date, dateText(occasion), occasion?.date) : undefined;
+    const picked = needsDate ? parseDate(date, dateText(occasion), occasion?.date) : undefined;
+    const parsedDate = picked && yearUnknown ? { month: picked.month, day: picked.day } : picked;
     const [hour, minute] = /^\d{2}:\d{2}$/.test(time) ? time.split(':').map(Number) : [];
     const say = (field: Field, text: string) => setProblem({ field, text });
     if (kind !== 'holiday' && !name.trim()) return say('name', 'Say who or what the occasion is for.');
@@ -193,6 +196,10 @@ export function OccasionForm({ occasion, newId, onSave, onCancel, onDelete }: Oc
             <label htmlFor={`${ids}-date`}>Date</label>
             <input {...fieldProps('date')} type="date" value={date} onChange={(e) => setDate(e.target.value)} />
             {problemBeside('date')}
+            <label className="occasion-remind-choice">
+              <input type="checkbox" checked={yearUnknown} onChange={(e) => setYearUnknown(e.target.checked)} />
+              Year unknown
+            </label>
           </div>
         )
       )}

@@ -13,6 +13,7 @@ import { OccasionNotSaved, READ_ONLY } from './OccasionsStore';
 import { Spinner } from '../core/ui/Spinner';
 import { useGrowingCount } from '../core/ui/useGrowingCount';
 import { useOccasions, type OccasionsRuntime } from './occasionsContext';
+import { openOccasionGreeting, pictureFor } from './openOccasionGreeting';
 import './occasions.css';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -22,7 +23,9 @@ const pad = (n: number) => String(n).padStart(2, '0');
 function whenText(occasion: Occasion, now: Date): string {
   const today = dayOf(now);
   const next = nextDay(occasion, today);
-  const parts = [KIND_NAMES[occasion.kind]];
+  // A holiday named by the user ("Mum") still says which holiday it is.
+  const holiday = occasion.kind === 'holiday' && occasion.name ? holidayOf(occasion.holiday)?.name : undefined;
+  const parts = [holiday ?? KIND_NAMES[occasion.kind]];
   if (occasion.kind !== 'daily' && next) parts.push(`${next.day} ${MONTHS[next.month - 1]}`);
   parts.push(`${pad(occasion.hour)}:${pad(occasion.minute)}`);
   const years = yearsOn(occasion, today);
@@ -71,7 +74,8 @@ export function OccasionsScreen({ title }: { title: string }) {
 }
 
 function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRuntime }) {
-  const { manifest, reportError } = useApp();
+  const { manifest, reportError, stack, pictureViewer } = useApp();
+  const { favourites } = useOccasions();
   const { store, reminders } = runtime;
   const { occasions, readOnly, unreadable } = useHolderState(store);
   const { state: remindersState } = useHolderState(reminders);
@@ -137,6 +141,11 @@ function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRu
     });
   };
 
+  const writeGreeting = async (occasion: Occasion) => {
+    const picture = pictureFor(occasion, await favourites(), new Date());
+    openOccasionGreeting({ manifest, stack, pictureViewer }, occasion, picture);
+  };
+
   const openSettings = () =>
     void reminders.openSettings().catch((error: unknown) => {
       reportError(error);
@@ -188,7 +197,7 @@ function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRu
         ) : (
           <ul className="occasions-list" aria-label={title}>
             {rows.slice(0, drawn).map(({ occasion: o, title: name, when }) => (
-              <li key={o.id}>
+              <li key={o.id} className="occasion-item">
                 <button
                   type="button"
                   className="occasion-row"
@@ -200,6 +209,15 @@ function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRu
                   <span className="occasion-name">{name}</span>
                   <span className="occasion-when">{when}</span>
                   {o.sentOn === today && <span className="occasion-sent">Sent today</span>}
+                </button>
+                {/* The ready greeting from the list: a dismissed reminder is never the only way to it. */}
+                <button
+                  type="button"
+                  className="text-button occasion-write"
+                  aria-label={`Write greeting: ${name}`}
+                  onClick={() => void writeGreeting(o)}
+                >
+                  Write greeting
                 </button>
               </li>
             ))}

@@ -84,6 +84,19 @@ export class NavigationStack implements RouteNavigator {
 
   getSnapshot = (): readonly StackPage[] => this.pages;
 
+  /**
+   * The address of a page changes in place, without a new entry: what it shows over itself changed (a layer
+   * opened from an address closed, the picture on screen). One back still leaves the page.
+   */
+  replacePath(pageKey: number, path: string): void {
+    const index = this.pages.findIndex((p) => p.key === pageKey);
+    const page = this.pages[index];
+    if (!page || page.path === path) return;
+    this.pages = this.pages.map((p) => (p.key === pageKey ? { ...p, path } : p));
+    if (index === this.pages.length - 1) this.history.replace(index + (this.contentEntries.get(pageKey) ?? 0), path);
+    for (const listener of this.listeners) listener();
+  }
+
   /** Throws, leaving the current page, when the route is not in the route table. */
   push(route: string): void {
     if (!this.routes.has(route)) throw new Error(`No screen for the route "${route}"`);
