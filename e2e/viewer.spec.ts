@@ -29,6 +29,20 @@ test('the 5th cell of gallery 2 opens "FELVARIS (76)"; swipes and arrow keys fol
   await expectTopRoute(page, GALLERY_2);
 });
 
+test('the address follows the picture on screen, in place: a reload shows it, one back the grid', async ({ page }) => {
+  await openApp(page, `${GALLERY_2}?picture=5`);
+  await expect(viewerTitle(page)).toHaveText('FELVARIS (76)');
+  for (const title of ['FELVARIS (75)', 'FELVARIS (74)', 'FELVARIS (73)']) {
+    await page.keyboard.press('ArrowRight');
+    await expect(viewerTitle(page)).toHaveText(title);
+  }
+  await expect.poll(() => new URL(page.url()).search).toBe('?picture=8');
+  await page.reload();
+  await expect(viewerTitle(page)).toHaveText('FELVARIS (73)');
+  await page.goBack();
+  await expectTopRoute(page, GALLERY_2);
+});
+
 test('the last cell of gallery 1 shows "Felvaris (1)" with no page after it', async ({ page }) => {
   await openViewer(page, GALLERY_1, 'Felvaris (1)');
   await page.keyboard.press('ArrowRight');

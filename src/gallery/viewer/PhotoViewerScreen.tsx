@@ -6,6 +6,7 @@ import 'swiper/css';
 import 'swiper/css/zoom';
 import 'swiper/css/virtual';
 import './viewer.css';
+import { PICTURE_PARAMETER } from '../../core/addresses';
 import { useApp, usePage } from '../../core/AppContext';
 import { isAssetImage, pictureTag, type Picture } from '../../core/manifest/picture';
 import { cssColor } from '../../core/theme/color';
@@ -51,6 +52,16 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures, actions,
   const theme = manifest.theme;
   const style = useMemo(() => themeCssVariables(theme), [theme]);
   const current = pictures[currentIndex];
+  // The address names the picture on screen, in place (one back still shows the grid): a reload shows it again.
+  useEffect(() => {
+    const page = stack.snapshot.find((p) => p.key === pageKey);
+    if (!page) return;
+    const at = page.path.indexOf('?');
+    const query = new URLSearchParams(at < 0 ? '' : page.path.slice(at + 1));
+    if (query.get(PICTURE_PARAMETER) === String(currentIndex + 1)) return;
+    query.set(PICTURE_PARAMETER, String(currentIndex + 1));
+    stack.replacePath(pageKey, `${at < 0 ? page.path : page.path.slice(0, at)}?${query}`);
+  }, [currentIndex, stack, pageKey]);
   const position = `${currentIndex + 1} / ${pictures.length}`;
   const actionsAt = (placement: ViewerActionPlacement) =>
     actions
