@@ -177,3 +177,19 @@ test.describe('occasions on Android', () => {
     await expect.poll(async () => (await scheduled(native)).filter((n) => n.body === 'Happy birthday, Ida!').length).toBe(2);
   });
 });
+
+test.describe('occasions on a German Android device', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the reminder and its words are German, with no English in them', async ({ page }) => {
+    const native = await open(page, OCCASIONS, { notificationPermission: 'granted' });
+    await addOccasion(page, { name: 'Oma', date: '1946-03-14' });
+    await expect.poll(async () => (await scheduled(native)).length).toBe(2);
+    const [reminder] = await scheduled(native);
+    expect(reminder).toMatchObject({
+      title: 'Omas Geburtstag ist heute — dein Gruß ist fertig',
+      body: 'Alles Gute zum Geburtstag, Oma!',
+    });
+    expect(`${reminder!.title} ${reminder!.body}`).not.toMatch(/\b(birthday|today|your|greeting|ready)\b/i);
+  });
+});

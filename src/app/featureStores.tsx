@@ -28,7 +28,7 @@ export function createFeatureStores(platform: Platform, report: (error: unknown)
       // that failed is tried again by the next use.
       load: loadOnce(() =>
         import('../occasions/occasionsRuntime').then((m) =>
-          m.createOccasionsRuntime(platform.preferences, platform.reminders, report),
+          m.createOccasionsRuntime(platform.preferences, platform.reminders, report, platform.device.languages),
         ),
       ).load,
       favourites: async () => {

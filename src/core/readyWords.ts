@@ -16,7 +16,7 @@ export type WordsOccasion =
   | 'easter'
   | 'holiday';
 
-type Language = 'en' | 'de';
+export type Language = 'en' | 'de';
 
 const WORDS: Readonly<Record<Language, Readonly<Record<WordsOccasion, string>>>> = {
   en: {

@@ -1,3 +1,4 @@
+import type { Language } from '../core/readyWords';
 import { StateHolder } from '../core/state/StateHolder';
 import type { Reminders } from '../platform/notifications/definitions';
 import type { OccasionsStore } from './OccasionsStore';
@@ -18,6 +19,8 @@ export class OccasionReminders extends StateHolder<{ readonly state: RemindersSt
     private readonly report: (error: unknown) => void,
     private readonly now: () => Date = () => new Date(),
     private readonly callMs = REMINDER_CALL_MS,
+    /** The device's language, that the reminders speak. */
+    private readonly language: Language = 'en',
   ) {
     super({ state: reminders.inBackground ? 'unknown' : 'none' });
   }
@@ -37,7 +40,8 @@ export class OccasionReminders extends StateHolder<{ readonly state: RemindersSt
       if (this.store.state.unreadable || this.store.state.readOnly) return;
       if (this.store.state.occasions.length > 0) this.listen();
       try {
-        const state = await syncReminders(this.reminders, this.store.state.occasions, this.now(), this.callMs);
+        const { occasions } = this.store.state;
+        const state = await syncReminders(this.reminders, occasions, this.now(), this.callMs, this.language);
         this.emit({ state });
       } catch (error) {
         this.report(error);

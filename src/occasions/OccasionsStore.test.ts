@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { readyWords } from '../core/readyWords';
+import { wordsFor } from './occasionWords';
 import { FakePreferences } from '../platform/preferences/fake';
 import { migrateRecord } from '../core/state/recordMigrations';
 import { NOT_A_DATE, NOT_A_TIME, OCCASIONS_KEY, OccasionsStore, READ_ONLY, occasionsRecord } from './OccasionsStore';
@@ -148,6 +149,18 @@ describe('what the store refuses', () => {
     const again = await store.save(draft);
     expect(again.reminder).toBe(first.reminder);
     expect(store.state.occasions).toHaveLength(1);
+  });
+});
+
+describe('ready words of the holidays', () => {
+  test.each([
+    ['valentine', ['de-DE'], 'Mia', 'Alles Liebe zum Valentinstag, Mia!'],
+    ['mothers-day', ['en-GB'], 'Mum', "Happy Mother's Day, Mum!"],
+    ['halloween', ['de'], '', 'Fröhliches Halloween!'],
+    ['first-advent', ['en'], 'Leo', 'A peaceful first Sunday of Advent, Leo!'],
+    ['christmas', ['de'], 'Oma', 'Frohe Weihnachten, Oma!'],
+  ])('%s %j %j', (holiday, languages, name, words) => {
+    expect(wordsFor('holiday', holiday, name, languages)).toBe(words);
   });
 });
 

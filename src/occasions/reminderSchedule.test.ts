@@ -162,3 +162,41 @@ describe('the reminders of many occasions', () => {
     expect(new Set([reminder!.signature, words!.signature, hour!.signature]).size).toBe(3);
   });
 });
+
+describe('reminders in the device’s language', () => {
+  test.each<[Partial<Occasion>, string, string[]]>([
+    [
+      { name: 'Oma' },
+      'de',
+      [
+        'Omas Geburtstag ist heute — dein Gruß ist fertig',
+        'Omas Geburtstag ist morgen — dein Gruß ist fertig',
+        'Omas Geburtstag ist in einer Woche — dein Gruß ist fertig',
+      ],
+    ],
+    [{ name: 'Klaus', kind: 'nameday' }, 'de', ["Klaus' Namenstag ist heute — dein Gruß ist fertig"]],
+    [
+      { name: '', kind: 'holiday', holiday: 'christmas', date: undefined },
+      'de',
+      ['Weihnachten ist heute — dein Gruß ist fertig'],
+    ],
+    [{ name: 'Oma', kind: 'daily', date: undefined }, 'de', ['Zeit, Oma zu grüßen — dein Gruß ist fertig']],
+    [
+      { name: 'Grandma' },
+      'en',
+      [
+        "Grandma's birthday today — your greeting is ready",
+        "Grandma's birthday is tomorrow — your greeting is ready",
+        "Grandma's birthday is in a week — your greeting is ready",
+      ],
+    ],
+  ])('%j in %s', (o, language, titles) => {
+    process.env.TZ = 'Europe/Berlin';
+    const list = remindersOf(
+      occasion({ ...o, remind: ['onTheDay', 'dayBefore', 'weekBefore'] }),
+      new Date('2026-01-02T12:00'),
+      language as 'en' | 'de',
+    );
+    expect([...new Set(list.map((r) => r.title))].slice(0, titles.length)).toEqual(titles);
+  });
+});

@@ -1,5 +1,6 @@
 import type { Reminder } from '../platform/notifications/definitions';
-import { holidayOf } from './holidays';
+import type { Language } from '../core/readyWords';
+import { occasionName, reminderTitle } from './reminderTexts';
 import { dateInYear } from './occasionDates';
 import { DEFAULT_REMIND, REMIND_WHEN, dayOf, dayText, type Day, type Occasion, type RemindWhen } from './occasion';
 
@@ -17,34 +18,11 @@ const SLOTS = 128;
 const MAX_REMINDER_NUMBER = Math.floor(0x7fffffff / SLOTS) - 1;
 const OFFSET_DAYS: Readonly<Record<RemindWhen, number>> = { onTheDay: 0, dayBefore: 1, weekBefore: 7 };
 
-/** "Grandma's birthday", "Christmas": what the occasion is, as its reminders name it. */
-function occasionName(occasion: Occasion): string {
-  const who = occasion.name.trim();
-  const whose = who ? `${who}${/s$/i.test(who) ? "'" : "'s"} ` : '';
-  switch (occasion.kind) {
-    case 'birthday':
-      return `${whose}birthday`;
-    case 'nameday':
-      return `${whose}name day`;
-    case 'anniversary':
-      return `${whose}anniversary`;
-    case 'holiday':
-      return holidayOf(occasion.holiday)?.name ?? 'A holiday';
-    case 'daily':
-      return who ? `Time to greet ${who}` : 'Time for a greeting';
-  }
-}
-
-/** "Grandma's birthday today": what the reminder on the day and the start-up notice say. */
+/** "Grandma's birthday today": what the start-up notice of the browser build says (its screens are English). */
 export function dueText(occasion: Occasion): string {
-  return occasion.kind === 'daily' ? occasionName(occasion) : `${occasionName(occasion)} today`;
+  const name = occasionName(occasion, 'en');
+  return occasion.kind === 'daily' ? name : `${name} today`;
 }
-
-const REMINDER_TITLES: Readonly<Record<RemindWhen, (occasion: Occasion) => string>> = {
-  onTheDay: (o) => `${dueText(o)} — your greeting is ready`,
-  dayBefore: (o) => `${occasionName(o)} is tomorrow — your greeting is ready`,
-  weekBefore: (o) => `${occasionName(o)} is in a week — your greeting is ready`,
-};
 
 const addDays = (day: Day, days: number): Day => dayOf(new Date(day.year, day.month - 1, day.day + days));
 const at = (day: Day, occasion: Occasion) =>
@@ -63,12 +41,12 @@ function daysAhead(occasion: Occasion, now: Date, sentToday: boolean): Day[] {
 }
 
 /**
- * Every reminder of the occasion from `now` on: one for each day ahead and each of its choices (on the day, a
+ * Every reminder of the occasion from `now` on, its title in `language` (the words are the occasion's own): one for each day ahead and each of its choices (on the day, a
  * day before, a week before), each at the occasion's time on its day in the device's zone, computed by the same
  * dates the list shows (29 February falls on 28 February in other years). A day a greeting was sent from today
  * has no reminder left today; the days after keep theirs.
  */
-export function remindersOf(occasion: Occasion, now: Date): Reminder[] {
+export function remindersOf(occasion: Occasion, now: Date, language: Language = 'en'): Reminder[] {
   // Its ids would pass the system's 31 bits (no version of the app numbers occasions that far).
   if (occasion.reminder > MAX_REMINDER_NUMBER) return [];
   const today = dayOf(now);
@@ -83,7 +61,7 @@ export function remindersOf(occasion: Occasion, now: Date): Reminder[] {
       if (time <= now.getTime()) continue;
       if (sentToday && dayText(day) === dayText(today)) continue;
       const slot = REMIND_WHEN.indexOf(when) * 40 + index;
-      const title = REMINDER_TITLES[when](occasion);
+      const title = reminderTitle(occasion, when, language);
       reminders.push({
         id: occasion.reminder * SLOTS + slot,
         title,
@@ -98,8 +76,13 @@ export function remindersOf(occasion: Occasion, now: Date): Reminder[] {
 }
 
 /** The reminders of all occasions from `now` on, the nearest first, at most `MAX_REMINDERS`. */
-export function plannedReminders(occasions: readonly Occasion[], now: Date, max = MAX_REMINDERS): Reminder[] {
-  const all = occasions.flatMap((o) => remindersOf(o, now));
+export function plannedReminders(
+  occasions: readonly Occasion[],
+  now: Date,
+  language: Language = 'en',
+  max = MAX_REMINDERS,
+): Reminder[] {
+  const all = occasions.flatMap((o) => remindersOf(o, now, language));
   const when = (r: Reminder) => (r.time.kind === 'once' ? r.time.at : Number.MAX_SAFE_INTEGER);
   return all.sort((a, b) => when(a) - when(b)).slice(0, max);
 }

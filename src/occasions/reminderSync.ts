@@ -1,5 +1,6 @@
 import type { PendingReminder, Reminders } from '../platform/notifications/definitions';
 import { withTimeLimit } from '../platform/timeLimit';
+import type { Language } from '../core/readyWords';
 import type { Occasion } from './occasion';
 import { plannedReminders } from './reminderSchedule';
 
@@ -26,11 +27,12 @@ export async function syncReminders(
   occasions: readonly Occasion[],
   now: Date,
   callMs = REMINDER_CALL_MS,
+  language: Language = 'en',
 ): Promise<RemindersState> {
   if (!reminders.inBackground) return 'none';
   const bounded = <T>(work: Promise<T>, what: string) => withTimeLimit(work, callMs, what);
   if ((await bounded(reminders.permission(), 'Reading the notification permission')) !== 'granted') return 'off';
-  const wanted = plannedReminders(occasions, now);
+  const wanted = plannedReminders(occasions, now, language);
   const wantedIds = new Set(wanted.map((r) => r.id));
   const pending = await bounded(reminders.pending(), 'Reading the scheduled reminders');
   const gone = pending.filter((p) => isOurs(p) && !wantedIds.has(p.id)).map((p) => p.id);
