@@ -174,4 +174,19 @@ test.describe('occasions in the browser', () => {
     await expect(topPage(page).locator('.viewer-app-bar h1')).toBeVisible();
     await expect(editorOf(page)).toHaveCount(0);
   });
+
+  test('several due today: the notice names each, and Show lists them, each with its greeting', async ({ page }) => {
+    await openApp(page, OCCASIONS);
+    const today = await todayInPage(page);
+    await addOccasion(page, { name: 'Leo', date: today });
+    await addOccasion(page, { name: 'Mia', kind: 'Name day', date: today });
+    await openApp(page, DASHBOARD);
+    const notice = page.locator('.snackbar').filter({ hasText: 'Due today:' });
+    await expect(notice).toContainText("Leo's birthday");
+    await expect(notice).toContainText("Mia's name day");
+    await notice.getByRole('button', { name: 'Show' }).click();
+    await expectTopRoute(page, OCCASIONS);
+    await expect(topPage(page).getByRole('button', { name: 'Write greeting: Mia' })).toBeVisible();
+    await expect(topPage(page).getByRole('status').filter({ hasText: 'Due today' })).toBeVisible();
+  });
 });

@@ -73,6 +73,12 @@ test.describe('search', () => {
     await expect(topPage(page).getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveCount(2);
     await topPage(page).getByRole('button', { name: 'Close search' }).click();
     await expect(topPage(page).getByRole('list', { name: 'Search results' })).toHaveCount(0);
+    // The focus goes back to the button that opened the search, from Close as from Submit.
+    await expect(topPage(page).getByRole('button', { name: 'Search', exact: true })).toBeFocused();
+    await topPage(page).getByRole('button', { name: 'Search', exact: true }).click();
+    await topPage(page).getByRole('searchbox', { name: 'Search' }).fill('photo');
+    await topPage(page).getByRole('button', { name: 'Submit search' }).click();
+    await expect(topPage(page).getByRole('button', { name: 'Search', exact: true })).toBeFocused();
   });
 });
 

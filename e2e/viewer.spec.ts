@@ -137,6 +137,21 @@ test('setting the wallpaper asks where, and in the browser ends with "There was 
   await expect(topPage(page).locator('.progress-overlay')).toHaveCount(0);
 });
 
+test('Escape in the framing step closes only the framing step: the viewer stays open', async ({ page }) => {
+  await openViewer(page, GALLERY_1, 'Felvaris (40)');
+  await topPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await topPage(page)
+    .getByRole('dialog', { name: 'Set wallpaper' })
+    .getByRole('button', { name: 'Home screen' })
+    .click();
+  const framing = topPage(page).getByRole('dialog', { name: "Choose the wallpaper's part of the picture" });
+  await expect(framing.getByRole('group', { name: /Wallpaper part/ })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(framing).toHaveCount(0);
+  await expect(viewerTitle(page)).toHaveText('Felvaris (40)');
+  await expect(topPage(page).locator('.viewer')).toBeVisible();
+});
+
 test('share shows its overlay, hands the picture file to the share sheet, and hides the overlay', async ({ page }) => {
   await page.addInitScript(() => {
     const w = window as unknown as { shared: { name: string; size: number; title?: string }[] };

@@ -193,3 +193,31 @@ test.describe('occasions on a German Android device', () => {
     expect(`${reminder!.title} ${reminder!.body}`).not.toMatch(/\b(birthday|today|your|greeting|ready)\b/i);
   });
 });
+
+test('a reminder of an occasion deleted since opens the occasions screen, which says so', async ({ page }) => {
+  await open(page, DASHBOARD, {
+    notificationPermission: 'granted',
+    // Another occasion is still kept; the one the reminder was of is gone.
+    preferences: {
+      'felvaris.occasions': JSON.stringify({
+        version: 2,
+        occasions: [
+          {
+            id: 'kept',
+            name: 'Leo',
+            kind: 'birthday',
+            date: { month: 7, day: 1 },
+            hour: 8,
+            minute: 0,
+            words: 'Happy birthday, Leo!',
+            picture: 'favourite',
+            reminder: 2,
+          },
+        ],
+      }),
+    },
+    launchedByNotification: { actionId: 'tap', notification: { id: 128, extra: { subject: 'gone', signature: '' } } },
+  });
+  await expectTopRoute(page, OCCASIONS);
+  await expect(topPage(page).getByRole('status').filter({ hasText: 'The occasion of that reminder was deleted.' })).toBeVisible();
+});

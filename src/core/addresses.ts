@@ -16,3 +16,6 @@ export function queryOf(path: string): URLSearchParams {
 /** Words the editor opens with (a reminder's greeting), and the occasion a share from it counts for. */
 export const WORDS_PARAMETER = 'words';
 export const OCCASION_PARAMETER = 'occasion';
+
+/** A notice a screen opens with (the occasions: "deleted" for a reminder of a deleted one, "due" for several due). */
+export const NOTICE_PARAMETER = 'notice';

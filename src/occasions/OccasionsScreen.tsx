@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useApp } from '../core/AppContext';
+import { useApp, usePage } from '../core/AppContext';
+import { NOTICE_PARAMETER, queryOf } from '../core/addresses';
 import { derivedColors } from '../core/theme/theme';
 import { cssColor } from '../core/theme/color';
 import { useHolderState } from '../core/state/StateHolder';
@@ -76,6 +77,8 @@ export function OccasionsScreen({ title }: { title: string }) {
 function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRuntime }) {
   const { manifest, reportError, stack, pictureViewer } = useApp();
   const { favourites } = useOccasions();
+  const { path } = usePage();
+  const [notice] = useState(() => queryOf(path).get(NOTICE_PARAMETER));
   const { store, reminders } = runtime;
   const { occasions, readOnly, unreadable } = useHolderState(store);
   const { state: remindersState } = useHolderState(reminders);
@@ -165,6 +168,13 @@ function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRu
       )}
       <div className="occasions-scroll" inert={editing !== null || undefined}>
         {readOnly && <p className="occasions-note">{READ_ONLY}</p>}
+        {notice && (
+          <p className="occasions-note" role="status">
+            {notice === 'deleted'
+              ? 'The occasion of that reminder was deleted.'
+              : 'Due today: each one’s greeting is ready below, with “Write greeting”.'}
+          </p>
+        )}
         <button
           type="button"
           className="occasions-add"

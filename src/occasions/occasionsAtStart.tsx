@@ -6,14 +6,26 @@ import type { OccasionsServices } from './occasionsContext';
 import { pictureFor } from './openOccasionGreeting';
 import { dueText } from './reminderSchedule';
 
-/** Opens the editor for an occasion, on the picture of this sending. */
-export type OpenOccasion = (occasion: Occasion, picture: string | undefined) => void;
+/**
+ * Opens the editor for an occasion, on the picture of this sending; without one (a reminder of an occasion
+ * deleted since, or several due at once) the occasions screen, with `notice` said there.
+ */
+export type OpenOccasion = (
+  occasion: Occasion | undefined,
+  picture: string | undefined,
+  notice?: OccasionsNotice,
+) => void;
+
+/** What the occasions screen says when it is opened for a reminder or a notice. */
+export type OccasionsNotice = 'deleted' | 'due';
 
 async function openById(services: OccasionsServices, id: string, open: OpenOccasion, now: Date) {
   const { store } = await services.load();
   await store.ready;
   const occasion = store.find(id);
   if (occasion) open(occasion, pictureFor(occasion, await services.favourites(), now));
+  // Its occasion was deleted since the reminder was armed: the list says so, rather than nothing happening.
+  else open(undefined, undefined, 'deleted');
 }
 
 /**
@@ -70,14 +82,20 @@ function DueNotice({ services, open }: { services: OccasionsServices; open: Open
       const due = live ? dueToday(store.state.occasions, new Date()) : [];
       const first = due[0];
       if (!first) return;
-      const more = due.length > 1 ? ` (and ${due.length - 1} more)` : '';
+      // Several due at once: each is named, and the occasions screen offers each one's greeting.
+      const several = due.length > 1;
       show({
-        text: `${dueText(first)} — your greeting is ready${more}`,
+        text: several
+          ? `Due today: ${due.map((o) => dueText(o).replace(/ today$/, '')).join(', ')} — your greetings are ready`
+          : `${dueText(first)} — your greeting is ready`,
         durationMs: 10_000,
         ...NEUTRAL_SNACKBAR,
         action: {
-          label: 'Open',
-          run: () => void services.favourites().then((f) => open(first, pictureFor(first, f, new Date()))),
+          label: several ? 'Show' : 'Open',
+          run: () =>
+            several
+              ? open(undefined, undefined, 'due')
+              : void services.favourites().then((f) => open(first, pictureFor(first, f, new Date()))),
         },
       });
     });

@@ -47,7 +47,9 @@ export function ActivityAppBar({
   const wasSearching = useRef(false);
   useLayoutEffect(() => {
     const focused = document.activeElement;
-    if (wasSearching.current && !searching && (!focused || focused === document.body)) {
+    // The focus may still sit on the closed search's own Close or Submit button, hidden now.
+    const lost = !focused || focused === document.body || focused.closest('.search-overlay') !== null;
+    if (wasSearching.current && !searching && lost) {
       searchButton.current?.focus({ preventScroll: true });
     }
     wasSearching.current = searching;

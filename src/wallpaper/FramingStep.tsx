@@ -80,7 +80,10 @@ export function FramingStep({ src, picture, screen, keep, onDone }: FramingStepP
       aria-modal="true"
       aria-label="Choose the wallpaper's part of the picture"
       onKeyDown={(event) => {
-        if (event.key === 'Escape') onDone(null);
+        if (event.key !== 'Escape') return;
+        // Only the top layer closes: the viewer or the editor under the framing step stays.
+        event.stopPropagation();
+        onDone(null);
       }}
     >
       <header className="framing-header">

@@ -18,6 +18,8 @@ import { APP_SCREENS } from '../appScreens';
 import { createFeatureStores, FeatureStoresProvider } from '../featureStores';
 import { createAppSlots } from '../appSlots';
 import type { OpenOccasion } from '../../occasions/occasionsAtStart';
+import { NOTICE_PARAMETER } from '../../core/addresses';
+import { OCCASIONS_ROUTE } from '../manifest/occasions';
 import { retryingLazy } from '../../core/ui/retryingLazy';
 import { WhenIdle } from '../WhenIdle';
 import '../../core/theme/palette.css';
@@ -53,10 +55,12 @@ function main(): void {
       if (services.tapFeedback.cancelPending() || services.coordinator.cancelPending()) return;
       stack.back();
     });
-    const openOccasion: OpenOccasion = (occasion, picture) =>
+    const openOccasion: OpenOccasion = (occasion, picture, notice) => {
+      if (!occasion) return stack.push(OCCASIONS_ROUTE, new URLSearchParams({ [NOTICE_PARAMETER]: notice ?? 'due' }));
       void import('../../occasions/openOccasionGreeting').then((m) =>
         m.openOccasionGreeting({ manifest, stack, pictureViewer: slots.pictureViewer }, occasion, picture),
       );
+    };
     const occasionsAtStart = () => import('../../occasions/occasionsAtStart');
     const container = document.getElementById('root');
     if (!container) throw new Error('No #root element');

@@ -97,12 +97,17 @@ export class NavigationStack implements RouteNavigator {
     for (const listener of this.listeners) listener();
   }
 
-  /** Throws, leaving the current page, when the route is not in the route table. */
-  push(route: string): void {
+  /**
+   * Throws, leaving the current page, when the route is not in the route table. `query` is what the page's
+   * address carries besides its route (what it says or shows over itself).
+   */
+  push(route: string, query?: URLSearchParams): void {
     if (!this.routes.has(route)) throw new Error(`No screen for the route "${route}"`);
     const from = this.top.route;
-    this.pages = [...this.pages, this.page(route)];
-    this.addEntry(route);
+    const search = query?.toString() ?? '';
+    const path = search ? `${route}?${search}` : route;
+    this.pages = [...this.pages, { ...this.page(route), path }];
+    this.addEntry(path);
     this.changed(from);
   }
 
