@@ -190,3 +190,25 @@ test.describe('occasions in the browser', () => {
     await expect(topPage(page).getByRole('status').filter({ hasText: 'Due today' })).toBeVisible();
   });
 });
+
+test.describe('occasions on a German device', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the screen, the form, the kinds, the holidays and the dates are German', async ({ page }) => {
+    await openApp(page, OCCASIONS);
+    await topPage(page).getByRole('button', { name: 'Anlass hinzufügen' }).click();
+    const form = topPage(page).getByRole('form', { name: 'Anlass hinzufügen' });
+    await form.getByLabel('Name', { exact: true }).fill('Oma');
+    await expect(form.getByLabel('Worte', { exact: true })).toHaveValue('Alles Gute zum Geburtstag, Oma!');
+    await form.getByLabel('Datum', { exact: true }).fill('1946-03-14');
+    await form.getByRole('button', { name: 'Speichern', exact: true }).click();
+    await expect(form).toBeHidden();
+    const row = topPage(page).getByRole('list').locator('.occasion-row');
+    await expect(row).toContainText(/Geburtstag · 14\. März · 08:00 · wird \d+/);
+    await topPage(page).getByRole('button', { name: 'Anlass hinzufügen' }).click();
+    await form.getByLabel('Art', { exact: true }).selectOption({ label: 'Feiertag' });
+    await expect(form.getByLabel('Feiertag', { exact: true }).locator('option').first()).toHaveText('Neujahr');
+    const text = await topPage(page).locator('.occasions').innerText();
+    expect(text).not.toMatch(/\b(Add|occasion|Birthday|Holiday|Remind|Save|Cancel|turns)\b/);
+  });
+});

@@ -183,7 +183,12 @@ test.describe('occasions on a German Android device', () => {
 
   test('the reminder and its words are German, with no English in them', async ({ page }) => {
     const native = await open(page, OCCASIONS, { notificationPermission: 'granted' });
-    await addOccasion(page, { name: 'Oma', date: '1946-03-14' });
+    await topPage(page).getByRole('button', { name: 'Anlass hinzufügen' }).click();
+    const form = topPage(page).getByRole('form', { name: 'Anlass hinzufügen' });
+    await form.getByLabel('Name', { exact: true }).fill('Oma');
+    await form.getByLabel('Datum', { exact: true }).fill('1946-03-14');
+    await form.getByRole('button', { name: 'Speichern', exact: true }).click();
+    await expect(form).toBeHidden();
     await expect.poll(async () => (await scheduled(native)).length).toBe(2);
     const [reminder] = await scheduled(native);
     expect(reminder).toMatchObject({

@@ -7,7 +7,6 @@ import { HOLIDAYS } from './holidays';
 import {
   ANY_FAVOURITE,
   DEFAULT_REMIND,
-  KIND_NAMES,
   OCCASION_KINDS,
   REMIND_WHEN,
   type Occasion,
@@ -17,6 +16,7 @@ import {
 import { wordsFor } from './occasionWords';
 import { hasOwnDate, isRealDate, isRealTime } from './occasionRules';
 import { useOccasions } from './occasionsContext';
+import { useOccasionsText } from './occasionsText';
 
 /** What the form keeps; `id` and `reminder` stay those of the occasion changed. */
 export type OccasionDraft = Omit<Occasion, 'id' | 'reminder'> & { id?: string; reminder?: number };
@@ -52,16 +52,11 @@ function parseDate(text: string, shown: string, kept: Occasion['date']): Occasio
 /** The fields a problem is said beside. */
 type Field = 'name' | 'date' | 'time' | 'remind' | 'words';
 
-const REMIND_NAMES: Readonly<Record<RemindWhen, string>> = {
-  onTheDay: 'On the day',
-  dayBefore: 'A day before',
-  weekBefore: 'A week before',
-};
-
 /** Adding or changing an occasion: who, which kind, when, the words and the picture. */
 export function OccasionForm({ occasion, newId, onSave, onCancel, onDelete }: OccasionFormProps) {
   const { manifest } = useApp();
   const { languages } = useOccasions();
+  const t = useOccasionsText();
   const ids = useId();
   const [name, setName] = useState(occasion?.name ?? '');
   const [kind, setKind] = useState<OccasionKind>(occasion?.kind ?? 'birthday');
@@ -115,11 +110,11 @@ export function OccasionForm({ occasion, newId, onSave, onCancel, onDelete }: Oc
     const parsedDate = picked && yearUnknown ? { month: picked.month, day: picked.day } : picked;
     const [hour, minute] = /^\d{2}:\d{2}$/.test(time) ? time.split(':').map(Number) : [];
     const say = (field: Field, text: string) => setProblem({ field, text });
-    if (kind !== 'holiday' && !name.trim()) return say('name', 'Say who or what the occasion is for.');
-    if (needsDate && !parsedDate) return say('date', date ? 'That date is not in the calendar.' : 'Choose the date.');
-    if (!isRealTime(hour, minute)) return say('time', 'Choose the time.');
-    if (kind !== 'daily' && remind.length === 0) return say('remind', 'Choose when the reminder comes.');
-    if (!words.trim()) return say('words', 'Write the words of the greeting.');
+    if (kind !== 'holiday' && !name.trim()) return say('name', t.sayWho);
+    if (needsDate && !parsedDate) return say('date', date ? t.notADate : t.chooseDate);
+    if (!isRealTime(hour, minute)) return say('time', t.chooseTime);
+    if (kind !== 'daily' && remind.length === 0) return say('remind', t.chooseRemind);
+    if (!words.trim()) return say('words', t.writeWords);
     setProblem(null);
     setSaving(true);
     await onSave({
@@ -154,15 +149,15 @@ export function OccasionForm({ occasion, newId, onSave, onCancel, onDelete }: Oc
       }}
     >
       <h2 id={`${ids}-title`} className="occasion-form-title">
-        {occasion ? 'Change occasion' : 'Add occasion'}
+        {occasion ? t.changeOccasion : t.addOccasion}
       </h2>
       <div className="occasion-field">
-        <label htmlFor={`${ids}-name`}>Name</label>
+        <label htmlFor={`${ids}-name`}>{t.name}</label>
         <input
           {...fieldProps('name')}
           ref={first}
           value={name}
-          placeholder="For example, Grandma"
+          placeholder={t.namePlaceholder}
           maxLength={60}
           autoComplete="off"
           onChange={(e) => setName(e.target.value)}
@@ -170,22 +165,22 @@ export function OccasionForm({ occasion, newId, onSave, onCancel, onDelete }: Oc
         {problemBeside('name')}
       </div>
       <div className="occasion-field">
-        <label htmlFor={`${ids}-kind`}>Kind</label>
+        <label htmlFor={`${ids}-kind`}>{t.kind}</label>
         <select id={`${ids}-kind`} value={kind} onChange={(e) => setKind(e.target.value as OccasionKind)}>
           {OCCASION_KINDS.map((k) => (
             <option key={k} value={k}>
-              {KIND_NAMES[k]}
+              {t.kindName(k)}
             </option>
           ))}
         </select>
       </div>
       {kind === 'holiday' ? (
         <div className="occasion-field">
-          <label htmlFor={`${ids}-holiday`}>Holiday</label>
+          <label htmlFor={`${ids}-holiday`}>{t.holiday}</label>
           <select id={`${ids}-holiday`} value={holiday} onChange={(e) => setHoliday(e.target.value)}>
             {HOLIDAYS.map((h) => (
               <option key={h.key} value={h.key}>
-                {h.name}
+                {t.holidayName(h.key) ?? h.name}
               </option>
             ))}
           </select>
@@ -193,18 +188,18 @@ export function OccasionForm({ occasion, newId, onSave, onCancel, onDelete }: Oc
       ) : (
         kind !== 'daily' && (
           <div className="occasion-field">
-            <label htmlFor={`${ids}-date`}>Date</label>
+            <label htmlFor={`${ids}-date`}>{t.date}</label>
             <input {...fieldProps('date')} type="date" value={date} onChange={(e) => setDate(e.target.value)} />
             {problemBeside('date')}
             <label className="occasion-remind-choice">
               <input type="checkbox" checked={yearUnknown} onChange={(e) => setYearUnknown(e.target.checked)} />
-              Year unknown
+              {t.yearUnknown}
             </label>
           </div>
         )
       )}
       <div className="occasion-field">
-        <label htmlFor={`${ids}-time`}>Time</label>
+        <label htmlFor={`${ids}-time`}>{t.time}</label>
         <input {...fieldProps('time')} type="time" value={time} required onChange={(e) => setTime(e.target.value)} />
         {problemBeside('time')}
       </div>
@@ -214,7 +209,7 @@ export function OccasionForm({ occasion, newId, onSave, onCancel, onDelete }: Oc
           aria-invalid={problem?.field === 'remind' || undefined}
           aria-describedby={problem?.field === 'remind' ? `${ids}-problem` : undefined}
         >
-          <legend>Remind me</legend>
+          <legend>{t.remindMe}</legend>
           {REMIND_WHEN.map((when, i) => (
             <label key={when} className="occasion-remind-choice">
               <input
@@ -225,14 +220,14 @@ export function OccasionForm({ occasion, newId, onSave, onCancel, onDelete }: Oc
                   setRemind((chosen) => (e.target.checked ? [...chosen, when] : chosen.filter((w) => w !== when)))
                 }
               />
-              {REMIND_NAMES[when]}
+              {t.remindName(when)}
             </label>
           ))}
           {problemBeside('remind')}
         </fieldset>
       )}
       <div className="occasion-field">
-        <label htmlFor={`${ids}-words`}>Words</label>
+        <label htmlFor={`${ids}-words`}>{t.words}</label>
         <textarea
           {...fieldProps('words')}
           value={words}
@@ -243,9 +238,9 @@ export function OccasionForm({ occasion, newId, onSave, onCancel, onDelete }: Oc
         {problemBeside('words')}
       </div>
       <div className="occasion-field">
-        <label htmlFor={`${ids}-picture`}>Picture</label>
+        <label htmlFor={`${ids}-picture`}>{t.picture}</label>
         <select id={`${ids}-picture`} value={picture} onChange={(e) => setPicture(e.target.value)}>
-          <option value={ANY_FAVOURITE}>A different favourite each time</option>
+          <option value={ANY_FAVOURITE}>{t.anyFavourite}</option>
           {galleries.map((g) => (
             <optgroup key={g.title} label={g.title}>
               {g.pictures.map((p) => (
@@ -260,14 +255,14 @@ export function OccasionForm({ occasion, newId, onSave, onCancel, onDelete }: Oc
       <div className="occasion-form-actions">
         {occasion && onDelete && (
           <button type="button" className="text-button occasion-delete" onClick={() => onDelete(occasion)}>
-            Delete
+            {t.delete}
           </button>
         )}
         <button type="button" className="text-button" onClick={onCancel}>
-          Cancel
+          {t.cancel}
         </button>
         <button type="submit" className="text-button" disabled={saving}>
-          Save
+          {t.save}
         </button>
       </div>
     </form>

@@ -6,40 +6,51 @@ import { cssColor } from '../core/theme/color';
 import { useHolderState } from '../core/state/StateHolder';
 import { CouldNotRead } from '../core/ui/CouldNotRead';
 import { NEUTRAL_SNACKBAR, SnackbarHost, useSnackbar } from '../core/ui/Snackbar';
-import { holidayOf } from './holidays';
-import { dayOf, dayText, KIND_NAMES, type Occasion } from './occasion';
+import { dayOf, dayText, type Occasion } from './occasion';
+import { useOccasionsText, type OccasionsText } from './occasionsText';
 import { OccasionForm, type OccasionDraft } from './OccasionForm';
 import { inDateOrder, nextDay, yearsOn } from './occasionDates';
-import { OccasionNotSaved, READ_ONLY } from './OccasionsStore';
+import { NOT_A_DATE, NOT_A_TIME, OccasionNotSaved, READ_ONLY } from './OccasionsStore';
 import { Spinner } from '../core/ui/Spinner';
 import { useGrowingCount } from '../core/ui/useGrowingCount';
 import { useOccasions, type OccasionsRuntime } from './occasionsContext';
 import { openOccasionGreeting, pictureFor } from './openOccasionGreeting';
 import './occasions.css';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "Birthday · 3 Mar · 08:00 · turns 80" */
-function whenText(occasion: Occasion, now: Date): string {
+/** "Birthday · 3 Mar · 08:00 · turns 80", "Geburtstag · 3. März · 08:00 · wird 80" */
+function whenText(occasion: Occasion, now: Date, t: OccasionsText): string {
   const today = dayOf(now);
   const next = nextDay(occasion, today);
   // A holiday named by the user ("Mum") still says which holiday it is.
-  const holiday = occasion.kind === 'holiday' && occasion.name ? holidayOf(occasion.holiday)?.name : undefined;
-  const parts = [holiday ?? KIND_NAMES[occasion.kind]];
-  if (occasion.kind !== 'daily' && next) parts.push(`${next.day} ${MONTHS[next.month - 1]}`);
+  const holiday = occasion.kind === 'holiday' && occasion.name ? t.holidayName(occasion.holiday) : undefined;
+  const parts = [holiday ?? t.kindName(occasion.kind)];
+  if (occasion.kind !== 'daily' && next) parts.push(t.dayAndMonth(next.month, next.day));
   parts.push(`${pad(occasion.hour)}:${pad(occasion.minute)}`);
   const years = yearsOn(occasion, today);
-  if (years) parts.push(occasion.kind === 'birthday' ? `turns ${years}` : `${years} years`);
+  if (years) parts.push(occasion.kind === 'birthday' ? t.turns(years) : t.years(years));
   return parts.join(' · ');
 }
 
-const titleOf = (o: Occasion) => o.name || holidayOf(o.holiday)?.name || KIND_NAMES[o.kind];
+/** A store's refusal in the screen's language; any other failure in `otherwise`. */
+function storeWords(error: unknown, otherwise: string, t?: OccasionsText): string {
+  if (!(error instanceof OccasionNotSaved) || !t) return otherwise;
+  const words: Record<string, string> = {
+    [NOT_A_DATE]: t.notADate,
+    [NOT_A_TIME]: t.chooseTime,
+    [READ_ONLY]: t.readOnly,
+  };
+  return words[error.message] ?? otherwise;
+}
+
+const titleOf = (o: Occasion, t: OccasionsText) => o.name || t.holidayName(o.holiday) || t.kindName(o.kind);
 
 /** Occasions: the next date first; each opens its form; "Add occasion" adds one. */
 export function OccasionsScreen({ title }: { title: string }) {
   const { load } = useOccasions();
   const { reportError } = useApp();
+  const t = useOccasionsText();
   const [loading, setLoading] = useState<{ runtime?: OccasionsRuntime; failed?: boolean }>({});
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -64,7 +75,7 @@ export function OccasionsScreen({ title }: { title: string }) {
       {loading.runtime ? (
         <OccasionsList title={title} runtime={loading.runtime} />
       ) : loading.failed ? (
-        <CouldNotRead text="Your occasions could not be loaded." onRetry={tryAgain} />
+        <CouldNotRead text={t.couldNotLoad} onRetry={tryAgain} />
       ) : (
         <div className="gallery-center">
           <Spinner />
@@ -77,6 +88,7 @@ export function OccasionsScreen({ title }: { title: string }) {
 function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRuntime }) {
   const { manifest, reportError, stack, pictureViewer } = useApp();
   const { favourites } = useOccasions();
+  const t = useOccasionsText();
   const { path } = usePage();
   const [notice] = useState(() => queryOf(path).get(NOTICE_PARAMETER));
   const { store, reminders } = runtime;
@@ -97,8 +109,8 @@ function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRu
   // Worked out once per change of the list, drawn a screenful first: thousands of occasions list at once.
   const rows = useMemo(() => {
     const at = new Date();
-    return inDateOrder(occasions, at).map((o) => ({ occasion: o, title: titleOf(o), when: whenText(o, at) }));
-  }, [occasions]);
+    return inDateOrder(occasions, at).map((o) => ({ occasion: o, title: titleOf(o, t), when: whenText(o, at, t) }));
+  }, [occasions, t]);
   const drawn = useGrowingCount(rows.length, 30, 300);
 
   // Opening the screen reads the permission again (it may have been given in the system's settings meanwhile);
@@ -115,11 +127,11 @@ function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRu
     try {
       await store.save(draft);
     } catch (error) {
-      sayFailed(error instanceof OccasionNotSaved ? error.message : 'The occasion could not be saved.');
+      sayFailed(storeWords(error, t.notSaved, t));
       return false;
     }
     close();
-    say('Occasion saved');
+    say(t.saved);
     void reminders.afterSave();
     return true;
   };
@@ -129,17 +141,17 @@ function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRu
     try {
       entry = await store.remove(occasion.id);
     } catch (error) {
-      sayFailed(error instanceof OccasionNotSaved ? error.message : 'The occasion could not be deleted.');
+      sayFailed(storeWords(error, t.notDeleted, t));
       return;
     }
     setEditing(null);
     void reminders.sync();
-    say('Occasion deleted', {
-      label: 'Undo',
+    say(t.deleted, {
+      label: t.undo,
       run: () =>
         void store.restore(entry).then(
           () => reminders.sync(),
-          () => sayFailed('The occasion could not be put back.'),
+          () => sayFailed(t.notPutBack),
         ),
     });
   };
@@ -152,7 +164,7 @@ function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRu
   const openSettings = () =>
     void reminders.openSettings().catch((error: unknown) => {
       reportError(error);
-      sayFailed('The settings could not be opened.');
+      sayFailed(t.settingsFailed);
     });
 
   return (
@@ -167,12 +179,10 @@ function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRu
         />
       )}
       <div className="occasions-scroll" inert={editing !== null || undefined}>
-        {readOnly && <p className="occasions-note">{READ_ONLY}</p>}
+        {readOnly && <p className="occasions-note">{t.readOnly}</p>}
         {notice && (
           <p className="occasions-note" role="status">
-            {notice === 'deleted'
-              ? 'The occasion of that reminder was deleted.'
-              : 'Due today: each one’s greeting is ready below, with “Write greeting”.'}
+            {notice === 'deleted' ? t.deletedNotice : t.dueNotice}
           </p>
         )}
         <button
@@ -184,26 +194,22 @@ function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRu
             setEditing('new');
           }}
         >
-          Add occasion
+          {t.addOccasion}
         </button>
 
         {remindersState === 'off' && (
           <div className="occasions-note occasions-reminders-off" role="status">
-            <p>Reminders are off: the occasions are kept, but no reminder comes.</p>
+            <p>{t.remindersOff}</p>
             <button type="button" className="text-button" onClick={openSettings}>
-              Open settings
+              {t.openSettings}
             </button>
           </div>
         )}
-        {remindersState === 'none' && occasions.length > 0 && (
-          <p className="occasions-note">This browser shows no reminders: what is due is said when the app opens.</p>
-        )}
+        {remindersState === 'none' && occasions.length > 0 && <p className="occasions-note">{t.noBrowserReminders}</p>}
         {occasions.length === 0 && unreadable ? (
-          <CouldNotRead text="Your occasions could not be read." onRetry={() => void store.refresh()} />
+          <CouldNotRead text={t.couldNotRead} onRetry={() => void store.refresh()} />
         ) : occasions.length === 0 ? (
-          <p className="occasions-empty">
-            No occasions yet. Add a birthday, a name day or a holiday, and the greeting is ready on the day.
-          </p>
+          <p className="occasions-empty">{t.empty}</p>
         ) : (
           <ul className="occasions-list" aria-label={title}>
             {rows.slice(0, drawn).map(({ occasion: o, title: name, when }) => (
@@ -218,16 +224,16 @@ function OccasionsList({ title, runtime }: { title: string; runtime: OccasionsRu
                 >
                   <span className="occasion-name">{name}</span>
                   <span className="occasion-when">{when}</span>
-                  {o.sentOn === today && <span className="occasion-sent">Sent today</span>}
+                  {o.sentOn === today && <span className="occasion-sent">{t.sentToday}</span>}
                 </button>
                 {/* The ready greeting from the list: a dismissed reminder is never the only way to it. */}
                 <button
                   type="button"
                   className="text-button occasion-write"
-                  aria-label={`Write greeting: ${name}`}
+                  aria-label={t.writeGreetingFor(name)}
                   onClick={() => void writeGreeting(o)}
                 >
-                  Write greeting
+                  {t.writeGreeting}
                 </button>
               </li>
             ))}
