@@ -4,7 +4,8 @@ import { dayOf, dayText, type Occasion } from './occasion';
 import { isDueOn } from './occasionDates';
 import type { OccasionsServices } from './occasionsContext';
 import { pictureFor } from './openOccasionGreeting';
-import { dueText } from './reminderSchedule';
+import { wordsLanguage, type Language } from '../core/readyWords';
+import { occasionName, reminderTitle } from './reminderTexts';
 
 /**
  * Opens the editor for an occasion, on the picture of this sending; without one (a reminder of an occasion
@@ -54,6 +55,24 @@ export async function greetingSent(services: OccasionsServices, id: string, now 
   await reminders.sync();
 }
 
+/** What the start-up notice says, in the device's language. */
+function dueNoticeText(language: Language) {
+  const names = (due: readonly Occasion[]) => due.map((o) => occasionName(o, language)).join(', ');
+  return language === 'de'
+    ? {
+        one: (o: Occasion) => reminderTitle(o, 'onTheDay', 'de'),
+        several: (due: readonly Occasion[]) => `Heute fällig: ${names(due)} — deine Grüße sind fertig`,
+        open: 'Öffnen',
+        show: 'Zeigen',
+      }
+    : {
+        one: (o: Occasion) => reminderTitle(o, 'onTheDay', 'en'),
+        several: (due: readonly Occasion[]) => `Due today: ${names(due)} — your greetings are ready`,
+        open: 'Open',
+        show: 'Show',
+      };
+}
+
 /** Occasions due today that no greeting was sent from yet. */
 export function dueToday(occasions: readonly Occasion[], now: Date): Occasion[] {
   const today = dayOf(now);
@@ -84,14 +103,13 @@ function DueNotice({ services, open }: { services: OccasionsServices; open: Open
       if (!first) return;
       // Several due at once: each is named, and the occasions screen offers each one's greeting.
       const several = due.length > 1;
+      const t = dueNoticeText(wordsLanguage(services.languages));
       show({
-        text: several
-          ? `Due today: ${due.map((o) => dueText(o).replace(/ today$/, '')).join(', ')} — your greetings are ready`
-          : `${dueText(first)} — your greeting is ready`,
+        text: several ? t.several(due) : t.one(first),
         durationMs: 10_000,
         ...NEUTRAL_SNACKBAR,
         action: {
-          label: several ? 'Show' : 'Open',
+          label: several ? t.show : t.open,
           run: () =>
             several
               ? open(undefined, undefined, 'due')

@@ -1,6 +1,6 @@
 import type { Reminder } from '../platform/notifications/definitions';
 import type { Language } from '../core/readyWords';
-import { occasionName, reminderTitle } from './reminderTexts';
+import { reminderTitle } from './reminderTexts';
 import { dateInYear } from './occasionDates';
 import { DEFAULT_REMIND, REMIND_WHEN, dayOf, dayText, type Day, type Occasion, type RemindWhen } from './occasion';
 
@@ -17,12 +17,6 @@ const YEARLY_AHEAD = 2;
 const SLOTS = 128;
 const MAX_REMINDER_NUMBER = Math.floor(0x7fffffff / SLOTS) - 1;
 const OFFSET_DAYS: Readonly<Record<RemindWhen, number>> = { onTheDay: 0, dayBefore: 1, weekBefore: 7 };
-
-/** "Grandma's birthday today": what the start-up notice of the browser build says (its screens are English). */
-export function dueText(occasion: Occasion): string {
-  const name = occasionName(occasion, 'en');
-  return occasion.kind === 'daily' ? name : `${name} today`;
-}
 
 const addDays = (day: Day, days: number): Day => dayOf(new Date(day.year, day.month - 1, day.day + days));
 const at = (day: Day, occasion: Occasion) =>
