@@ -72,3 +72,15 @@ test('scrolling to the end of gallery 2 keeps the grid as it is', async ({ page 
   await expect(topPage(page).locator('.gallery-tile')).toHaveCount(80);
   await expect(topPage(page).locator('.gallery-more')).toHaveCount(0);
 });
+
+test('a cell with the keyboard focus shows it over its picture', async ({ page }) => {
+  await openApp(page, GALLERY_1);
+  const tile = topPage(page).getByRole('button', { name: 'Felvaris (40)', exact: true });
+  await expect(tile.locator('img')).toBeVisible();
+  await page.waitForTimeout(500);
+  const before = await tile.screenshot();
+  await tile.focus();
+  await page.keyboard.press('Shift');
+  const after = await tile.screenshot();
+  expect(after.equals(before)).toBe(false);
+});

@@ -124,3 +124,18 @@ test('letters beyond Latin-1 are drawn in the bundled faces, whose extra letters
   await field.fill('Chúc mừng sinh nhật');
   await expect.poll(() => fetched.some((f) => f.startsWith('roboto-vietnamese-400-normal'))).toBe(true);
 });
+
+test('Tab and Shift+Tab go round the editor: the viewer behind it is never reached', async ({ page }) => {
+  const editor = await openEditor(page);
+  const insideEditor = () =>
+    page.evaluate(() => !!document.activeElement?.closest('[role="dialog"][aria-label="Write a greeting"]'));
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab');
+    expect(await insideEditor(), `after ${i + 1} Tab`).toBe(true);
+  }
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Shift+Tab');
+    expect(await insideEditor(), `after ${i + 1} Shift+Tab`).toBe(true);
+  }
+  await expect(editor).toBeVisible();
+});

@@ -21,6 +21,7 @@ import './readyWords.css';
 import './greetingStyle.css';
 // After the style panel's rules: the compact layouts change them.
 import './greetingEditor.css';
+import { keepFocusInside } from '../core/ui/keepFocusInside';
 
 export interface GreetingEditorProps {
   /** The source picture's asset key. */
@@ -172,6 +173,7 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
       aria-modal="true"
       aria-label="Write a greeting"
       onKeyDown={(event) => {
+        keepFocusInside(event);
         if (event.key === 'Escape' && !actions.busy) {
           event.stopPropagation();
           close();

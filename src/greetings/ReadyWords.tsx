@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useApp } from '../core/AppContext';
 import { readyWords, type WordsOccasion } from '../core/readyWords';
 import { useModalLayer } from '../core/ui/useModalLayer';
+import { keepFocusInside } from '../core/ui/keepFocusInside';
 
 /** The occasions offered, in the order people look for them. */
 const OCCASIONS: readonly [WordsOccasion, string][] = [
@@ -50,6 +51,7 @@ export function ReadyWords({ recent, onChoose, onClose }: ReadyWordsProps) {
       aria-modal="true"
       aria-label="Ready words"
       onKeyDown={(event) => {
+        keepFocusInside(event);
         if (event.key === 'Escape') {
           event.stopPropagation();
           onClose();

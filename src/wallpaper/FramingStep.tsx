@@ -5,6 +5,7 @@ import './wallpaper.css';
 import { framedRect, initialFraming, maxZoom, moveFraming, zoomFraming, type Framing } from './framing';
 import type { Rect, Size } from '../core/geometry';
 import '../core/ui/modal.css';
+import { keepFocusInside } from '../core/ui/keepFocusInside';
 
 export interface FramingStepProps {
   readonly src: string;
@@ -80,6 +81,7 @@ export function FramingStep({ src, picture, screen, keep, onDone }: FramingStepP
       aria-modal="true"
       aria-label="Choose the wallpaper's part of the picture"
       onKeyDown={(event) => {
+        keepFocusInside(event);
         if (event.key !== 'Escape') return;
         // Only the top layer closes: the viewer or the editor under the framing step stays.
         event.stopPropagation();

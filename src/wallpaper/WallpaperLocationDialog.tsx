@@ -4,6 +4,7 @@ import { useModalLayer } from '../core/ui/useModalLayer';
 import './wallpaper.css';
 import type { WallpaperLocation } from '../core/wallpapers';
 import '../core/ui/modal.css';
+import { keepFocusInside } from '../core/ui/keepFocusInside';
 
 const OPTIONS: { codePoint: number; text: string; answer: WallpaperLocation }[] = [
   { codePoint: 59322, text: 'Home screen', answer: 'WallpaperLocation.homeScreen' },
@@ -27,6 +28,7 @@ export function WallpaperLocationDialog({ onAnswer }: WallpaperLocationDialogPro
         if (event.target === event.currentTarget) onAnswer(null);
       }}
       onKeyDown={(event) => {
+        keepFocusInside(event);
         if (event.key === 'Escape') {
           event.stopPropagation();
           onAnswer(null);

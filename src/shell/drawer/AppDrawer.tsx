@@ -1,6 +1,6 @@
 import { ABOUT_ROUTE } from '../../core/manifest/registry';
 import { assetUrl } from '../../platform/assets/definitions';
-import { forwardRef, type KeyboardEvent, type ReactNode } from 'react';
+import { forwardRef, type ReactNode } from 'react';
 import { useApp, usePage } from '../../core/AppContext';
 import type { DrawerEntry } from '../../core/manifest/types';
 import { cssColor } from '../../core/theme/color';
@@ -9,6 +9,7 @@ import { GlyphIcon, MaterialIcon } from '../../core/ui/icons';
 import type { DrawerHandle } from './DrawerHandle';
 import { useMenuDrawer } from './useMenuDrawer';
 import './drawer.css';
+import { keepFocusInside } from '../../core/ui/keepFocusInside';
 
 declare module 'react' {
   // eslint-disable-next-line @typescript-eslint/no-namespace
@@ -120,22 +121,6 @@ export const AppDrawer = forwardRef<DrawerHandle, { contentId: string }>(functio
     </ion-menu>
   );
 });
-
-/** Tab and Shift+Tab go round the drawer's rows while it is open: the page under it is out of reach. */
-function keepFocusInside(event: KeyboardEvent<HTMLElement>) {
-  if (event.key !== 'Tab') return;
-  const rows = [...event.currentTarget.querySelectorAll<HTMLElement>('button:not([disabled])')];
-  const [first, last] = [rows[0], rows.at(-1)];
-  if (!first || !last) return;
-  const at = document.activeElement;
-  if (event.shiftKey && (at === first || !event.currentTarget.contains(at))) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && at === last) {
-    event.preventDefault();
-    first.focus();
-  }
-}
 
 /** One row of the drawer: its icon and title. */
 function DrawerButton({ icon, title, onClick }: { icon: ReactNode; title: string; onClick: () => void }) {
