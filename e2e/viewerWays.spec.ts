@@ -112,3 +112,16 @@ test('the column over the picture holds Zoom, Share and Set as wallpaper 8 px ap
   // The column covers far less of the picture than five stacked buttons did (304 px).
   expect((await column.boundingBox())!.height).toBeLessThan(200);
 });
+
+test('back after swiping scrolls the grid to the picture last seen, and focuses its cell', async ({ page }) => {
+  await openViewer(page, GALLERY_1, 'Felvaris (40)');
+  for (let seen = 39; seen >= 29; seen--) {
+    await page.keyboard.press('ArrowRight');
+    await expect(viewerTitle(page)).toHaveText(`Felvaris (${seen})`);
+  }
+  await page.keyboard.press('Escape');
+  await expectTopRoute(page, GALLERY_1);
+  const cell = topPage(page).getByRole('button', { name: 'Felvaris (29)', exact: true });
+  await expect(cell).toBeFocused();
+  await expect(cell).toBeInViewport();
+});

@@ -115,16 +115,29 @@ export function flyToViewer(
   };
 }
 
-/** Runs the viewer's removal so that its picture flies back into the grid cell with the given tag. */
+/**
+ * Runs the viewer's removal so that its picture flies back into the grid cell with the given tag: the cell of
+ * the picture last seen, scrolled into view and given the focus, wherever the viewer was opened from.
+ */
 export function flyBack(tag: string, remove: () => void): void {
+  const tile = document.querySelector<HTMLElement>(`.gallery-tile[data-tag="${tag}"]`);
+  const cell = tile?.querySelector<HTMLImageElement>('img');
+  // Once the grid is drawn again (the viewer gone, its page no longer covered): over the page's own return of
+  // the focus to the cell first opened.
+  const reveal = () => {
+    if (!tile) return;
+    tile.scrollIntoView({ block: 'nearest' });
+    tile.focus({ preventScroll: true });
+  };
   const start = viewTransitions();
-  const cell = document.querySelector<HTMLImageElement>(`.gallery-tile[data-tag="${tag}"] img`);
   if (!start || !cell || reducedMotion()) {
-    remove();
+    flushSync(remove);
+    reveal();
     return;
   }
   const transition = startQuietly(start, () => {
     flushSync(remove);
+    reveal();
     cell.style.viewTransitionName = HERO_NAME;
   });
   void transition.finished
