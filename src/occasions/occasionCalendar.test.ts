@@ -1,20 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { easterSunday, holidayOf } from './holidays';
 import { inDateOrder, nextDay, yearsOn } from './occasionDates';
-import type { Occasion } from './occasion';
-
-const occasion = (o: Partial<Occasion>): Occasion => ({
-  id: 'o1',
-  name: 'Grandma',
-  kind: 'birthday',
-  date: { month: 3, day: 14 },
-  hour: 8,
-  minute: 0,
-  words: 'Happy birthday, Grandma!',
-  picture: 'favourite',
-  reminder: 1,
-  ...o,
-});
+import { occasion } from './occasion.testing';
 
 describe('holidays', () => {
   test.each([

@@ -1,19 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Occasion } from './occasion';
+import { occasion } from './occasion.testing';
 import { DAILY_AHEAD, MAX_REMINDERS, plannedReminders, remindersOf } from './reminderSchedule';
-
-const occasion = (o: Partial<Occasion>): Occasion => ({
-  id: 'o1',
-  name: 'Grandma',
-  kind: 'birthday',
-  date: { month: 3, day: 14 },
-  hour: 8,
-  minute: 0,
-  words: 'Happy birthday, Grandma!',
-  picture: 'favourite',
-  reminder: 1,
-  ...o,
-});
 
 // Dates are worked out in the zone the process runs in: each case sets it, as the device's own.
 const zone = process.env.TZ;
