@@ -158,3 +158,34 @@ test.describe('banners on Android', () => {
     await expect(topPage(page).getByTestId('banner-slot')).toHaveCSS('height', '66px');
   });
 });
+
+test.describe('consent before personalised ads', () => {
+  for (const [consent, forms, npa, privacy] of [
+    ['notRequired', 0, false, false],
+    ['required', 1, true, true],
+    ['formFails', 1, true, true],
+    ['hang', 0, true, false],
+  ] as const) {
+    test(`consent ${consent}: the form is shown ${forms} time(s), the first ad is asked for ${npa ? 'not ' : ''}personalised`, async ({
+      page,
+    }) => {
+      const native = await openAndroidApp(page, DASHBOARD, { consent });
+      // The first ad waits for the consent information a moment at most, never for the form.
+      await expect
+        .poll(async () => (await native.calls('AdMob', 'prepareInterstitial')).length, { timeout: 8000 })
+        .toBe(1);
+      expect((await native.calls('AdMob', 'prepareInterstitial'))[0]!.options).toMatchObject({ npa });
+      expect((await native.consentForms()).consent).toBe(forms);
+      await page.goto(ABOUT);
+      await settle(page);
+      const choices = topPage(page).getByRole('button', { name: 'Privacy choices' });
+      if (!privacy) {
+        await expect(choices).toHaveCount(0);
+        return;
+      }
+      await choices.click();
+      await expect.poll(async () => (await native.consentForms()).privacy).toBe(1);
+    });
+  }
+
+});

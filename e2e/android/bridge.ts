@@ -41,6 +41,8 @@ export interface NativeSettings {
   notificationAnswer?: 'granted' | 'denied';
   /** The app is started by a tap on this notification (the plugin's action event, kept for the first listener). */
   launchedByNotification?: unknown;
+  /** The ads consent of the user's region: not required (default), required, the form fails, never answered. */
+  consent?: 'notRequired' | 'required' | 'formFails' | 'hang';
   /** The system's settings screen of the app's notifications is not there, or refuses to start. */
   noSettingsScreen?: 'missing' | 'refused';
   /** The runtime permissions' states at start. */
@@ -166,6 +168,9 @@ export function nativeBridge(page: Page) {
     /** The ids whose alarms are armed now. */
     armedNotifications: (): Promise<number[]> =>
       page.evaluate(() => (window as unknown as NativeWindow).__native.armedNotifications()),
+    /** How often the consent form and the privacy options form were shown. */
+    consentForms: (): Promise<{ consent: number; privacy: number }> =>
+      page.evaluate(() => (window as unknown as NativeWindow).__native.consentForms()),
     notificationChannels: (): Promise<Record<string, unknown>> =>
       page.evaluate(() => (window as unknown as NativeWindow).__native.notificationChannels()),
     tapNotification: (id: number) =>
@@ -224,5 +229,6 @@ interface NativeWindow {
     fireNotification(id: number): void;
     armedNotifications(): number[];
     notificationChannels(): Record<string, unknown>;
+    consentForms(): { consent: number; privacy: number };
   };
 }

@@ -31,6 +31,8 @@ export function staticPlatform(initialPath: string): Platform {
       bannersAvailable: false,
       createInterstitial: () => ({ load: nothing, show: async () => false }),
       showBanner: () => ({ onHeight: nothing, setVisible: nothing, remove: nothing }),
+      privacyChoicesRequired: async () => false,
+      showPrivacyChoices: notAtBuildTime,
     },
     urlLauncher: { canOpen: async () => false, open: notAtBuildTime },
     connectivity: { onChange: () => nothing, lookup: notAtBuildTime },

@@ -3,7 +3,7 @@ import { NavigationCoordinator, type RouteNavigator } from '../core/coordinator/
 import { buildAppManifest } from '../app/manifest/appManifest';
 import { FakePermissions } from '../platform/permissions/fake';
 import { FakeUrlLauncher } from '../platform/urlLauncher/fake';
-import { openUrl } from '../platform/urlLauncher/native';
+import { openUrl } from '../platform/urlLauncher/definitions';
 import { decideNavigation, normalizeAddress } from './decideNavigation';
 
 function context(lines: string[] = []) {

@@ -102,6 +102,7 @@
       emit('NativeWebView', 'loadError', { id: id, url: url, code: -11, message: "The page's certificate is not trusted: error 3" });
     },
     notificationChannels: function () { return JSON.parse(JSON.stringify(notificationChannels)); },
+    consentForms: function () { return { consent: consentForms, privacy: privacyForms }; },
     rules: rules,
     preferences: function () { return preferences; },
     files: function () { return files; },

@@ -5,6 +5,8 @@ import { withTimeLimit } from '../timeLimit';
 
 /** How long the plugin may take to answer a show; after that the ad counts as not shown and the opening goes on. */
 const SHOW_ANSWER_MS = 1500;
+/** How long the first ad request waits for the consent information; after that it goes, not personalised. */
+const CONSENT_INFO_MS = 3000;
 import type { AdMobModule, AdMobPlugin } from './admobTypes';
 
 /** Where the AdMob plugin comes from, and whether this is a debug build (which uses the SDK's test ads). */
@@ -24,10 +26,33 @@ export function admobAds(source: AdMobSource): AdsSdk {
   // Capacitor plugin objects answer every property, `then` included: never resolve a promise with one.
   let plugin: { readonly AdMob: AdMobPlugin; readonly module: AdMobModule; readonly testing: boolean } | undefined;
   let starting: Promise<void> | undefined;
+  // Consent (the EEA's rules): until the user has answered where it is required, every ad is asked for
+  // not personalised. The question is asked once, before the first ad request, which waits only for the
+  // consent information (bounded) and never for the form.
+  let personalised = false;
+  let privacyOptions = false;
+  const consentOf = (info: { status?: string; privacyOptionsRequirementStatus?: string }) => {
+    personalised = info.status === 'OBTAINED' || info.status === 'NOT_REQUIRED';
+    privacyOptions = info.privacyOptionsRequirementStatus === 'REQUIRED';
+  };
+  const askConsent = async (AdMob: AdMobPlugin) => {
+    try {
+      const info = await withTimeLimit(AdMob.requestConsentInfo(), CONSENT_INFO_MS, 'The consent information');
+      consentOf(info);
+      if (info.status === 'REQUIRED' && info.isConsentFormAvailable) {
+        void AdMob.showConsentForm().then(consentOf, (error: unknown) =>
+          console.log(`Admob consent form: not shown (${errorArgs(error).message as string})`),
+        );
+      }
+    } catch (error) {
+      console.log(`Admob consent: not known (${errorArgs(error).message as string}); ads are not personalised`);
+    }
+  };
   const start = () =>
     (starting ??= (async () => {
       const [module, testing] = await Promise.all([source.load(), source.isDebugBuild().catch(() => false)]);
       await module.AdMob.initialize({});
+      await askConsent(module.AdMob);
       plugin = { AdMob: module.AdMob, module, testing };
       await Promise.all(showEvents.map(([name, fn]) => module.AdMob.addListener(name as never, fn as never)));
     })());
@@ -79,7 +104,11 @@ export function admobAds(source: AdMobSource): AdsSdk {
           loaded = false;
           void ready()
             .then(({ AdMob, testing }) =>
-              AdMob.prepareInterstitial({ adId: unitId, npa: options.nonPersonalizedAds, isTesting: testing }),
+              AdMob.prepareInterstitial({
+                adId: unitId,
+                npa: options.nonPersonalizedAds || !personalised,
+                isTesting: testing,
+              }),
             )
             .then(
               () => {
@@ -111,6 +140,24 @@ export function admobAds(source: AdMobSource): AdsSdk {
 
     bannersAvailable: true,
 
-    showBanner: (request) => banners.show(request),
+    // Read when the banner is asked for, once the consent is known.
+    showBanner: (request) =>
+      banners.show({
+        ...request,
+        get nonPersonalizedAds() {
+          return request.nonPersonalizedAds || !personalised;
+        },
+      }),
+
+    async privacyChoicesRequired() {
+      await ready();
+      return privacyOptions;
+    },
+
+    async showPrivacyChoices() {
+      const { AdMob } = await ready();
+      await AdMob.showPrivacyOptionsForm();
+      consentOf(await AdMob.requestConsentInfo());
+    },
   };
 }

@@ -45,4 +45,11 @@ export interface AdsSdk {
   /** Whether banners can be drawn at all here (there is no ads SDK in the browser). */
   readonly bannersAvailable: boolean;
   showBanner(request: BannerRequest): BannerView;
+  /**
+   * Whether the user may change their ads consent (the EEA's privacy options): the About screen offers it then.
+   * Answers false where no consent is asked (the browser).
+   */
+  privacyChoicesRequired(): Promise<boolean>;
+  /** Shows the consent form again, where the user changes their choice. */
+  showPrivacyChoices(): Promise<void>;
 }

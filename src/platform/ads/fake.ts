@@ -14,6 +14,8 @@ export class FakeAdsSdk implements AdsSdk {
   bannersAvailable = true;
   readonly banners: BannerRequest[] = [];
   declineShows = false;
+  privacyChoices = false;
+  privacyChoicesShown = 0;
 
   createInterstitial(unitId: string, listener: AdListener): InterstitialAd {
     const ad = new FakeInterstitial(unitId, listener, this);
@@ -23,6 +25,13 @@ export class FakeAdsSdk implements AdsSdk {
   showBanner(request: BannerRequest): BannerView {
     this.banners.push(request);
     return { onHeight: (l) => l(request.height), setVisible: () => {}, remove: () => {} };
+  }
+  privacyChoicesRequired(): Promise<boolean> {
+    return Promise.resolve(this.privacyChoices);
+  }
+  showPrivacyChoices(): Promise<void> {
+    this.privacyChoicesShown += 1;
+    return Promise.resolve();
   }
   adsFor(unitId: string): FakeInterstitial[] {
     return this.ads.filter((a) => a.unitId === unitId);

@@ -13,4 +13,6 @@ export const browserAds: AdsSdk = {
   showBanner() {
     throw new Error('No ads SDK in the browser');
   },
+  privacyChoicesRequired: async () => false,
+  showPrivacyChoices: async () => {},
 };

@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { openUrl } from '../../platform/urlLauncher/native';
+import { useEffect, useRef, useState } from 'react';
+import { openUrl } from '../../platform/urlLauncher/definitions';
 import { useApp } from '../../core/AppContext';
 import type { AboutActivity } from '../../core/manifest/types';
 import { ActivityScaffold } from '../ActivityScaffold';
@@ -10,6 +10,19 @@ import './about.css';
 export function AboutScreen({ activity }: { activity: AboutActivity }) {
   const { manifest, services, reportError } = useApp();
   const scroller = useRef<HTMLDivElement>(null);
+  // Where the user's ads consent can be changed (the EEA's privacy options), About offers it.
+  const ads = services.platform.ads;
+  const [privacyChoices, setPrivacyChoices] = useState(false);
+  useEffect(() => {
+    let live = true;
+    ads.privacyChoicesRequired().then(
+      (required) => live && setPrivacyChoices(required),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [ads]);
   return (
     <ActivityScaffold activity={activity}>
       <div className={`about-body${activity.backgroundImage ? ' about-body-dimmed' : ''}`}>
@@ -31,6 +44,15 @@ export function AboutScreen({ activity }: { activity: AboutActivity }) {
             >
               DEVELOPER&apos;S PAGE
             </button>
+            {privacyChoices && (
+              <button
+                type="button"
+                className="text-button about-privacy"
+                onClick={() => void ads.showPrivacyChoices().catch(reportError)}
+              >
+                Privacy choices
+              </button>
+            )}
             <p className="about-description">{''}</p>
             <div className="about-gap-below" />
           </div>

@@ -9,6 +9,10 @@
     return visible ? { width: 320, height: 50 } : { width: 0, height: 0 };
   }
 
+  var consentObtained = false;
+  var consentForms = 0;
+  var privacyForms = 0;
+
   plugins.AdMob = {
     initialize: function (o, done) { done(); },
     prepareInterstitial: function (o, done, fail) {
@@ -84,10 +88,29 @@
     },
     setApplicationMuted: function (o, done) { done(); },
     setApplicationVolume: function (o, done) { done(); },
-    requestConsentInfo: function (o, done) { done({ status: 'NOT_REQUIRED', isConsentFormAvailable: false }); },
-    showConsentForm: function (o, done) { done({ status: 'NOT_REQUIRED' }); },
-    resetConsentInfo: function (o, done) { done(); },
-    showPrivacyOptionsForm: function (o, done) { done(); },
+    // The UMP consent, as `settings.consent` says the user's region and answer are: 'notRequired' (default),
+    // 'required' (the form is shown, and the user agrees), 'formFails' (required, the form cannot be shown),
+    // 'hang' (the information never comes).
+    requestConsentInfo: function (o, done) {
+      var kind = settings.consent || 'notRequired';
+      if (kind === 'hang') return;
+      var required = kind !== 'notRequired';
+      done({
+        status: required ? (consentObtained ? 'OBTAINED' : 'REQUIRED') : 'NOT_REQUIRED',
+        isConsentFormAvailable: required,
+        canRequestAds: !required || consentObtained,
+        privacyOptionsRequirementStatus: required ? 'REQUIRED' : 'NOT_REQUIRED',
+      });
+    },
+    showConsentForm: function (o, done, fail) {
+      consentForms += 1;
+      // As AdConsentExecutor: the form's own error message goes as the code.
+      if (settings.consent === 'formFails') return fail('Error when show consent form', 'Form unavailable');
+      consentObtained = true;
+      done({ status: 'OBTAINED', canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' });
+    },
+    resetConsentInfo: function (o, done) { consentObtained = false; done(); },
+    showPrivacyOptionsForm: function (o, done) { privacyForms += 1; done(); },
     trackingAuthorizationStatus: function (o, done) { done({ status: 'authorized' }); },
     requestTrackingAuthorization: function (o, done) { done(); },
   };
