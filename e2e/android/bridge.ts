@@ -168,6 +168,9 @@ export function nativeBridge(page: Page) {
     /** The ids whose alarms are armed now. */
     armedNotifications: (): Promise<number[]> =>
       page.evaluate(() => (window as unknown as NativeWindow).__native.armedNotifications()),
+    /** The styles the app gave the system bars, in order. */
+    systemBarStyles: (): Promise<string[]> =>
+      page.evaluate(() => (window as unknown as NativeWindow).__native.systemBarStyles()),
     /** How often the consent form and the privacy options form were shown. */
     consentForms: (): Promise<{ consent: number; privacy: number }> =>
       page.evaluate(() => (window as unknown as NativeWindow).__native.consentForms()),
@@ -230,5 +233,6 @@ interface NativeWindow {
     armedNotifications(): number[];
     notificationChannels(): Record<string, unknown>;
     consentForms(): { consent: number; privacy: number };
+    systemBarStyles(): string[];
   };
 }

@@ -255,4 +255,11 @@ test.describe('greetings on Android', () => {
     await sheet.getByRole('button', { name: 'Delete' }).click();
     await expect(topPage(page).locator('.greeting-cell')).toHaveCount(0);
   });
+
+  test('the bar icons turn light over the dark editor and dark again when it closes', async ({ page }) => {
+    const { native, editor } = await openOnAndroid(page);
+    await expect.poll(() => native.systemBarStyles()).toEqual(['DARK']);
+    await editor.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => native.systemBarStyles()).toEqual(['DARK', 'LIGHT']);
+  });
 });

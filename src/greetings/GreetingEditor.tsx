@@ -118,6 +118,9 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
   }, [style, touched, keepDraft]);
   useEffect(() => platform.lifecycle.onChange((state) => state === 'paused' && keepDraft()), [platform, keepDraft]);
 
+  // The editor is dark: the phone's bar icons turn light while it is up.
+  useEffect(() => platform.systemBars.holdLightIcons(), [platform]);
+
   // The field is the first thing to use: the keyboard comes up with the words above it.
   useEffect(() => field.current?.focus(), []);
 

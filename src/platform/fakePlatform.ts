@@ -17,6 +17,7 @@ import { FakeShare } from './share/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
 import { FakeWallpaper } from './wallpaper/fake';
 import { FakeWebViews } from './webView/fake';
+import { FakeSystemBars } from './systemBars/fake';
 
 /** An in-memory platform for tests; every part can be replaced. */
 export function fakePlatform(overrides: Partial<Platform> = {}) {
@@ -43,6 +44,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     offline: { start: () => {}, hold: () => () => {} },
     splash: { hide: () => {} },
     webViews: new FakeWebViews(),
+    systemBars: new FakeSystemBars(),
     ...overrides,
   } satisfies Platform;
 }

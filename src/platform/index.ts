@@ -38,6 +38,8 @@ import { browserWallpaper } from './wallpaper/web';
 import { pluginWallpaper } from './wallpaper/native';
 import { frameWebViews } from './webView/web';
 import { nativeWebViews } from './webView/native';
+import { nativeSystemBars } from './systemBars/native';
+import { browserSystemBars } from './systemBars/web';
 
 /**
  * The platform layer of this run, chosen once and only here: Capacitor's plugins and the app's own inside
@@ -76,5 +78,6 @@ export function createPlatform(): Platform {
     offline: native ? nativeOffline : browserOffline(),
     splash: native ? nativeSplash() : browserSplash,
     webViews: native ? nativeWebViews(frameWebViews(connectivity)) : frameWebViews(connectivity),
+    systemBars: native ? nativeSystemBars() : browserSystemBars,
   };
 }

@@ -19,6 +19,7 @@ import type { WallpaperService } from './wallpaper/definitions';
 import type { WebViews } from './webView/definitions';
 import type { Reminders } from './notifications/definitions';
 import type { PhotoLibrary } from './photos/definitions';
+import type { SystemBars } from './systemBars/definitions';
 
 /** Everything the app asks of the device, the browser or a plugin. */
 export interface Platform {
@@ -44,4 +45,5 @@ export interface Platform {
   readonly offline: OfflineSupport;
   readonly splash: SplashScreen;
   readonly webViews: WebViews;
+  readonly systemBars: SystemBars;
 }

@@ -57,5 +57,6 @@ export function staticPlatform(initialPath: string): Platform {
     offline: { start: nothing, hold: () => nothing },
     splash: { hide: nothing },
     webViews: { View: () => null, preload: nothing },
+    systemBars: { holdLightIcons: () => nothing },
   };
 }

@@ -6,6 +6,7 @@ import { framedRect, initialFraming, maxZoom, moveFraming, zoomFraming, type Fra
 import type { Rect, Size } from '../core/geometry';
 import '../core/ui/modal.css';
 import { keepFocusInside } from '../core/ui/keepFocusInside';
+import { useApp } from '../core/AppContext';
 
 export interface FramingStepProps {
   readonly src: string;
@@ -54,6 +55,10 @@ export function FramingStep({ src, picture, screen, keep, onDone }: FramingStepP
     resize.observe(el);
     return () => resize.disconnect();
   }, [picture]);
+
+  // The framing step is dark: the phone's bar icons turn light while it is up.
+  const { platform } = useApp().services;
+  useEffect(() => platform.systemBars.holdLightIcons(), [platform]);
 
   // The frame takes the focus as soon as it is drawn, so its keys work without a tap first.
   const drawn = scale > 0;

@@ -103,6 +103,7 @@
     },
     notificationChannels: function () { return JSON.parse(JSON.stringify(notificationChannels)); },
     consentForms: function () { return { consent: consentForms, privacy: privacyForms }; },
+    systemBarStyles: function () { return systemBarStyles.slice(); },
     rules: rules,
     preferences: function () { return preferences; },
     files: function () { return files; },
