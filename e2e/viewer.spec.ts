@@ -116,40 +116,26 @@ test('beside the round buttons, the button column lets taps and swipes through t
   await expect(topPage(page).locator('.viewer-app-bar')).toHaveCount(0);
 });
 
-test('setting the wallpaper asks where, and in the browser ends with "There was an error."', async ({ page }) => {
+test('in the browser, setting the wallpaper says first that a browser cannot, and offers the picture to download', async ({
+  page,
+}) => {
   await openViewer(page, GALLERY_1, 'Felvaris (40)');
   await topPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   const dialog = topPage(page).getByRole('dialog', { name: 'Set wallpaper' });
-  await expect(dialog.getByRole('button')).toHaveText(['Home screen', 'Lock screen', 'Both']);
+  await expect(dialog).toContainText('A browser cannot set the wallpaper.');
+  const download = dialog.getByRole('link', { name: 'Download the picture' });
+  await expect(download).toBeFocused();
+  await expect(download).toHaveAttribute('href', /\/downloaded_assets\/.+\.(jpg|png)$/);
+  await expect(download).toHaveAttribute('download', 'wallpaper.jpg');
   await expectNoSeriousAxeViolations(page);
+  // No step of the device's comes after it: no screen question, no framing, no error.
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
-  await expect(topPage(page).locator('[role="status"]:not(.visually-hidden)').filter({ hasText: /./ })).toHaveCount(0);
-  await topPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await dialog.getByRole('button', { name: 'Both' }).click();
-  await topPage(page)
-    .getByRole('dialog', { name: "Choose the wallpaper's part of the picture" })
-    .getByRole('button', { name: 'Set' })
-    .click();
-  const snackbar = topPage(page).locator('.snackbar');
-  await expect(snackbar).toHaveText('There was an error.');
-  await expect(snackbar).toHaveCSS('background-color', 'rgb(176, 0, 32)');
-  await expect(topPage(page).locator('.progress-overlay')).toHaveCount(0);
-});
-
-test('Escape in the framing step closes only the framing step: the viewer stays open', async ({ page }) => {
-  await openViewer(page, GALLERY_1, 'Felvaris (40)');
-  await topPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await topPage(page)
-    .getByRole('dialog', { name: 'Set wallpaper' })
-    .getByRole('button', { name: 'Home screen' })
-    .click();
-  const framing = topPage(page).getByRole('dialog', { name: "Choose the wallpaper's part of the picture" });
-  await expect(framing.getByRole('group', { name: /Wallpaper part/ })).toBeFocused();
-  await page.keyboard.press('Escape');
-  await expect(framing).toHaveCount(0);
   await expect(viewerTitle(page)).toHaveText('Felvaris (40)');
-  await expect(topPage(page).locator('.viewer')).toBeVisible();
+  await expect(topPage(page).locator('.snackbar')).toHaveCount(0);
+  await topPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
 });
 
 test('share shows its overlay, hands the picture file to the share sheet, and hides the overlay', async ({ page }) => {

@@ -88,6 +88,16 @@ test.describe('the viewer on Android', () => {
   });
 
   test.describe('wallpaper', () => {
+    test('Escape in the framing step closes only the framing step: the viewer stays open', async ({ page }) => {
+      await openPicture(page, 'Felvaris (40)');
+      await topPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await wallpaperDialog(page).getByRole('button', { name: 'Home screen' }).click();
+      await expect(framingStep(page).getByRole('group', { name: /Wallpaper part/ })).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(framingStep(page)).toHaveCount(0);
+      await expect(topPage(page).locator('.viewer-app-bar h1')).toHaveText('Felvaris (40)');
+    });
+
     test('the framing step sets exactly the part the user moved and zoomed to', async ({ page }) => {
       const native = await openPicture(page, 'Felvaris (40)');
       await topPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();

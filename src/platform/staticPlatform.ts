@@ -44,7 +44,11 @@ export function staticPlatform(initialPath: string): Platform {
       getReady: () => {},
     },
     share: { shareFile: notAtBuildTime },
-    wallpaper: { setWallpaperFromAssetWithCrop: notAtBuildTime, setWallpaperFromFileWithCrop: notAtBuildTime },
+    wallpaper: {
+      available: false,
+      setWallpaperFromAssetWithCrop: notAtBuildTime,
+      setWallpaperFromFileWithCrop: notAtBuildTime,
+    },
     reminders: browserReminders,
     photos: { save: notAtBuildTime },
     keptFiles: {

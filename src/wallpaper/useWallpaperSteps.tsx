@@ -5,6 +5,8 @@ import { wallpaperScreen, type WallpaperLocation, type WallpaperSteps } from '..
 import { retryingLazy } from '../core/ui/retryingLazy';
 import type { FramingStepProps } from './FramingStep';
 import type { WallpaperLocationDialogProps } from './WallpaperLocationDialog';
+import type { NoWallpaperHereDialogProps } from './NoWallpaperHereDialog';
+import { useApp } from '../core/AppContext';
 
 // The steps' code comes when they are first shown (or fetched ahead with the viewer), not with the app's start.
 const FramingStep = retryingLazy<FramingStepProps>(() =>
@@ -12,6 +14,9 @@ const FramingStep = retryingLazy<FramingStepProps>(() =>
 );
 const WallpaperLocationDialog = retryingLazy<WallpaperLocationDialogProps>(() =>
   import('./WallpaperLocationDialog').then((m) => ({ default: m.WallpaperLocationDialog })),
+);
+const NoWallpaperHereDialog = retryingLazy<NoWallpaperHereDialogProps>(() =>
+  import('./NoWallpaperHereDialog').then((m) => ({ default: m.NoWallpaperHereDialog })),
 );
 
 interface FramingRequest {
@@ -30,6 +35,9 @@ interface FramingRequest {
 export function useWallpaperSteps(): WallpaperSteps {
   const [asking, setAsking] = useState<((answer: WallpaperLocation | null) => void) | null>(null);
   const [framing, setFraming] = useState<FramingRequest | null>(null);
+  // Where no wallpaper can be set (a browser): said first, with the picture to download.
+  const { available } = useApp().services.platform.wallpaper;
+  const [unavailable, setUnavailable] = useState<{ src: string; done: () => void } | null>(null);
   // Fetched while the button that starts them is on screen: the first step shows at the tap.
   useEffect(() => {
     void WallpaperLocationDialog.preload();
@@ -37,6 +45,11 @@ export function useWallpaperSteps(): WallpaperSteps {
   }, []);
 
   const choose = async (host: Element, src: string, size: () => Promise<Size | undefined>, keep?: Rect) => {
+    if (!available) {
+      await new Promise<void>((done) => setUnavailable({ src, done }));
+      setUnavailable(null);
+      return null;
+    }
     const location = await new Promise<WallpaperLocation | null>((resolve) => setAsking(() => resolve));
     setAsking(null);
     if (!location) return null;
@@ -52,6 +65,7 @@ export function useWallpaperSteps(): WallpaperSteps {
   const steps = (
     <Suspense fallback={null}>
       {asking && <WallpaperLocationDialog onAnswer={asking} />}
+      {unavailable && <NoWallpaperHereDialog src={unavailable.src} onClose={unavailable.done} />}
       {framing &&
         createPortal(
           <FramingStep
@@ -65,5 +79,5 @@ export function useWallpaperSteps(): WallpaperSteps {
         )}
     </Suspense>
   );
-  return { choose, steps, busy: asking !== null || framing !== null };
+  return { choose, steps, busy: asking !== null || framing !== null || unavailable !== null };
 }

@@ -3,6 +3,8 @@ import {
   alertCircleOutline,
   arrowBack,
   calendar,
+  close,
+  download,
   ellipsisVertical,
   expand,
   heart,
@@ -37,6 +39,8 @@ const MATERIAL: Record<number, string> = {
   58313: pencil,
   58294: images,
   59512: calendar,
+  58052: download,
+  58829: close,
 };
 
 export const MENU_ICON = menu;

@@ -1,6 +1,7 @@
 import type { CropArgs, WallpaperService } from './definitions';
 
 export class FakeWallpaper implements WallpaperService {
+  available = true;
   readonly calls: { method: string; args: CropArgs & { assetPath?: string; filePath?: string } }[] = [];
   answers: number[] = [];
   async setWallpaperFromAssetWithCrop(args: CropArgs & { assetPath: string }): Promise<number> {

@@ -26,6 +26,7 @@ export function wallpaperService(plugin: WallpaperPlugin, timeLimitMs = WALLPAPE
   // The wallpaper service takes a few seconds for a large picture at most; one that does not answer failed.
   const limited = <T>(call: Promise<T>) => withTimeLimit(call, timeLimitMs, 'The wallpaper service');
   return {
+    available: true,
     setWallpaperFromAssetWithCrop: async (args) =>
       resultCode(await limited(plugin.setWallpaperFromAssetWithCrop(args))),
     setWallpaperFromFileWithCrop: async (args) => resultCode(await limited(plugin.setWallpaperFromFileWithCrop(args))),

@@ -6,5 +6,5 @@ export function browserWallpaper(): WallpaperService {
   const unavailable = async (): Promise<number> => {
     throw new PlatformFailure('unavailable', 'A browser cannot set the wallpaper');
   };
-  return { setWallpaperFromAssetWithCrop: unavailable, setWallpaperFromFileWithCrop: unavailable };
+  return { available: false, setWallpaperFromAssetWithCrop: unavailable, setWallpaperFromFileWithCrop: unavailable };
 }
