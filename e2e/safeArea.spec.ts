@@ -13,6 +13,24 @@ const inside = (
 ) => box.x >= area.left && box.y >= area.top && box.x + box.width <= area.right && box.y + box.height <= area.bottom;
 
 test.describe('inside the safe area', () => {
+  test('the greeting editor’s picture takes 40 % of a 360 × 640 screen, its actions above the navigation bar', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await systemBars(page, { top: 24, bottom: 48, left: 0, right: 0 });
+    const safe = { left: 0, top: 24, right: 360, bottom: 640 - 48 };
+    await openApp(page, `${GALLERY_1}?picture=1&greeting=new`);
+    const editor = topPage(page).getByRole('dialog', { name: 'Write a greeting' });
+    await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Hello');
+    for (const name of ['Set as wallpaper', 'Save to Photos', 'Save', 'Share']) {
+      const box = (await editor.getByRole('button', { name, exact: true }).boundingBox())!;
+      expect(inside(box, safe), `${name}: ${JSON.stringify(box)}`).toBe(true);
+    }
+    // The picture takes at least 40 % of the screen's height.
+    const picture = (await editor.locator('.greeting-picture').boundingBox())!;
+    expect(picture.height).toBeGreaterThanOrEqual(0.4 * 640);
+  });
+
   test('portrait with the status and navigation bars: snack bars and the drawer’s last entry stay above the navigation bar', async ({
     page,
   }) => {
