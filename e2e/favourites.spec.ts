@@ -59,6 +59,20 @@ test.describe('favourites', () => {
     await expect(cells).toHaveCount(1);
   });
 
+  test('an address with picture=N reopens the viewer on the N-th favourite; one back shows the list', async ({
+    page,
+  }) => {
+    await markInViewer(page, GALLERY_1, 'Felvaris (40)');
+    await markInViewer(page, GALLERY_1, 'Felvaris (39)');
+    await page.goto(`${FAVOURITES}?picture=2`);
+    // Newest mark first: the second is the first marked.
+    await expect(topPage(page).locator('.viewer-app-bar h1')).toHaveText('Felvaris (40)');
+    await page.goBack();
+    await expectTopRoute(page, FAVOURITES);
+    await expect(topPage(page).getByRole('list', { name: 'Favourites' })).toBeVisible();
+    expect(new URL(page.url()).search).toBe('');
+  });
+
   test('a stored value that cannot be read is ignored, and the screen shows its empty state', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('felvaris.favourites', '{not a record'));
     await openApp(page, FAVOURITES);

@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { useApp } from '../core/AppContext';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useApp, usePage } from '../core/AppContext';
 import { galleryPicturesByKey } from '../core/manifest/registry';
 import { isAssetImage } from '../core/manifest/picture';
 import { useHolderState } from '../core/state/StateHolder';
@@ -10,6 +10,7 @@ import { READ_ONLY } from './FavouritesStore';
 import { useFavourites } from './favouritesContext';
 import { CouldNotRead } from '../core/ui/CouldNotRead';
 import '../core/pictures/pictureGrid.css';
+import { PICTURE_PARAMETER, queryOf } from '../core/addresses';
 
 /**
  * The favourite pictures of both galleries, newest mark first, in the grid of a gallery with its viewer,
@@ -23,6 +24,29 @@ export function FavouritesScreen({ title }: { title: string }) {
   const pictures = useMemo(() => favourites.flatMap((f) => all.get(f.picture) ?? []), [favourites, all]);
   const current = useCallback(() => pictures, [pictures]);
   const openPicture = pictureViewer.useOpenPicture(current);
+  // An address with `picture=N` (a reload, a shared link) opens the viewer on the N-th favourite once they are
+  // read, as a gallery's does; the page's own address then goes back to the list's.
+  const { stack } = useApp();
+  const { path, pageKey, route } = usePage();
+  const asked = useRef(queryOf(path).get(PICTURE_PARAMETER));
+  const [read, setRead] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void store.ready.then(() => live && setRead(true));
+    return () => {
+      live = false;
+    };
+  }, [store]);
+  useEffect(() => {
+    const picture = asked.current;
+    if (picture === null || !read) return;
+    asked.current = null;
+    stack.replacePath(pageKey, route);
+    const index = Number(picture) - 1;
+    if (Number.isInteger(index) && index >= 0 && index < pictures.length) {
+      stack.pushScreen(`${route}?${PICTURE_PARAMETER}=${index + 1}`, pictureViewer.screenFor(pictures, index));
+    }
+  }, [read, pictures, stack, pageKey, route, pictureViewer]);
 
   return (
     <SnackbarHost>
