@@ -52,26 +52,6 @@ test('a picture’s address opens the viewer on it over its gallery; one back sh
   await expect(page.locator('.stack-page')).toHaveCount(2);
 });
 
-test('while the picture’s size is read for the wallpaper, "Setting wallpaper" shows, and a stalled read ends in time', async ({
-  page,
-}) => {
-  await openViewer(page, GALLERY_1, 'Felvaris (40)');
-  // From now on the picture's file does not come (the viewer already shows it).
-  await page.route('**/downloaded_assets/photogallery_*/file_*', () => new Promise(() => {}));
-  await page.clock.install();
-  await topPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await topPage(page)
-    .getByRole('dialog', { name: 'Set wallpaper' })
-    .getByRole('button', { name: 'Home screen' })
-    .click();
-  const progress = topPage(page).getByRole('dialog', { name: 'Setting wallpaper' });
-  await expect(progress).toBeVisible();
-  // The size's read, then the crop's (each bounded).
-  for (let second = 0; second < 32; second++) await page.clock.runFor(1000);
-  await expect(topPage(page).locator('.snackbar')).toHaveText('There was an error.');
-  await expect(progress).toHaveCount(0);
-});
-
 test('in landscape with a snack bar up, no button of the viewer overlaps the app bar or another button', async ({
   page,
 }) => {

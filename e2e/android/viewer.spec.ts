@@ -88,6 +88,23 @@ test.describe('the viewer on Android', () => {
   });
 
   test.describe('wallpaper', () => {
+    test('while the picture’s size is read, "Setting wallpaper" shows, and a stalled read ends in time', async ({
+      page,
+    }) => {
+      await openPicture(page, 'Felvaris (40)');
+      // From now on the picture's file does not come (the viewer already shows it).
+      await page.route('**/downloaded_assets/photogallery_*/file_*', () => new Promise(() => {}));
+      await page.clock.install();
+      await topPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await wallpaperDialog(page).getByRole('button', { name: 'Home screen' }).click();
+      const progress = topPage(page).getByRole('dialog', { name: 'Setting wallpaper' });
+      await expect(progress).toBeVisible();
+      // The size's read, then the crop's (each bounded).
+      for (let second = 0; second < 32; second++) await page.clock.runFor(1000);
+      await expect(topPage(page).locator('.snackbar')).toHaveText('There was an error.');
+      await expect(progress).toHaveCount(0);
+    });
+
     test('Escape in the framing step closes only the framing step: the viewer stays open', async ({ page }) => {
       await openPicture(page, 'Felvaris (40)');
       await topPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
