@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { wordsLanguage, type Language } from '../core/readyWords';
-import { holidayOf } from './holidays';
 import type { OccasionKind, RemindWhen } from './occasion';
-import { occasionName } from './reminderTexts';
+import { holidayName } from './reminderTexts';
 import { useOccasions } from './occasionsContext';
 
 /** Everything the occasions' screen and form say, one table per language; no sentence mixes two. */
@@ -137,8 +136,7 @@ export function occasionsText(language: Language): OccasionsText {
       language === 'de' ? german.format(Date.UTC(2000, month - 1, day)) : `${day} ${MONTHS_EN[month - 1]}`,
     kindName: (kind) => table.kinds[kind],
     remindName: (when) => table.remind[when],
-    holidayName: (key) =>
-      holidayOf(key) && occasionName({ kind: 'holiday', holiday: key, name: '' } as never, language),
+    holidayName: (key) => holidayName(key, language),
   };
 }
 

@@ -21,6 +21,13 @@ const HOLIDAY_NAMES_DE: Readonly<Record<string, string>> = {
   'new-years-eve': 'Silvester',
 };
 
+/** A holiday's name in the language; undefined for a holiday the app no longer knows. */
+export function holidayName(key: string | undefined, language: Language): string | undefined {
+  const holiday = holidayOf(key);
+  if (!holiday) return undefined;
+  return language === 'de' ? (HOLIDAY_NAMES_DE[holiday.key] ?? holiday.name) : holiday.name;
+}
+
 /** "Grandma's", "Omas", "Klaus'": whose day it is. */
 function whose(name: string, language: Language): string {
   if (language === 'de') return /[sßxz]$/i.test(name) ? `${name}'` : `${name}s`;
@@ -36,11 +43,8 @@ const KIND_WORDS: Readonly<Record<Language, Readonly<Record<'birthday' | 'nameda
 export function occasionName(occasion: Occasion, language: Language): string {
   const who = occasion.name.trim();
   switch (occasion.kind) {
-    case 'holiday': {
-      const holiday = holidayOf(occasion.holiday);
-      if (!holiday) return language === 'de' ? 'Ein Feiertag' : 'A holiday';
-      return language === 'de' ? (HOLIDAY_NAMES_DE[holiday.key] ?? holiday.name) : holiday.name;
-    }
+    case 'holiday':
+      return holidayName(occasion.holiday, language) ?? (language === 'de' ? 'Ein Feiertag' : 'A holiday');
     case 'daily':
       if (language === 'de') return who ? `Zeit, ${who} zu grüßen` : 'Zeit für einen Gruß';
       return who ? `Time to greet ${who}` : 'Time for a greeting';
