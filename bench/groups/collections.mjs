@@ -1,5 +1,5 @@
 import { max, median, round } from '../lib/stats.mjs';
-import { greetingsList, occasionsList, startWithGreetings } from '../measure/collections.mjs';
+import { greetingsList, occasionsList, smallPicture, startWithGreetings } from '../measure/collections.mjs';
 
 const FEW = 4;
 const MANY_GREETINGS = 2000;
@@ -8,9 +8,11 @@ const MANY_OCCASIONS = 5000;
 export async function measureCollections({ browser, origin, row, repeat, RUNS }) {
   // Taken in turns, few then many, so that neither has the warmer machine.
   const runs = Math.max(3, Math.min(RUNS, 5));
+  // One small made picture for every seeded greeting, encoded once.
+  const small = await smallPicture();
   const greetings = await repeat(`My greetings, ${FEW} then ${MANY_GREETINGS} kept`, runs, async () => ({
-    few: await greetingsList(browser, origin, FEW),
-    many: await greetingsList(browser, origin, MANY_GREETINGS),
+    few: await greetingsList(browser, origin, FEW, small),
+    many: await greetingsList(browser, origin, MANY_GREETINGS, small),
   }));
   const few = median(greetings.map((t) => t.few.ms));
   const many = median(greetings.map((t) => t.many.ms));
@@ -42,7 +44,7 @@ export async function measureCollections({ browser, origin, row, repeat, RUNS })
     reference: round(max(occasions.map((t) => t.few.longestTask))),
   });
   const starts = await repeat(`start with ${MANY_GREETINGS} kept greetings`, Math.min(runs, 3), () =>
-    startWithGreetings(browser, origin, MANY_GREETINGS),
+    startWithGreetings(browser, origin, MANY_GREETINGS, small),
   );
   const startLongest = max(starts.map((s) => s.longestTask));
   row(`start with ${MANY_GREETINGS} kept greetings: longest task in the first 6 s (ms)`, round(startLongest));

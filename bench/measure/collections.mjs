@@ -8,7 +8,7 @@ import { phonePage } from '../lib/phone.mjs';
 const TOP = '.stack-page[data-top="true"]';
 
 /** A small made picture, as the greeting store keeps its list pictures. */
-const smallPicture = async () =>
+export const smallPicture = async () =>
   (
     await sharp({ create: { width: 180, height: 320, channels: 3, background: '#ff83ff' } })
       .jpeg()
@@ -86,34 +86,52 @@ const firstPictureDrawn = (top) => {
 };
 const firstRowDrawn = (top) => document.querySelector(`${top} .occasion-row`) !== null;
 
-/** My greetings with `count` kept greetings: to the first picture drawn. */
-export async function greetingsList(browser, origin, count) {
+/**
+ * A fresh phone page whose storage `seed` has filled (on the benchmark's own page of the app's origin), then
+ * `measure` on it; the context goes afterwards.
+ */
+async function onSeededPage(browser, origin, seed, measure) {
   const { page, context } = await phonePage(browser);
-  await page.goto(origin + '/bench/static-start.html');
-  await seedGreetings(page, count, await smallPicture());
-  const result = await timeTo(page, origin, '/greetings', firstPictureDrawn, TOP);
-  await context.close();
-  return result;
+  try {
+    await page.goto(origin + '/bench/static-start.html');
+    await seed(page);
+    return await measure(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** My greetings with `count` kept greetings (each with the made picture `small`): to the first picture drawn. */
+export function greetingsList(browser, origin, count, small) {
+  return onSeededPage(
+    browser,
+    origin,
+    (page) => seedGreetings(page, count, small),
+    (page) => timeTo(page, origin, '/greetings', firstPictureDrawn, TOP),
+  );
 }
 
 /** The occasions screen with `count` occasions: to the first row drawn. */
-export async function occasionsList(browser, origin, count) {
-  const { page, context } = await phonePage(browser);
-  await page.goto(origin + '/bench/static-start.html');
-  await seedOccasions(page, count);
-  const result = await timeTo(page, origin, '/occasions', firstRowDrawn, TOP);
-  await context.close();
-  return result;
+export function occasionsList(browser, origin, count) {
+  return onSeededPage(
+    browser,
+    origin,
+    (page) => seedOccasions(page, count),
+    (page) => timeTo(page, origin, '/occasions', firstRowDrawn, TOP),
+  );
 }
 
 /** A start with `count` kept greetings: the longest task in the first seconds, while the sweep runs. */
-export async function startWithGreetings(browser, origin, count) {
-  const { page, context } = await phonePage(browser);
-  await page.goto(origin + '/bench/static-start.html');
-  await seedGreetings(page, count, await smallPicture());
-  await page.goto(origin + '/', { waitUntil: 'load' });
-  await page.waitForTimeout(6000);
-  const longestTask = await page.evaluate(() => Math.max(0, ...window.__perf.longTasks.map((t) => t.duration)));
-  await context.close();
-  return { longestTask };
+export function startWithGreetings(browser, origin, count, small) {
+  return onSeededPage(
+    browser,
+    origin,
+    (page) => seedGreetings(page, count, small),
+    async (page) => {
+      await page.goto(origin + '/', { waitUntil: 'load' });
+      await page.waitForTimeout(6000);
+      const longestTask = await page.evaluate(() => Math.max(0, ...window.__perf.longTasks.map((t) => t.duration)));
+      return { longestTask };
+    },
+  );
 }
