@@ -2,6 +2,7 @@ import type { Activity, AppManifest } from '../core/manifest/types';
 import { retryingLazy, type LazyComponent } from '../core/ui/retryingLazy';
 import { FAVOURITES_ICON, FAVOURITES_ROUTE, FAVOURITES_TITLE, favouritesActivity } from './manifest/favourites';
 import { GREETINGS_ICON, GREETINGS_ROUTE, GREETINGS_TITLE, greetingsActivity } from './manifest/greetings';
+import { BACKUP_ICON, BACKUP_ROUTE, BACKUP_TITLE, backupActivity } from './manifest/backup';
 import { OCCASIONS_ICON, OCCASIONS_ROUTE, OCCASIONS_TITLE, occasionsActivity } from './manifest/occasions';
 
 /**
@@ -44,6 +45,15 @@ export const APP_SCREENS: readonly AppScreen[] = [
     activity: occasionsActivity,
     Body: retryingLazy<{ title: string }>(() =>
       import('../occasions/OccasionsScreen').then((m) => ({ default: m.OccasionsScreen })),
+    ),
+  },
+  {
+    route: BACKUP_ROUTE,
+    title: BACKUP_TITLE,
+    icon: BACKUP_ICON,
+    activity: backupActivity,
+    Body: retryingLazy<{ title: string }>(() =>
+      import('../backup/BackupScreen').then((m) => ({ default: m.BackupScreen })),
     ),
   },
 ];

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BackupContext, type BackupServices } from '../backup/backupContext';
 import { FavouritesContext } from '../favourites/favouritesContext';
 import { FavouritesStore } from '../favourites/FavouritesStore';
 import { createGreetingMaker } from '../greetings/greetingMaker';
@@ -13,24 +14,27 @@ export interface FeatureStores {
   readonly favourites: () => FavouritesStore;
   readonly greetings: GreetingsServices;
   readonly occasions: OccasionsServices;
+  readonly backup: BackupServices;
 }
 
 export function createFeatureStores(platform: Platform, report: (error: unknown) => void): FeatureStores {
   const favourites = makeOnce(() => new FavouritesStore(platform.preferences, report));
+  const greetings = makeOnce(() => new GreetingsStore(platform.preferences, platform.keptFiles, report));
+  const occasions = loadOnce(() =>
+    import('../occasions/occasionsRuntime').then((m) =>
+      m.createOccasionsRuntime(platform.preferences, platform.reminders, report, platform.device.languages),
+    ),
+  );
   return {
     favourites,
     greetings: {
-      store: makeOnce(() => new GreetingsStore(platform.preferences, platform.keptFiles, report)),
+      store: greetings,
       maker: makeOnce(createGreetingMaker),
     },
     occasions: {
       // Their code is fetched after the first paint (for the reminders at start) or with the screen; a fetch
       // that failed is tried again by the next use.
-      load: loadOnce(() =>
-        import('../occasions/occasionsRuntime').then((m) =>
-          m.createOccasionsRuntime(platform.preferences, platform.reminders, report, platform.device.languages),
-        ),
-      ).load,
+      load: occasions.load,
       favourites: async () => {
         const store = favourites();
         await store.ready;
@@ -38,6 +42,13 @@ export function createFeatureStores(platform: Platform, report: (error: unknown)
       },
       languages: platform.device.languages,
       onResume: (listener) => platform.lifecycle.onChange((state) => state === 'resumed' && listener()),
+    },
+    backup: {
+      // The greetings come first: their pictures are written before any record changes.
+      parts: async () => {
+        const runtime = await occasions.load();
+        return [greetings().backup(), favourites().backup(), runtime.store.backup(() => runtime.reminders.afterSave())];
+      },
     },
   };
 }
@@ -47,7 +58,9 @@ export function FeatureStoresProvider({ stores, children }: { stores: FeatureSto
   return (
     <FavouritesContext.Provider value={stores.favourites}>
       <GreetingsContext.Provider value={stores.greetings}>
-        <OccasionsContext.Provider value={stores.occasions}>{children}</OccasionsContext.Provider>
+        <OccasionsContext.Provider value={stores.occasions}>
+          <BackupContext.Provider value={stores.backup}>{children}</BackupContext.Provider>
+        </OccasionsContext.Provider>
       </GreetingsContext.Provider>
     </FavouritesContext.Provider>
   );

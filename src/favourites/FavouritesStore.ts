@@ -7,6 +7,8 @@ import {
   type RecordState,
 } from '../core/state/VersionedRecordStore';
 import type { PreferenceStore } from '../platform/preferences/definitions';
+import type { BackupPart } from '../core/backup/backupPart';
+import { favouritesBackup } from './favouritesBackup';
 
 /** One marked picture: its asset key and when it was marked (ms since 1970). */
 export interface Favourite {
@@ -102,6 +104,11 @@ export class FavouritesStore extends StateHolder<FavouritesState> {
   /** Reads the stored favourites again (after a read that failed). */
   refresh(): Promise<void> {
     return this.record.refresh();
+  }
+
+  /** The favourites as a backup takes and gives them back. */
+  backup(): BackupPart {
+    return favouritesBackup(this.record);
   }
 
   has(picture: string): boolean {

@@ -3,6 +3,8 @@ import { RECORD_READ_TIMEOUT_MS, RecordNotChanged, VersionedRecordStore } from '
 import { failureOf } from '../platform/failure';
 import type { FileStore } from '../platform/keptFiles/definitions';
 import type { PreferenceStore } from '../platform/preferences/definitions';
+import type { BackupPart } from '../core/backup/backupPart';
+import { greetingsBackup } from './greetingsBackup';
 import { sweepKeptFiles, SWEEP_SPARES_MS } from './keptFileSweep';
 import { GreetingFiles, isFull } from './greetingFiles';
 import {
@@ -81,6 +83,11 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
 
   get ready(): Promise<void> {
     return this.record.ready;
+  }
+
+  /** The kept greetings as a backup takes and gives them back. */
+  backup(): BackupPart {
+    return greetingsBackup(this.record, this.files);
   }
 
   /** Reads the stored greetings again (after a read that failed). */

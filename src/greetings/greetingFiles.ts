@@ -20,7 +20,7 @@ export class GreetingFiles {
   ) {}
 
   /** Writes both files; a failure removes what was written of them and is handed on. */
-  async write(file: string, made: MadePicture): Promise<void> {
+  async write(file: string, made: Pick<MadePicture, 'full' | 'small'>): Promise<void> {
     const [full, small] = filesOf(file);
     try {
       await this.files.write(full, made.full);

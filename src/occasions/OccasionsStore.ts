@@ -6,6 +6,8 @@ import {
   type RecordKind,
 } from '../core/state/VersionedRecordStore';
 import type { PreferenceStore } from '../platform/preferences/definitions';
+import type { BackupPart } from '../core/backup/backupPart';
+import { occasionsBackup } from './occasionsBackup';
 import { OCCASION_KINDS, REMIND_WHEN, type Occasion } from './occasion';
 import { fieldsOfKind, hasOwnDate, isRealDate, isRealTime } from './occasionRules';
 
@@ -105,6 +107,11 @@ export class OccasionsStore extends StateHolder<OccasionsState> {
 
   refresh(): Promise<void> {
     return this.record.refresh();
+  }
+
+  /** The occasions as a backup takes and gives them back; `afterMerge` arms the reminders of those added. */
+  backup(afterMerge: () => Promise<void>): BackupPart {
+    return occasionsBackup(this.record, afterMerge);
   }
 
   find(id: string): Occasion | undefined {

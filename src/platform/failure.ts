@@ -30,6 +30,7 @@ const NATIVE_CODES: Readonly<Record<string, FailureCode>> = {
   unavailable: 'unavailable',
   full: 'full',
   denied: 'denied',
+  cancelled: 'cancelled',
   // Capacitor's own, for a plugin or method this build does not have.
   UNIMPLEMENTED: 'unavailable',
   UNAVAILABLE: 'unavailable',

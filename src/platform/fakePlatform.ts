@@ -14,6 +14,7 @@ import { FakePermissions } from './permissions/fake';
 import type { Platform } from './platform';
 import { FakePreferences } from './preferences/fake';
 import { FakeShare } from './share/fake';
+import { FakeDocuments } from './documents/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
 import { FakeWallpaper } from './wallpaper/fake';
 import { FakeWebViews } from './webView/fake';
@@ -37,6 +38,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     connectivity: new FakeConnectivity(),
     assets: new FakeAssets(),
     share: new FakeShare(),
+    documents: new FakeDocuments(),
     wallpaper: new FakeWallpaper(),
     keptFiles: new FakeFileStore(),
     reminders: new FakeReminders(),

@@ -29,6 +29,8 @@ import { browserPreferences } from './preferences/web';
 import { nativePreferences } from './preferences/native';
 import { sentryErrorReporting } from './errorReporting/sentry';
 import { browserShare } from './share/web';
+import { browserDocuments } from './documents/web';
+import { nativeDocuments } from './documents/native';
 import { nativeShare } from './share/native';
 import { browserSplash } from './splash/web';
 import { nativeSplash } from './splash/native';
@@ -67,6 +69,7 @@ export function createPlatform(): Platform {
     connectivity,
     assets: bundledAssets(),
     share: native ? nativeShare(lifecycle) : browserShare(),
+    documents: native ? nativeDocuments() : browserDocuments(),
     wallpaper: native ? pluginWallpaper() : browserWallpaper(),
     keptFiles: lazyFileStore(() =>
       native

@@ -13,6 +13,7 @@ import type { OfflineSupport } from './offline/definitions';
 import type { Permissions } from './permissions/definitions';
 import type { PreferenceStore } from './preferences/definitions';
 import type { ShareService } from './share/definitions';
+import type { DocumentSaver } from './documents/definitions';
 import type { SplashScreen } from './splash/definitions';
 import type { UrlLauncher } from './urlLauncher/definitions';
 import type { WallpaperService } from './wallpaper/definitions';
@@ -37,6 +38,8 @@ export interface Platform {
   readonly connectivity: Connectivity;
   readonly assets: AssetStore;
   readonly share: ShareService;
+  /** Files the user keeps outside the app (a backup). */
+  readonly documents: DocumentSaver;
   readonly wallpaper: WallpaperService;
   /** The pictures the user made, kept across restarts. */
   readonly keptFiles: FileStore;

@@ -44,6 +44,7 @@ export function staticPlatform(initialPath: string): Platform {
       getReady: () => {},
     },
     share: { shareFile: notAtBuildTime },
+    documents: { save: notAtBuildTime, open: notAtBuildTime },
     wallpaper: {
       available: false,
       setWallpaperFromAssetWithCrop: notAtBuildTime,

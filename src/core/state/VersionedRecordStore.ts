@@ -57,6 +57,12 @@ export class RecordNotChanged extends Error {
   }
 }
 
+/** A record from elsewhere, as this version reads it. */
+export type IncomingRecord<V> =
+  | ({ readonly kind: 'record' } & ReadRecord<V>)
+  | { readonly kind: 'newer' }
+  | { readonly kind: 'unreadable'; readonly problem: string };
+
 type Stored<V> =
   | { readonly kind: 'absent' }
   | { readonly kind: 'unreadable'; readonly problem: string; readonly text: string }
@@ -163,6 +169,17 @@ export class VersionedRecordStore<V> extends StateHolder<RecordState<V>> {
     });
     this.queue = next.catch(() => {});
     return next;
+  }
+
+  /**
+   * What a record's text from elsewhere (a backup) holds for this version of the app: its fields brought up to
+   * date with the app's view of them, or why they cannot be used here. Nothing is read or written.
+   */
+  understand(text: string): IncomingRecord<V> {
+    const stored = this.parse(text);
+    if (stored.kind === 'record') return { kind: 'record', fields: stored.fields, view: stored.view };
+    if (stored.kind === 'newer') return { kind: 'newer' };
+    return { kind: 'unreadable', problem: stored.kind === 'unreadable' ? stored.problem : 'nothing' };
   }
 
   private async readForChange(): Promise<Stored<V>> {
