@@ -44,10 +44,10 @@ export function createFeatureStores(platform: Platform, report: (error: unknown)
       onResume: (listener) => platform.lifecycle.onChange((state) => state === 'resumed' && listener()),
     },
     backup: {
-      // The greetings come first: their pictures are written before any record changes.
+      // In the order the screen names them; a restore takes those with files first.
       parts: async () => {
         const runtime = await occasions.load();
-        return [greetings().backup(), favourites().backup(), runtime.store.backup(() => runtime.reminders.afterSave())];
+        return [favourites().backup(), greetings().backup(), runtime.store.backup(() => runtime.reminders.afterSave())];
       },
     },
   };
