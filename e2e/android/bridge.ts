@@ -49,6 +49,8 @@ export interface NativeSettings {
   permissions?: Record<string, string>;
   /** The runtime permissions the user grants when asked. */
   grantOnRequest?: string[];
+  /** What the user does in the system's document picker (saves, unless given), or a device without one. */
+  documentPicker?: 'save' | 'cancel' | 'full' | 'none';
   /** The runtime permissions the app's manifest declares (notifications unless given). */
   declaredPermissions?: string[];
 }
@@ -149,6 +151,9 @@ export function nativeBridge(page: Page) {
     resume: () => page.evaluate(() => (window as unknown as NativeWindow).__native.resume()),
     /** The files of the app's data and cache directories: 'DATA/…' or 'CACHE/…' -> base64 text. */
     files: (): Promise<Record<string, string>> => page.evaluate(() => (window as unknown as NativeWindow).__native.files()),
+    /** The documents saved through the system's picker: name -> base64 text. */
+    documents: (): Promise<Record<string, string>> =>
+      page.evaluate(() => (window as unknown as NativeWindow).__native.documents()),
     storageFull: (full: boolean) => page.evaluate((f) => (window as unknown as NativeWindow).__native.storageFull(f), full),
     network: (connected: boolean) =>
       page.evaluate((c) => (window as unknown as NativeWindow).__native.network(c), connected),
@@ -223,6 +228,7 @@ interface NativeWindow {
     resume(): void;
     network(connected: boolean): void;
     files(): Record<string, string>;
+    documents(): Record<string, string>;
     storageFull(full: boolean): void;
     notifications(): Record<string, ScheduledNotification>;
     preferences(): Record<string, string>;

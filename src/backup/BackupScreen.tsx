@@ -54,8 +54,15 @@ export function BackupScreen({ title }: { title: string }) {
         const at = new Date();
         const made = await makeBackup(await parts(), at);
         const document = { fileName: backupFileName(at), mimeType: 'application/zip', bytes: made.bytes };
-        if (share) await platform.share.shareFile({ title: 'Share backup', ...document });
-        else await platform.documents.save(document);
+        const shareIt = () => platform.share.shareFile({ title: 'Share backup', ...document });
+        if (share) await shareIt();
+        else {
+          // A phone without the system's document picker still gets its backup out, through the share sheet.
+          await platform.documents.save(document).catch((error: unknown) => {
+            if (failureOf(error) === 'unavailable') return shareIt();
+            throw error;
+          });
+        }
         setMessage({ text: BACKUP_WORDS.made(made.counts), failed: false });
       },
       (error) => (failureOf(error) === 'full' ? BACKUP_WORDS.noRoom : BACKUP_WORDS.notMade),

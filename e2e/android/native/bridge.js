@@ -107,6 +107,7 @@
     rules: rules,
     preferences: function () { return preferences; },
     files: function () { return files; },
+    documents: function () { return documents; },
     storageFull: function (full) { settings.storageFull = full; },
     // Android's back button, as Capacitor's App plugin reports it.
     back: function () { emit('App', 'backButton', { canGoBack: history.length > 1 }); },

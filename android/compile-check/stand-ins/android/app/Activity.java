@@ -12,6 +12,9 @@ import java.util.concurrent.Executor;
  * executor a test gives (`standInUiThread`); the content area is a frame of the window's size.
  */
 public class Activity extends Context {
+    public static final int RESULT_OK = -1;
+    public static final int RESULT_CANCELED = 0;
+
     public Executor standInUiThread;
     public Thread standInUiThreadItself;
     public FrameLayout standInContent;

@@ -1,7 +1,7 @@
 package android.net;
 
 /** Android's Uri, as the app's plugins read it: its text. */
-public abstract class Uri {
+public abstract class Uri implements android.os.Parcelable {
     @Override
     public abstract String toString();
 

@@ -14,6 +14,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(RuntimePermissionsPlugin.class);
         registerPlugin(AppSettingsPlugin.class);
         registerPlugin(PhotosPlugin.class);
+        registerPlugin(DocumentsPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -1,0 +1,4 @@
+package android.os;
+
+/** Android's Parcelable, as a marker. */
+public interface Parcelable {}
