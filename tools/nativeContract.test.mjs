@@ -137,15 +137,17 @@ const libraryPlugins = nativePlugins(
 );
 
 describe("the app's own plugins", () => {
-  test('there are the eight the app uses', () => {
+  test('there are the ten the app uses', () => {
     expect([...app.keys()].sort()).toEqual([
       'AppSettings',
       'BuildInfo',
+      'Documents',
       'Flurry',
       'NativeWebView',
       'Photos',
       'PlainHttp',
       'RuntimePermissions',
+      'SendTo',
       'Wallpaper',
     ]);
   });

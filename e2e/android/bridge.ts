@@ -49,6 +49,10 @@ export interface NativeSettings {
   permissions?: Record<string, string>;
   /** The runtime permissions the user grants when asked. */
   grantOnRequest?: string[];
+  /** The app the user chooses in the share sheet, as the plugin answers it ("com.example.messenger" unless given). */
+  shareChooses?: string;
+  /** The phone's apps that take pictures, by package: their label and icon, or gone / refusing. */
+  apps?: Record<string, { label: string; icon?: string; gone?: boolean; refuses?: boolean }>;
   /** What the user does in the system's document picker (saves, unless given), or a device without one. */
   documentPicker?: 'save' | 'cancel' | 'full' | 'none';
   /** The runtime permissions the app's manifest declares (notifications unless given). */
@@ -151,6 +155,12 @@ export function nativeBridge(page: Page) {
     resume: () => page.evaluate(() => (window as unknown as NativeWindow).__native.resume()),
     /** The files of the app's data and cache directories: 'DATA/…' or 'CACHE/…' -> base64 text. */
     files: (): Promise<Record<string, string>> => page.evaluate(() => (window as unknown as NativeWindow).__native.files()),
+    /** What the app's SendTo plugin sent, in order. */
+    sentTo: (): Promise<{ packageName: string; file: string; mimeType: string; text?: string }[]> =>
+      page.evaluate(() => (window as unknown as NativeWindow).__native.sentTo()),
+    /** The phone's apps change (one is uninstalled, another refuses). */
+    apps: (apps: NonNullable<NativeSettings['apps']>) =>
+      page.evaluate((a) => (window as unknown as NativeWindow).__native.apps(a), apps),
     /** The documents saved through the system's picker: name -> base64 text. */
     documents: (): Promise<Record<string, string>> =>
       page.evaluate(() => (window as unknown as NativeWindow).__native.documents()),
@@ -229,6 +239,8 @@ interface NativeWindow {
     network(connected: boolean): void;
     files(): Record<string, string>;
     documents(): Record<string, string>;
+    sentTo(): { packageName: string; file: string; mimeType: string; text?: string }[];
+    apps(apps: NonNullable<NativeSettings['apps']>): void;
     storageFull(full: boolean): void;
     notifications(): Record<string, ScheduledNotification>;
     preferences(): Record<string, string>;

@@ -3,6 +3,8 @@ import type { Platform } from '../platform/platform';
 import { consoleDebugLog, type DebugLog } from './debugLog';
 import { createTapFeedback, type TapFeedback } from './coordinator/afterTapFeedback';
 import { createOffscreenMarker, type OffscreenMarker } from './pictures/offscreenMarker';
+import { SendAgain } from './sendAgain/SendAgain';
+import { makeOnce } from './loadOnce';
 
 /** The app-wide services every screen may use: created once, never released. */
 export interface AppServices {
@@ -13,6 +15,8 @@ export interface AppServices {
   readonly tapFeedback: TapFeedback;
   /** Marks grid cells far off the screen, for every grid of the app. */
   readonly offscreenMarker: OffscreenMarker;
+  /** The app the last share went to, made (and read) when a screen that shares first asks for it. */
+  readonly sendAgain: () => SendAgain;
 }
 
 export function createAppServices(platform: Platform, debugLog: DebugLog = consoleDebugLog): AppServices {
@@ -22,5 +26,8 @@ export function createAppServices(platform: Platform, debugLog: DebugLog = conso
     debugLog,
     tapFeedback: createTapFeedback(),
     offscreenMarker: createOffscreenMarker(),
+    sendAgain: makeOnce(
+      () => new SendAgain(platform.preferences, platform.sendTo, (error) => debugLog.print(String(error))),
+    ),
   };
 }

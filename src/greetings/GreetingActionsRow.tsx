@@ -8,6 +8,8 @@ interface GreetingActionsRowProps {
   readonly onSave: () => void;
   readonly onSaveAsNew: () => void;
   readonly onShare: () => void;
+  /** The app the last share went to, by its label, and sending there again; absent before any share. */
+  readonly sendAgain?: { readonly label: string; readonly run: () => void };
   readonly onSetAsWallpaper: () => void;
   readonly onSaveToPhotos: () => void;
 }
@@ -21,6 +23,7 @@ export function GreetingActionsRow({
   onSave,
   onSaveAsNew,
   onShare,
+  sendAgain,
   onSetAsWallpaper,
   onSaveToPhotos,
 }: GreetingActionsRowProps) {
@@ -28,6 +31,7 @@ export function GreetingActionsRow({
     ['Save', onSave],
     ...(editingKept ? ([['Save as new', onSaveAsNew]] as [string, () => void][]) : []),
     ['Share', onShare],
+    ...(sendAgain ? ([[`Send again to ${sendAgain.label}`, sendAgain.run]] as [string, () => void][]) : []),
     ['Set as wallpaper', onSetAsWallpaper],
     ['Save to Photos', onSaveToPhotos],
   ];

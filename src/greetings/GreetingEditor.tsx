@@ -220,6 +220,9 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
           onSave={() => void actions.save()}
           onSaveAsNew={() => void actions.saveAsNew()}
           onShare={() => void actions.share()}
+          {...(actions.sendAgain
+            ? { sendAgain: { label: actions.sendAgain.label, run: () => void actions.sendAgain?.run() } }
+            : {})}
           onSetAsWallpaper={() => void actions.setAsWallpaper()}
           onSaveToPhotos={() => void actions.saveToPhotos()}
         />

@@ -36,7 +36,13 @@ export function KeptPictureSheet({ greeting, onClose, onDelete }: KeptPictureShe
     setProgress('Sharing');
     try {
       const bytes = await store.pictureOf(greeting, false);
-      await platform.share.shareFile({ title: 'Share', fileName: 'greeting.jpg', mimeType: 'image/jpeg', bytes });
+      const outcome = await platform.share.shareFile({
+        title: 'Share',
+        fileName: 'greeting.jpg',
+        mimeType: 'image/jpeg',
+        bytes,
+      });
+      await services.sendAgain().remember(outcome.app);
     } catch (error) {
       if (failureOf(error) !== 'cancelled') {
         reportError(error);

@@ -7,6 +7,9 @@ import { useSnackbar } from '../core/ui/Snackbar';
 import { WALLPAPER_WORDS, largestWindow, wallpaperScreen, type WallpaperOutcome } from '../core/wallpapers';
 import type { Rect, Size } from '../core/geometry';
 import { failureOf } from '../platform/failure';
+import type { ShareRequest } from '../platform/share/definitions';
+import { sentAgainWords } from '../core/sendAgain/SendAgainIcon';
+import { useHolderState } from '../core/state/StateHolder';
 import type { Lettering } from './drawGreeting';
 import type { GreetingLayout, GreetingStyle } from './greetingLayout';
 import { GreetingNotSaved, NOT_SAVED } from './GreetingsStore';
@@ -40,7 +43,8 @@ const PHOTOS_WORDS = {
 } as const;
 
 /**
- * What the editor does with the made picture: share it, set it as the wallpaper, keep it in My greetings;
+ * What the editor does with the made picture: share it (or send it again where the last share went), set it
+ * as the wallpaper, keep it in My greetings;
  * each with the progress overlay while it runs and a snack bar with the outcome.
  */
 export function useGreetingActions({
@@ -56,6 +60,7 @@ export function useGreetingActions({
   occasion,
 }: GreetingActionsInput) {
   const { services, manifest, reportError, wallpapers, greetingShared } = useApp();
+  const { app: sendAgainApp } = useHolderState(services.sendAgain());
   const platform = services.platform;
   const store = useGreetings();
   const maker = useGreetingMaker();
@@ -89,19 +94,23 @@ export function useGreetingActions({
     }
   };
 
-  const share = async () => {
+  /** The made picture as a share hands it over, with the words as its caption where the user wants them. */
+  const toShare = (made: MadePicture): ShareRequest => ({
+    title: 'Share',
+    fileName: 'greeting.jpg',
+    mimeType: 'image/jpeg',
+    bytes: made.full,
+    ...(store.state.wordsAsCaption ? { text: style.text.trim() } : {}),
+  });
+
+  /** Makes the picture and hands it on through `send`, the overlay up while the other app has it. */
+  const shareWith = async (send: (request: ShareRequest) => Promise<void>) => {
     const made = await make('Sharing');
     if (!made) return;
     // The overlay stays while the sheet is open: nothing else starts meanwhile.
     setProgress('Sharing');
     try {
-      await platform.share.shareFile({
-        title: 'Share',
-        fileName: 'greeting.jpg',
-        mimeType: 'image/jpeg',
-        bytes: made.full,
-        ...(store.state.wordsAsCaption ? { text: style.text.trim() } : {}),
-      });
+      await send(toShare(made));
       if (occasion) greetingShared?.(occasion);
     } catch (error) {
       // Closing the share sheet without choosing an app is no failure.
@@ -112,6 +121,18 @@ export function useGreetingActions({
       setProgress(null);
     }
   };
+
+  const share = () =>
+    shareWith(async (request) => {
+      const outcome = await platform.share.shareFile(request);
+      await services.sendAgain().remember(outcome.app);
+    });
+
+  const sendAgain = () =>
+    shareWith(async (request) => {
+      const words = sentAgainWords(await services.sendAgain().send(request, platform.share));
+      if (words) say(words);
+    });
 
   const setAsWallpaper = async () => {
     if (!pictureSize) return;
@@ -191,6 +212,8 @@ export function useGreetingActions({
 
   return {
     share: oneAtATime(share),
+    /** The app the last share went to, and sending there again; null before any share (and in a browser). */
+    sendAgain: sendAgainApp ? { label: sendAgainApp.label, run: oneAtATime(sendAgain) } : undefined,
     setAsWallpaper: oneAtATime(setAsWallpaper),
     save: oneAtATime(() => save()),
     saveAsNew: oneAtATime(() => save(true)),

@@ -15,6 +15,7 @@ import type { Platform } from './platform';
 import { FakePreferences } from './preferences/fake';
 import { FakeShare } from './share/fake';
 import { FakeDocuments } from './documents/fake';
+import { FakeSendTo } from './sendTo/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
 import { FakeWallpaper } from './wallpaper/fake';
 import { FakeWebViews } from './webView/fake';
@@ -39,6 +40,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     assets: new FakeAssets(),
     share: new FakeShare(),
     documents: new FakeDocuments(),
+    sendTo: new FakeSendTo(),
     wallpaper: new FakeWallpaper(),
     keptFiles: new FakeFileStore(),
     reminders: new FakeReminders(),

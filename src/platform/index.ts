@@ -31,6 +31,8 @@ import { sentryErrorReporting } from './errorReporting/sentry';
 import { browserShare } from './share/web';
 import { browserDocuments } from './documents/web';
 import { nativeDocuments } from './documents/native';
+import { browserSendTo } from './sendTo/web';
+import { nativeSendTo } from './sendTo/native';
 import { nativeShare } from './share/native';
 import { browserSplash } from './splash/web';
 import { nativeSplash } from './splash/native';
@@ -70,6 +72,7 @@ export function createPlatform(): Platform {
     assets: bundledAssets(),
     share: native ? nativeShare(lifecycle) : browserShare(),
     documents: native ? nativeDocuments() : browserDocuments(),
+    sendTo: native ? nativeSendTo() : browserSendTo,
     wallpaper: native ? pluginWallpaper() : browserWallpaper(),
     keptFiles: lazyFileStore(() =>
       native

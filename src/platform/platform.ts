@@ -14,6 +14,7 @@ import type { Permissions } from './permissions/definitions';
 import type { PreferenceStore } from './preferences/definitions';
 import type { ShareService } from './share/definitions';
 import type { DocumentSaver } from './documents/definitions';
+import type { SendTo } from './sendTo/definitions';
 import type { SplashScreen } from './splash/definitions';
 import type { UrlLauncher } from './urlLauncher/definitions';
 import type { WallpaperService } from './wallpaper/definitions';
@@ -38,6 +39,8 @@ export interface Platform {
   readonly connectivity: Connectivity;
   readonly assets: AssetStore;
   readonly share: ShareService;
+  /** Sending straight to the app a share went to last. */
+  readonly sendTo: SendTo;
   /** Files the user keeps outside the app (a backup). */
   readonly documents: DocumentSaver;
   readonly wallpaper: WallpaperService;

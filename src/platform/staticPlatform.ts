@@ -1,5 +1,6 @@
 import type { Platform } from './platform';
 import { browserReminders } from './notifications/web';
+import { browserSendTo } from './sendTo/web';
 
 const notAtBuildTime = async (): Promise<never> => {
   throw new Error('Not available while the start screen is rendered at build time');
@@ -45,6 +46,7 @@ export function staticPlatform(initialPath: string): Platform {
     },
     share: { shareFile: notAtBuildTime },
     documents: { save: notAtBuildTime, open: notAtBuildTime },
+    sendTo: browserSendTo,
     wallpaper: {
       available: false,
       setWallpaperFromAssetWithCrop: notAtBuildTime,

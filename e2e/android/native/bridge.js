@@ -108,6 +108,8 @@
     preferences: function () { return preferences; },
     files: function () { return files; },
     documents: function () { return documents; },
+    sentTo: function () { return sentTo; },
+    apps: function (apps) { settings.apps = apps; },
     storageFull: function (full) { settings.storageFull = full; },
     // Android's back button, as Capacitor's App plugin reports it.
     back: function () { emit('App', 'backButton', { canGoBack: history.length > 1 }); },

@@ -1,6 +1,7 @@
 import { Icon } from './Icon';
 import {
   alertCircleOutline,
+  archive,
   arrowBack,
   calendar,
   close,
@@ -18,6 +19,7 @@ import {
   pencil,
   phonePortraitOutline,
   search,
+  send,
   shareSocial,
 } from 'ionicons/icons';
 import type { IconGlyph } from '../manifest/types';
@@ -41,6 +43,8 @@ const MATERIAL: Record<number, string> = {
   59512: calendar,
   58052: download,
   58829: close,
+  59578: archive,
+  57699: send,
 };
 
 export const MENU_ICON = menu;

@@ -4,41 +4,52 @@ import { useApp } from '../../core/AppContext';
 import { materialIcon } from '../../core/ui/icons';
 import { isAssetImage, type Picture } from '../../core/manifest/picture';
 import type { AssetStore } from '../../platform/assets/definitions';
-import type { ShareService } from '../../platform/share/definitions';
+import type { ShareRequest } from '../../platform/share/definitions';
 import { nextPaint } from '../../core/ui/afterNextPaint';
 import { currentPicture } from '../../core/viewer/pageController';
 import type { ViewerAction, ViewerActionProps } from '../../core/viewer/viewerActions';
 
-/** Loads the picture's bytes and hands them to the share sheet under the picture's file name. */
-async function sharePicture(deps: { assets: AssetStore; share: ShareService }, picture: Picture): Promise<void> {
-  try {
-    if (!isAssetImage(picture.image)) throw new Error(`Not a picture of the app: ${picture.image.kind}`);
-    const bytes = await deps.assets.load(picture.image.assetKey);
-    await deps.share.shareFile({ title: 'Share', fileName: picture.fileName, mimeType: 'image/*', bytes });
-  } catch (error) {
-    console.log(String(error));
-  }
+/** The picture's bytes under its file name, ready for the share sheet or an app of the phone. */
+export async function pictureToShare(assets: AssetStore, picture: Picture): Promise<ShareRequest> {
+  if (!isAssetImage(picture.image)) throw new Error(`Not a picture of the app: ${picture.image.kind}`);
+  const bytes = await assets.load(picture.image.assetKey);
+  return { title: 'Share', fileName: picture.fileName, mimeType: 'image/*', bytes };
 }
 
-/** The viewer's Share: the picture on screen goes to the share sheet, with the overlay up meanwhile. */
-export function ShareButton({ pictures, controller, showProgress }: ViewerActionProps) {
-  const { services } = useApp();
-  // One share at a time, however fast the taps: the overlay that stops further taps takes a frame to show.
+/**
+ * Runs one share of the picture on screen at a time, however fast the taps (the overlay that stops further
+ * taps takes a frame to show), with the viewer's overlay up meanwhile. Every step of it is bounded: the
+ * picture's read, the file's write and the answer.
+ */
+export function useOneShare({ pictures, controller, showProgress }: ViewerActionProps, message: string) {
   const sharing = useRef(false);
-  const press = async () => {
+  return async (share: (picture: Picture) => Promise<void>) => {
     if (sharing.current) return;
     sharing.current = true;
     try {
-      showProgress('Sharing');
+      showProgress(message);
       await nextPaint();
-      // Every step of it is bounded: the picture's read, the file's write and the sheet's answer.
-      await sharePicture(services.platform, currentPicture(pictures, controller));
+      await share(currentPicture(pictures, controller));
+    } catch (error) {
+      console.log(String(error));
     } finally {
       showProgress(null);
       sharing.current = false;
     }
     await nextPaint();
   };
+}
+
+/** The viewer's Share: the picture on screen goes to the share sheet; the app it went to can be sent to again. */
+export function ShareButton(props: ViewerActionProps) {
+  const { services } = useApp();
+  const { assets, share } = services.platform;
+  const run = useOneShare(props, 'Sharing');
+  const press = () =>
+    run(async (picture) => {
+      const outcome = await share.shareFile(await pictureToShare(assets, picture));
+      await services.sendAgain().remember(outcome.app);
+    });
   return (
     <button type="button" className="fab" aria-label="Share" onClick={() => void press()}>
       <Icon icon={materialIcon(59864)} />

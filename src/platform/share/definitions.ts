@@ -7,9 +7,14 @@ export interface ShareRequest {
   readonly text?: string;
 }
 
+/** What a share came to: the package name of the app that took it, where the phone says (Android does). */
+export interface ShareOutcome {
+  readonly app?: string;
+}
+
 /** The system share sheet, for one file. */
 export interface ShareService {
-  shareFile(request: ShareRequest): Promise<void>;
+  shareFile(request: ShareRequest): Promise<ShareOutcome>;
 }
 
 export function validate(request: ShareRequest): void {

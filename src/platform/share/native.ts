@@ -66,7 +66,10 @@ export function nativeShare(lifecycle: AppLifecycle): ShareService {
         }
         throw error;
       });
-      await sheetAnswer(sheet, lifecycle);
+      const answer = await sheetAnswer(sheet, lifecycle);
+      // The plugin answers the chosen app's package, or "" when the phone did not say.
+      const app = (answer as { activityType?: unknown } | undefined)?.activityType;
+      return typeof app === 'string' && /^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/.test(app) ? { app } : {};
     },
   };
 }

@@ -12,7 +12,7 @@ export function browserShare(target: Window = window): ShareService {
       if (typeof nav.share === 'function' && typeof nav.canShare === 'function' && nav.canShare({ files: [file] })) {
         try {
           await nav.share({ files: [file], title: request.title, ...(request.text ? { text: request.text } : {}) });
-          return;
+          return {};
         } catch (error) {
           if (error instanceof DOMException && error.name === 'AbortError') {
             throw new PlatformFailure('cancelled', 'The share sheet was closed', { cause: error });
@@ -29,6 +29,7 @@ export function browserShare(target: Window = window): ShareService {
       link.click();
       link.remove();
       setTimeout(() => URL.revokeObjectURL(url), 30_000);
+      return {};
     },
   };
 }

@@ -10,7 +10,8 @@
       setTimeout(function () {
         sharePresenting = false;
         if (settings.shareCancels) return fail('Share canceled');
-        done({ activityType: 'com.example.messenger' });
+        // As the plugin: the chosen app's package, or "" when the phone did not say.
+        done({ activityType: settings.shareChooses === undefined ? 'com.example.messenger' : settings.shareChooses });
       }, settings.shareSheetMs || 0);
     },
   };

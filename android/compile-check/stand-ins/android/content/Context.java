@@ -35,6 +35,10 @@ public class Context {
         throw new RuntimeException();
     }
 
+    public android.content.pm.PackageManager getPackageManager() {
+        throw new RuntimeException();
+    }
+
     public String getPackageName() {
         throw new RuntimeException();
     }

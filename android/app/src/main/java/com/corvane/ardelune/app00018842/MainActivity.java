@@ -15,6 +15,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(AppSettingsPlugin.class);
         registerPlugin(PhotosPlugin.class);
         registerPlugin(DocumentsPlugin.class);
+        registerPlugin(SendToPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -1,0 +1,4 @@
+package android.content.pm;
+
+/** Android's ApplicationInfo. */
+public class ApplicationInfo {}

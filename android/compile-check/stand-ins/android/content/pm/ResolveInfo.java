@@ -1,0 +1,4 @@
+package android.content.pm;
+
+/** Android's ResolveInfo. */
+public class ResolveInfo {}
