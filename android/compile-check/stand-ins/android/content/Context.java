@@ -7,6 +7,15 @@ import java.io.File;
 /** The members of Android's Context that the app's plugins use. */
 public class Context {
     public static final int MODE_PRIVATE = 0;
+    public static final String JOB_SCHEDULER_SERVICE = "jobscheduler";
+
+    public Context getApplicationContext() {
+        throw new RuntimeException();
+    }
+
+    public Object getSystemService(String name) {
+        throw new RuntimeException();
+    }
 
     public SharedPreferences getSharedPreferences(String name, int mode) {
         throw new RuntimeException();

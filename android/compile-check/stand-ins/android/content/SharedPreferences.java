@@ -10,5 +10,9 @@ public interface SharedPreferences {
         Editor putString(String key, String value);
 
         void apply();
+
+        boolean commit();
+
+        Editor clear();
     }
 }

@@ -2,8 +2,11 @@ package com.corvane.ardelune.app00018842;
 
 import android.app.WallpaperManager;
 import android.graphics.Rect;
+import com.corvane.ardelune.app00018842.logic.DailyPlan;
+import com.corvane.ardelune.app00018842.logic.DailyPlans;
 import com.corvane.ardelune.app00018842.logic.WallpaperSetter;
 import com.corvane.ardelune.app00018842.rules.AppFiles;
+import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
@@ -46,6 +49,41 @@ public class WallpaperPlugin extends Plugin {
     @PluginMethod
     public void setWallpaperFromFileWithCrop(PluginCall call) {
         setter.fromFile(new CapacitorCall(call));
+    }
+
+    /** Keeps the daily wallpaper's plan and arms its next change; answers { nextAt }. */
+    @PluginMethod
+    public void scheduleDaily(PluginCall call) {
+        DailyPlan plan;
+        try {
+            plan = DailyPlans.from(new CapacitorCall(call));
+        } catch (IllegalArgumentException e) {
+            call.reject(e.getMessage(), "invalid");
+            return;
+        }
+        work.execute(() -> {
+            try {
+                JSObject answer = new JSObject();
+                answer.put("nextAt", (double) DailyWallpapers.of(getContext()).start(plan));
+                call.resolve(answer);
+            } catch (RuntimeException e) {
+                // JobScheduler refuses beyond its limit of jobs, or the preferences cannot be written.
+                call.reject("The daily wallpaper could not be set up: " + e.getMessage(), "failed");
+            }
+        });
+    }
+
+    @PluginMethod
+    public void cancelDaily(PluginCall call) {
+        work.execute(() -> {
+            DailyWallpapers.of(getContext()).stop();
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void dailyStatus(PluginCall call) {
+        work.execute(() -> new CapacitorCall(call).resolve(DailyWallpapers.of(getContext()).status()));
     }
 
     @Override

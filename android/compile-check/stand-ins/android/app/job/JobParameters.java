@@ -1,0 +1,4 @@
+package android.app.job;
+
+/** Android's JobParameters. */
+public class JobParameters {}
