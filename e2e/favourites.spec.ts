@@ -199,3 +199,11 @@ test('favourites that cannot be read say so, and "Try again" reads them again', 
   await topPage(page).getByRole('button', { name: 'Try again' }).click();
   await expect(topPage(page).getByText('No favourites yet', { exact: false })).toBeVisible();
 });
+
+test('in the browser the daily wallpaper says it needs the Android app', async ({ page }) => {
+  await openApp(page, FAVOURITES);
+  await expect(topPage(page).getByRole('switch', { name: 'Change the wallpaper every day' })).toBeDisabled();
+  await expect(
+    topPage(page).getByText('A browser cannot change the wallpaper by itself.', { exact: false }),
+  ).toBeVisible();
+});

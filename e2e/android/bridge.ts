@@ -155,6 +155,9 @@ export function nativeBridge(page: Page) {
     resume: () => page.evaluate(() => (window as unknown as NativeWindow).__native.resume()),
     /** The files of the app's data and cache directories: 'DATA/…' or 'CACHE/…' -> base64 text. */
     files: (): Promise<Record<string, string>> => page.evaluate(() => (window as unknown as NativeWindow).__native.files()),
+    /** The daily wallpaper's plan the Wallpaper plugin keeps, and the jobs it armed. */
+    daily: (): Promise<{ plan: DailyPlanKept | null; jobs: { delayMs: number; persisted: boolean }[] }> =>
+      page.evaluate(() => (window as unknown as NativeWindow).__native.daily()),
     /** What the app's SendTo plugin sent, in order. */
     sentTo: (): Promise<{ packageName: string; file: string; mimeType: string; text?: string }[]> =>
       page.evaluate(() => (window as unknown as NativeWindow).__native.sentTo()),
@@ -194,6 +197,18 @@ export function nativeBridge(page: Page) {
     tapNotification: (id: number) =>
       page.evaluate((i) => (window as unknown as NativeWindow).__native.tapNotification(i), id),
   };
+}
+
+export interface DailyPlanKept {
+  readonly source: string;
+  readonly pictures: string[];
+  readonly shuffled: boolean;
+  readonly location: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly screenWidth: number;
+  readonly screenHeight: number;
+  readonly nextAt: number;
 }
 
 export interface ScheduledNotification {
@@ -239,6 +254,7 @@ interface NativeWindow {
     network(connected: boolean): void;
     files(): Record<string, string>;
     documents(): Record<string, string>;
+    daily(): { plan: DailyPlanKept | null; jobs: { delayMs: number; persisted: boolean }[] };
     sentTo(): { packageName: string; file: string; mimeType: string; text?: string }[];
     apps(apps: NonNullable<NativeSettings['apps']>): void;
     storageFull(full: boolean): void;

@@ -11,6 +11,8 @@ import { useFavourites } from './favouritesContext';
 import { CouldNotRead } from '../core/ui/CouldNotRead';
 import '../core/pictures/pictureGrid.css';
 import { PICTURE_PARAMETER, queryOf } from '../core/addresses';
+import { DailyWallpaperSwitch } from '../core/dailyWallpaper/DailyWallpaperSwitch';
+import type { DailyPicture } from '../platform/wallpaper/definitions';
 
 /**
  * The favourite pictures of both galleries, newest mark first, in the grid of a gallery with its viewer,
@@ -48,6 +50,16 @@ export function FavouritesScreen({ title }: { title: string }) {
     }
   }, [read, pictures, stack, pageKey, route, pictureViewer]);
 
+  // The daily wallpaper's list: the favourites as they are listed, once they are read.
+  const daily = useMemo<readonly DailyPicture[] | undefined>(
+    () =>
+      read && !unreadable
+        ? pictures.flatMap((p) => (isAssetImage(p.image) ? [{ kind: 'asset' as const, key: p.image.assetKey }] : []))
+        : undefined,
+    [read, unreadable, pictures],
+  );
+  const dailySwitch = <DailyWallpaperSwitch source="favourites" collection="favourites" pictures={daily} />;
+
   return (
     <SnackbarHost>
       {pictures.length === 0 && unreadable ? (
@@ -56,11 +68,13 @@ export function FavouritesScreen({ title }: { title: string }) {
         <div className="gallery-center list-empty">
           {readOnly && <p className="list-read-only">{READ_ONLY}</p>}
           <p>No favourites yet. Open a picture and tap the heart to keep it here.</p>
+          {dailySwitch}
         </div>
       ) : (
         <div className="gallery-column">
           <div className="gallery-scroll">
             {readOnly && <p className="list-read-only">{READ_ONLY}</p>}
+            {dailySwitch}
             <ul
               className="gallery-grid"
               aria-label={title}

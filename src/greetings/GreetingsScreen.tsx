@@ -21,6 +21,9 @@ import { useGrowingCount } from '../core/ui/useGrowingCount';
 import { useMadePictureUrl } from './useMadePictureUrl';
 import '../core/pictures/pictureGrid.css';
 import './greetingsList.css';
+import { DailyWallpaperSwitch } from '../core/dailyWallpaper/DailyWallpaperSwitch';
+import type { DailyPicture } from '../platform/wallpaper/definitions';
+import { filesOf } from './greetingFiles';
 
 /** One kept greeting: its small picture, named by its words. */
 function GreetingCell({
@@ -51,6 +54,21 @@ function GreetingsList({ title }: { title: string }) {
   // The pictures of the galleries: a greeting on a picture an update took away is kept as its made picture.
   const inGalleries = useMemo(() => galleryPicturesByKey(manifest), [manifest]);
   const { greetings, readOnly, unreadable } = useHolderState(store);
+  const [read, setRead] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void store.ready.then(() => live && setRead(true));
+    return () => {
+      live = false;
+    };
+  }, [store]);
+  // The daily wallpaper's list: each kept greeting's made picture, newest first, once they are read.
+  const daily = useMemo<readonly DailyPicture[] | undefined>(
+    () =>
+      read && !unreadable ? greetings.map((g) => ({ kind: 'kept' as const, name: filesOf(g.file)[0] })) : undefined,
+    [read, unreadable, greetings],
+  );
+  const dailySwitch = <DailyWallpaperSwitch source="greetings" collection="greetings" pictures={daily} />;
   const drawn = useGrowingCount(greetings.length, FIRST_FRAME_TILES, 60);
   const [editing, setEditing] = useState<SavedGreeting | null>(null);
   const opener = useRef<HTMLElement | null>(null);
@@ -91,11 +109,13 @@ function GreetingsList({ title }: { title: string }) {
         <div className="gallery-center list-empty">
           {readOnly && <p className="list-read-only">{READ_ONLY}</p>}
           <p>No greetings yet. Open a picture and tap “Write a greeting” to make one.</p>
+          {dailySwitch}
         </div>
       ) : (
         <div className="gallery-column">
           <div className="gallery-scroll">
             {readOnly && <p className="list-read-only">{READ_ONLY}</p>}
+            {dailySwitch}
             <ul
               className="gallery-grid greetings-grid"
               aria-label={title}

@@ -49,6 +49,7 @@ export function staticPlatform(initialPath: string): Platform {
     sendTo: browserSendTo,
     wallpaper: {
       available: false,
+      daily: { available: false, start: notAtBuildTime, stop: notAtBuildTime, status: notAtBuildTime },
       setWallpaperFromAssetWithCrop: notAtBuildTime,
       setWallpaperFromFileWithCrop: notAtBuildTime,
     },

@@ -109,6 +109,7 @@
     files: function () { return files; },
     documents: function () { return documents; },
     sentTo: function () { return sentTo; },
+    daily: function () { return daily; },
     apps: function (apps) { settings.apps = apps; },
     storageFull: function (full) { settings.storageFull = full; },
     // Android's back button, as Capacitor's App plugin reports it.

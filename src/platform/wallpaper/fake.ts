@@ -1,9 +1,23 @@
-import type { CropArgs, WallpaperService } from './definitions';
+import type { CropArgs, DailyPlan, DailyStatus, DailyWallpaper, WallpaperService } from './definitions';
 
 export class FakeWallpaper implements WallpaperService {
   available = true;
   readonly calls: { method: string; args: CropArgs & { assetPath?: string; filePath?: string } }[] = [];
   answers: number[] = [];
+  /** The daily plan kept, as the job would find it. */
+  dailyPlan: DailyPlan | null = null;
+  readonly daily: DailyWallpaper = {
+    available: true,
+    start: async (plan) => {
+      this.dailyPlan = plan;
+      return Date.UTC(2027, 0, 4, 5);
+    },
+    stop: async () => {
+      this.dailyPlan = null;
+    },
+    status: async (): Promise<DailyStatus> =>
+      this.dailyPlan ? { on: true, source: this.dailyPlan.source, nextAt: Date.UTC(2027, 0, 4, 5) } : { on: false },
+  };
   async setWallpaperFromAssetWithCrop(args: CropArgs & { assetPath: string }): Promise<number> {
     this.calls.push({ method: 'setWallpaperFromAssetWithCrop', args });
     return this.answers.shift() ?? 1;

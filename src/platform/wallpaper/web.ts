@@ -6,5 +6,15 @@ export function browserWallpaper(): WallpaperService {
   const unavailable = async (): Promise<number> => {
     throw new PlatformFailure('unavailable', 'A browser cannot set the wallpaper');
   };
-  return { available: false, setWallpaperFromAssetWithCrop: unavailable, setWallpaperFromFileWithCrop: unavailable };
+  return {
+    available: false,
+    daily: {
+      available: false,
+      start: unavailable,
+      stop: async () => {},
+      status: async () => ({ on: false }),
+    },
+    setWallpaperFromAssetWithCrop: unavailable,
+    setWallpaperFromFileWithCrop: unavailable,
+  };
 }
