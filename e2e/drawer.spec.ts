@@ -37,6 +37,7 @@ test.describe('drawer', () => {
       'Favourites',
       'My greetings',
       'Occasions',
+      'Backup',
       'About',
     ]);
     await expectNoSeriousAxeViolations(page);

@@ -42,7 +42,7 @@ export function KeptPictureSheet({ greeting, onClose, onDelete }: KeptPictureShe
         mimeType: 'image/jpeg',
         bytes,
       });
-      await services.sendAgain().remember(outcome.app);
+      void services.sendAgain().remember(outcome.app);
     } catch (error) {
       if (failureOf(error) !== 'cancelled') {
         reportError(error);

@@ -125,7 +125,7 @@ export function useGreetingActions({
   const share = () =>
     shareWith(async (request) => {
       const outcome = await platform.share.shareFile(request);
-      await services.sendAgain().remember(outcome.app);
+      void services.sendAgain().remember(outcome.app);
     });
 
   const sendAgain = () =>

@@ -34,6 +34,8 @@ export interface SendAgainState {
  */
 export class SendAgain extends StateHolder<SendAgainState> {
   private readonly record: VersionedRecordStore<string | null>;
+  /** A share made before the stored app was read: it wins over what the read brings. */
+  private sharedSince = false;
 
   constructor(
     preferences: PreferenceStore,
@@ -42,12 +44,13 @@ export class SendAgain extends StateHolder<SendAgainState> {
   ) {
     super({ app: null });
     this.record = new VersionedRecordStore(preferences, lastAppRecord, report);
-    if (sendTo.available) void this.record.ready.then(() => this.show(this.record.state.view));
+    if (sendTo.available) void this.record.ready.then(() => this.sharedSince || this.show(this.record.state.view));
   }
 
   /** After a share: the app it went to is the one to send to again (a share the phone did not name changes nothing). */
   async remember(packageName: string | undefined): Promise<void> {
     if (!packageName || !this.sendTo.available) return;
+    this.sharedSince = true;
     await this.show(packageName);
     await this.record
       .change(() => ({ fields: { app: packageName }, result: undefined }))

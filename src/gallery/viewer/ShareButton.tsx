@@ -48,7 +48,7 @@ export function ShareButton(props: ViewerActionProps) {
   const press = () =>
     run(async (picture) => {
       const outcome = await share.shareFile(await pictureToShare(assets, picture));
-      await services.sendAgain().remember(outcome.app);
+      void services.sendAgain().remember(outcome.app);
     });
   return (
     <button type="button" className="fab" aria-label="Share" onClick={() => void press()}>
