@@ -4,6 +4,9 @@
 //    …/rules/ and …/logic/) that name no Android type. They are compiled here with the JDK alone, which is
 //    what proves that, and tested (android/app/src/test/java) as Gradle's `testDebugUnitTest` would test them
 //    on a machine with the Android SDK.
+// 3. The plugin classes themselves: every plugin method driven through behaving stand-ins of Capacitor's
+//    Plugin, PluginCall, JSObject and Bridge (android/compile-check/plugin-stand-ins) over the Android stand-ins,
+//    with the tests of android/compile-check/plugin-tests.
 // 2. The app's Android view code that names no Capacitor type (the page layer, the web views) runs against
 //    the stand-ins of android/compile-check/stand-ins, which behave as Android documents (threads, layout
 //    params, web view rules), with the tests of android/compile-check/adapter-tests. These cannot run under
@@ -21,6 +24,8 @@ const appSources = join(root, 'android/app/src/main/java');
 const standIns = join(root, 'android/compile-check/stand-ins');
 const adapterTests = join(root, 'android/compile-check/adapter-tests');
 const work = join(root, 'android/compile-check/unit-tests');
+const pluginStandIns = join(root, 'android/compile-check/plugin-stand-ins');
+const pluginTests = join(root, 'android/compile-check/plugin-tests');
 
 const javaFiles = (dir) =>
   readdirSync(dir).flatMap((name) => {
@@ -122,5 +127,37 @@ const adapterTestClasses = adapterFiles
   );
 if (!run(java, ['-cp', `${adapterClasses}:${junit}`, 'org.junit.runner.JUnitCore', ...adapterTestClasses])) {
   console.error("\nThe app's view code failed its tests on the behaving stand-ins.");
+  process.exit(1);
+}
+
+// The third step: the plugin classes on the behaving Capacitor stand-ins, as the bridge calls them.
+const pluginClasses = join(work, 'plugins');
+mkdirSync(pluginClasses, { recursive: true });
+const pluginTestFiles = javaFiles(pluginTests);
+if (
+  !run(javac, [
+    ...common,
+    '-implicit:class',
+    '-sourcepath',
+    `${appSources}:${pluginStandIns}:${standIns}`,
+    '-cp',
+    junit,
+    '-d',
+    pluginClasses,
+    ...pluginTestFiles,
+  ])
+) {
+  console.error("\nThe app's plugins do not compile on the behaving Capacitor stand-ins.");
+  process.exit(1);
+}
+const pluginTestClasses = pluginTestFiles
+  .filter((f) => f.endsWith('Test.java'))
+  .map((f) =>
+    relative(pluginTests, f)
+      .replace(/\.java$/, '')
+      .replaceAll('/', '.'),
+  );
+if (!run(java, ['-cp', `${pluginClasses}:${junit}`, 'org.junit.runner.JUnitCore', ...pluginTestClasses])) {
+  console.error("\nThe app's plugins failed their tests on the behaving Capacitor stand-ins.");
   process.exit(1);
 }

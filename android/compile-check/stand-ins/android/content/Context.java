@@ -3,26 +3,47 @@ package android.content;
 import android.content.res.AssetManager;
 import android.content.res.Resources;
 import java.io.File;
+import java.util.ArrayList;
+import java.util.HashMap;
+import java.util.HashSet;
+import java.util.List;
+import java.util.Map;
+import java.util.Set;
 
-/** The members of Android's Context that the app's plugins use. */
+/**
+ * The members of Android's Context that the app's plugins use, behaving as Android documents for the JVM tests:
+ * its folders are ones the test gives, its preferences are kept in memory by name, and startActivity records the
+ * intent (or throws what the test says the system throws: ActivityNotFoundException, SecurityException).
+ */
 public class Context {
     public static final int MODE_PRIVATE = 0;
     public static final String JOB_SCHEDULER_SERVICE = "jobscheduler";
 
+    public File standInCacheDir;
+    public File standInFilesDir;
+    public final AssetManager standInAssets = new AssetManager();
+    public android.content.pm.PackageManager standInPackageManager;
+    public final ContentResolver standInContentResolver = new ContentResolver();
+    public final Map<String, StandInPreferences> standInPreferences = new HashMap<>();
+    public final Map<String, Object> standInSystemServices = new HashMap<>();
+    public final Set<String> standInDeclaredPermissions = new HashSet<>();
+    public final List<Intent> standInStarted = new ArrayList<>();
+    public RuntimeException standInStartFailure;
+
     public Context getApplicationContext() {
-        throw new RuntimeException();
+        return this;
     }
 
     public Object getSystemService(String name) {
-        throw new RuntimeException();
+        return standInSystemServices.get(name);
     }
 
     public SharedPreferences getSharedPreferences(String name, int mode) {
-        throw new RuntimeException();
+        return standInPreferences.computeIfAbsent(name, (n) -> new StandInPreferences());
     }
 
     public AssetManager getAssets() {
-        throw new RuntimeException();
+        return standInAssets;
     }
 
     /** The device's resources; here a display whose density the tests set. */
@@ -33,26 +54,70 @@ public class Context {
     }
 
     public File getCacheDir() {
-        throw new RuntimeException();
+        return standInCacheDir;
     }
 
     public File getFilesDir() {
-        throw new RuntimeException();
+        return standInFilesDir;
     }
 
     public ContentResolver getContentResolver() {
-        throw new RuntimeException();
+        return standInContentResolver;
     }
 
     public android.content.pm.PackageManager getPackageManager() {
-        throw new RuntimeException();
+        return standInPackageManager;
     }
 
     public String getPackageName() {
-        throw new RuntimeException();
+        return "com.corvane.ardelune.app00018842";
     }
 
     public void startActivity(Intent intent) {
-        throw new RuntimeException();
+        if (standInStartFailure != null) throw standInStartFailure;
+        standInStarted.add(intent);
+    }
+
+    /** SharedPreferences in memory: what an editor puts shows once it is applied or committed. */
+    public static final class StandInPreferences implements SharedPreferences {
+        public final Map<String, String> values = new HashMap<>();
+
+        @Override
+        public synchronized String getString(String key, String defValue) {
+            return values.containsKey(key) ? values.get(key) : defValue;
+        }
+
+        @Override
+        public Editor edit() {
+            Map<String, String> pending = new HashMap<>();
+            boolean[] clear = { false };
+            return new Editor() {
+                @Override
+                public Editor putString(String key, String value) {
+                    pending.put(key, value);
+                    return this;
+                }
+
+                @Override
+                public Editor clear() {
+                    clear[0] = true;
+                    return this;
+                }
+
+                @Override
+                public void apply() {
+                    commit();
+                }
+
+                @Override
+                public boolean commit() {
+                    synchronized (StandInPreferences.this) {
+                        if (clear[0]) values.clear();
+                        values.putAll(pending);
+                    }
+                    return true;
+                }
+            };
+        }
     }
 }

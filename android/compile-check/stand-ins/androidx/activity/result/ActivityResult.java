@@ -2,13 +2,21 @@ package androidx.activity.result;
 
 import android.content.Intent;
 
-/** AndroidX's ActivityResult. */
+/** AndroidX's ActivityResult: the result code and the data an activity ended with. */
 public final class ActivityResult {
+    private final int resultCode;
+    private final Intent data;
+
+    public ActivityResult(int resultCode, Intent data) {
+        this.resultCode = resultCode;
+        this.data = data;
+    }
+
     public int getResultCode() {
-        throw new RuntimeException();
+        return resultCode;
     }
 
     public Intent getData() {
-        throw new RuntimeException();
+        return data;
     }
 }

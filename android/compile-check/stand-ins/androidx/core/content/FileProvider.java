@@ -4,9 +4,9 @@ import android.content.Context;
 import android.net.Uri;
 import java.io.File;
 
-/** AndroidX's FileProvider, with the members the app's plugins use. */
+/** AndroidX's FileProvider: a content address of the app's provider for a file of its cache. */
 public class FileProvider {
     public static Uri getUriForFile(Context context, String authority, File file) {
-        throw new RuntimeException();
+        return Uri.parse("content://" + authority + "/shared/" + file.getName());
     }
 }
