@@ -1,0 +1,90 @@
+// What the app's Java promises the rest of the app, read from the sources (part of `npm run test:java`):
+// - every plugin class of the app is registered in MainActivity before super.onCreate, where the bridge is built
+//   (a plugin registered after it is missing from the bridge, and every call of it fails as unimplemented);
+// - every event a plugin sends (notifyListeners("…")) is one the web layer listens to by that name;
+// - each permission's maxSdkVersion in the manifests matches the levels the Java and the web layer switch at
+//   (WRITE_EXTERNAL_STORAGE up to the level before the media store; READ_EXTERNAL_STORAGE up to the level
+//   before the photos permission).
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const files = (dir, pattern) =>
+  readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return files(path, pattern);
+    return pattern.test(name) ? [path] : [];
+  });
+
+export function contractFaults({ javaSources, mainActivity, webSources, manifests, mediaStoreLevel, photosLevel }) {
+  const faults = [];
+  const plugins = javaSources
+    .filter((s) => /@CapacitorPlugin\b/.test(s))
+    .map((s) => /public\s+class\s+(\w+)\s+extends\s+Plugin\b/.exec(s)?.[1])
+    .filter(Boolean);
+  const onCreate = /void\s+onCreate\s*\([^)]*\)\s*\{([\s\S]*?)\n\s{4}\}/.exec(mainActivity)?.[1] ?? '';
+  const superAt = onCreate.indexOf('super.onCreate(');
+  for (const plugin of plugins) {
+    const at = onCreate.indexOf(`registerPlugin(${plugin}.class)`);
+    if (at < 0) faults.push(`${plugin} is not registered in MainActivity.onCreate`);
+    else if (superAt >= 0 && at > superAt)
+      faults.push(`${plugin} is registered after super.onCreate, once the bridge is built`);
+  }
+  if (superAt < 0) faults.push('MainActivity.onCreate does not call super.onCreate');
+
+  const web = webSources.join('\n');
+  for (const source of javaSources) {
+    for (const [, event] of source.matchAll(/notifyListeners\(\s*"([^"]+)"/g)) {
+      if (!new RegExp(`addListener\\(\\s*['"]${event}['"]`).test(web)) {
+        faults.push(`The event "${event}" a plugin sends is not listened to by the web layer`);
+      }
+    }
+  }
+
+  const expected = {
+    WRITE_EXTERNAL_STORAGE: mediaStoreLevel - 1,
+    READ_EXTERNAL_STORAGE: photosLevel - 1,
+  };
+  for (const manifest of manifests) {
+    for (const [tag] of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
+      const name = /android:name="android\.permission\.(\w+)"/.exec(tag)?.[1];
+      if (!name || !(name in expected)) continue;
+      const max = /android:maxSdkVersion="(\d+)"/.exec(tag)?.[1];
+      if (Number(max) !== expected[name]) {
+        faults.push(
+          `${name} is declared up to API ${max ?? 'every level'}; the app switches after API ${expected[name]}`,
+        );
+      }
+    }
+  }
+  return faults;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const app = join(root, 'android/app/src/main');
+  const javaSources = files(join(app, 'java'), /\.java$/).map((f) => readFileSync(f, 'utf8'));
+  const mainActivity = javaSources.find((s) => /class\s+MainActivity\b/.test(s)) ?? '';
+  const webSources = files(join(root, 'src'), /\.tsx?$/)
+    .filter((f) => !/\.test\.tsx?$/.test(f))
+    .map((f) => readFileSync(f, 'utf8'));
+  const level = (text, pattern) => Number(pattern.exec(text)?.[1]);
+  const photoFiles = readFileSync(join(app, 'java/com/corvane/ardelune/app00018842/rules/PhotoFiles.java'), 'utf8');
+  const webPermissions = readFileSync(join(root, 'src/platform/permissions/native.ts'), 'utf8');
+  const faults = contractFaults({
+    javaSources,
+    mainActivity,
+    webSources,
+    manifests: [
+      readFileSync(join(app, 'AndroidManifest.xml'), 'utf8'),
+      readFileSync(join(root, 'tools/androidPermissions.mjs'), 'utf8'),
+    ],
+    mediaStoreLevel: level(photoFiles, /MEDIA_STORE_LEVEL\s*=\s*(\d+)/),
+    photosLevel: level(webPermissions, /MEDIA_PERMISSIONS_LEVEL\s*=\s*(\d+)/),
+  });
+  if (faults.length > 0) {
+    console.error(`The app's Java breaks its contract:\n${faults.map((f) => `- ${f}`).join('\n')}`);
+    process.exit(1);
+  }
+  console.log('The Java keeps its contract with the activity, the web layer and the manifest.');
+}
