@@ -44,7 +44,11 @@ export class SendAgain extends StateHolder<SendAgainState> {
   ) {
     super({ app: null });
     this.record = new VersionedRecordStore(preferences, lastAppRecord, report);
-    if (sendTo.available) void this.record.ready.then(() => this.sharedSince || this.show(this.record.state.view));
+    if (sendTo.available) {
+      void this.record.ready.then(() => {
+        if (!this.sharedSince) void this.show(this.record.state.view);
+      });
+    }
   }
 
   /** After a share: the app it went to is the one to send to again (a share the phone did not name changes nothing). */
