@@ -139,7 +139,7 @@ if (
     ...common,
     '-implicit:class',
     '-sourcepath',
-    `${appSources}:${pluginStandIns}:${standIns}`,
+    `${appSources}:${pluginStandIns}:${standIns}:${tests}`,
     '-cp',
     junit,
     '-d',

@@ -73,6 +73,23 @@ public class Bridge {
         return webView;
     }
 
+    public final List<WebViewListener> webViewListeners = new ArrayList<>();
+
+    public void addWebViewListener(WebViewListener listener) {
+        webViewListeners.add(listener);
+    }
+
+    /** As the activity's registry: a launcher whose results the test hands to `callback`. */
+    public <I, O> androidx.activity.result.ActivityResultLauncher<I> registerForActivityResult(
+        androidx.activity.result.contract.ActivityResultContract<I, O> contract,
+        androidx.activity.result.ActivityResultCallback<O> callback
+    ) {
+        return new androidx.activity.result.ActivityResultLauncher<I>() {
+            @Override
+            public void unregister() {}
+        };
+    }
+
     /**
      * The activity the last launch started ends with this result: Capacitor calls the plugin's callback with
      * the saved call, or with null when the app was recreated meanwhile (`callLost`).

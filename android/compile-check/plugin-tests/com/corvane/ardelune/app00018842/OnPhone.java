@@ -32,11 +32,22 @@ final class OnPhone {
         return plugin;
     }
 
-    /** A call of `method` with options given as key, value, key, value, … */
+    /**
+     * A call of `method` with options given as key, value, key, value, …, read as the bridge reads the web
+     * layer's JSON: a whole number comes as an Integer (or a Long), only a fraction as a Double.
+     */
     static PluginCall call(String method, Object... keysAndValues) {
         JSObject data = new JSObject();
-        for (int i = 0; i < keysAndValues.length; i += 2) data.put((String) keysAndValues[i], keysAndValues[i + 1]);
+        for (int i = 0; i < keysAndValues.length; i += 2) data.put((String) keysAndValues[i], asParsed(keysAndValues[i + 1]));
         return new PluginCall(method, data);
+    }
+
+    private static Object asParsed(Object value) {
+        if (!(value instanceof Double)) return value;
+        double number = (Double) value;
+        if (number != Math.rint(number) || Double.isInfinite(number)) return value;
+        if (Math.abs(number) <= Integer.MAX_VALUE) return (int) number;
+        return Math.abs(number) < 9.2e18 ? (Object) (long) number : value;
     }
 
     /** A file the app wrote to its cache, and its file:// address as the filesystem plugin answers it. */

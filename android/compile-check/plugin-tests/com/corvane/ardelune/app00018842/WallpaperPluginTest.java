@@ -79,6 +79,18 @@ public class WallpaperPluginTest {
     }
 
     @Test
+    public void setsAFileTheAppWroteFromItsOwnFolder() throws Exception {
+        java.io.File made = new java.io.File(phone.activity.standInFilesDir, "greeting-wallpaper.jpg");
+        java.nio.file.Files.write(made.toPath(), new byte[] { 7, 8 });
+        PluginCall call = crop("setWallpaperFromFileWithCrop", "filePath", made.toURI().toString(), "wallpaperLocation", 2.0);
+        plugin.setWallpaperFromFileWithCrop(call);
+        assertTrue(call.answer(2000).resolved);
+        WallpaperManager.Set set = WallpaperManager.standIn.standInSets.get(0);
+        assertArrayEquals(new byte[] { 7, 8 }, set.picture);
+        assertEquals(WallpaperManager.FLAG_LOCK, set.which);
+    }
+
+    @Test
     public void refusesWhatIsNoPictureOfTheAppAndSaysWhenTheServiceFails() throws Exception {
         PluginCall outside = crop("setWallpaperFromAssetWithCrop", "assetPath", "../secret.jpg", "wallpaperLocation", 1.0);
         plugin.setWallpaperFromAssetWithCrop(outside);
