@@ -4,7 +4,9 @@
 // - every event a plugin sends (notifyListeners("…")) is one the web layer listens to by that name;
 // - each permission's maxSdkVersion in the manifests matches the levels the Java and the web layer switch at
 //   (WRITE_EXTERNAL_STORAGE up to the level before the media store; READ_EXTERNAL_STORAGE up to the level
-//   before the photos permission).
+//   before the photos permission);
+// - an app the Java sends to by package (ACTION_SEND with setPackage) is one Android 11+ shows it: the manifest's
+//   <queries> names ACTION_SEND of pictures.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -57,6 +59,16 @@ export function contractFaults({ javaSources, mainActivity, webSources, manifest
         );
       }
     }
+  }
+  const sendsByPackage = javaSources.some((s) => /Intent\.ACTION_SEND\)[^;]*\.setPackage\(/.test(s));
+  const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifests[0] ?? '')?.[1] ?? '';
+  const queriesSend = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].some(
+    ([, intent]) =>
+      /<action android:name="android\.intent\.action\.SEND"/.test(intent) &&
+      /<data android:mimeType="image\/\*"/.test(intent),
+  );
+  if (sendsByPackage && !queriesSend) {
+    faults.push('The Java sends pictures to an app by package, but the manifest does not query ACTION_SEND of image/*');
   }
   return faults;
 }

@@ -78,9 +78,19 @@ public class Context {
         standInStarted.add(intent);
     }
 
-    /** SharedPreferences in memory: what an editor puts shows once it is applied or committed. */
+    /**
+     * SharedPreferences as Android keeps them: what an editor puts shows at once when applied or committed, but
+     * only a commit has reached the disk when it returns (apply writes it later, and a process that ends
+     * first loses it). `standInProcessEnds` keeps what is on disk, as a new process would read it.
+     */
     public static final class StandInPreferences implements SharedPreferences {
         public final Map<String, String> values = new HashMap<>();
+        public final Map<String, String> disk = new HashMap<>();
+
+        public synchronized void standInProcessEnds() {
+            values.clear();
+            values.putAll(disk);
+        }
 
         @Override
         public synchronized String getString(String key, String defValue) {
@@ -106,14 +116,21 @@ public class Context {
 
                 @Override
                 public void apply() {
-                    commit();
+                    synchronized (StandInPreferences.this) {
+                        if (clear[0]) values.clear();
+                        values.putAll(pending);
+                    }
                 }
 
                 @Override
                 public boolean commit() {
                     synchronized (StandInPreferences.this) {
-                        if (clear[0]) values.clear();
+                        if (clear[0]) {
+                            values.clear();
+                            disk.clear();
+                        }
                         values.putAll(pending);
+                        disk.putAll(pending);
                     }
                     return true;
                 }

@@ -10,7 +10,17 @@ public class BitmapFactory {
         public int outHeight;
     }
 
+    /** The size every picture decodes to here. */
+    public static int standInWidth = 1080;
+    public static int standInHeight = 1920;
+
+    /** With inJustDecodeBounds, as Android: the size in the options, no bitmap. */
     public static Bitmap decodeStream(InputStream is, Rect outPadding, Options opts) {
-        throw new RuntimeException();
+        if (opts != null) {
+            opts.outWidth = standInWidth;
+            opts.outHeight = standInHeight;
+            if (opts.inJustDecodeBounds) return null;
+        }
+        return new Bitmap();
     }
 }

@@ -42,6 +42,13 @@ public class NativeWebViewPluginTest {
         assertTrue(answer.toString(), answer.resolved);
         assertEquals(ui.thread().getName(), answer.thread);
 
+        // The app goes to the background and comes back: Capacitor calls these on the UI thread.
+        WebView made = (WebView) ((FrameLayout) phone.activity.standInContent.getChildAt(0)).getChildAt(0);
+        ui.run(plugin::handleOnPause);
+        assertTrue(made.standInPaused);
+        ui.run(plugin::handleOnResume);
+        assertTrue(!made.standInPaused);
+
         PluginCall destroy = OnPhone.call("destroy", "id", "w");
         plugin.destroy(destroy);
         assertTrue(destroy.answer(2000).resolved);

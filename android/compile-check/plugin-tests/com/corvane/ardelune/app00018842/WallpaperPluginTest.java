@@ -22,6 +22,8 @@ public class WallpaperPluginTest {
     private final OnPhone phone = new OnPhone();
     private final List<JobInfo> jobs = new ArrayList<>();
     private final List<Integer> cancelled = new ArrayList<>();
+    /** What the job scheduler throws (more than 150 jobs of one app, on Android 7–10). */
+    private RuntimeException schedulerRefusal;
     private WallpaperPlugin plugin;
 
     @Before
@@ -34,6 +36,7 @@ public class WallpaperPluginTest {
             new JobScheduler() {
                 @Override
                 public int schedule(JobInfo job) {
+                    if (schedulerRefusal != null) throw schedulerRefusal;
                     jobs.add(job);
                     return RESULT_SUCCESS;
                 }
@@ -132,12 +135,29 @@ public class WallpaperPluginTest {
 
         PluginCall status = OnPhone.call("dailyStatus");
         plugin.dailyStatus(status);
-        assertEquals(true, status.answer(2000).data.opt("on"));
+        PluginCall.Answer kept = status.answer(2000);
+        assertEquals(true, kept.data.opt("on"));
+        assertEquals(false, kept.data.opt("shuffled"));
+        assertEquals(3, kept.data.opt("location"));
+
+        // The job's run in a process of its own, which ends right after: what it kept is on the disk.
+        phone.activity.standInAssets.standInFiles.put("public/" + PICTURE, new byte[] { 1, 2, 3 });
+        DailyWallpapers.of(phone.activity).next();
+        phone.activity.standInPreferences.values().forEach(Context.StandInPreferences::standInProcessEnds);
+        assertEquals("1", phone.activity.getSharedPreferences("felvaris.dailyWallpaper", 0).getString("count", null));
 
         PluginCall cancel = OnPhone.call("cancelDaily");
         plugin.cancelDaily(cancel);
         assertTrue(cancel.answer(2000).resolved);
         assertEquals(List.of(DailyWallpapers.JOB_ID), cancelled);
+
+        schedulerRefusal = new IllegalStateException("Apps may not schedule more than 150 distinct jobs");
+        PluginCall refused = OnPhone.call(
+            "scheduleDaily", "source", "favourites", "pictures", "asset:" + PICTURE, "location", 1.0,
+            "hour", 6.0, "minute", 0.0, "screenWidth", 1080.0, "screenHeight", 1920.0
+        );
+        plugin.scheduleDaily(refused);
+        assertEquals("failed", refused.answer(2000).code);
 
         PluginCall bad = OnPhone.call("scheduleDaily", "source", "favourites", "pictures", "asset:../x", "location", 1.0);
         plugin.scheduleDaily(bad);

@@ -141,16 +141,33 @@ public class DailyChangeTest {
     }
 
     @Test
+    public void theLockScreenAloneIsSetWhereThatIsTheChoice() {
+        sizes.put(A, new int[] { 1080, 1920 });
+        daily().start(plan(false, DailyPlan.LOCK, A));
+        daily().next();
+        assertEquals(Arrays.asList(A + " lock 0,0,1080,1920"), set);
+    }
+
+    @Test
     public void shuffledShowsEveryPictureOnceARoundAndKeepsItsPlaceAcrossARestart() {
+        String[] ten = new String[10];
+        for (int i = 0; i < ten.length; i++) {
+            ten[i] = "asset:downloaded_assets/photogallery_1/file_" + i + ".jpg";
+            sizes.put(ten[i], new int[] { 1080, 1920 });
+        }
+        daily().start(plan(true, DailyPlan.HOME, ten));
+        for (int round = 0; round < 3; round++) {
+            List<String> shown = new ArrayList<>();
+            for (int i = 0; i < ten.length; i++) {
+                // A new DailyChange each time: the job runs in a process of its own each day.
+                daily().next();
+                shown.add(set.get(set.size() - 1).split(" ")[0]);
+            }
+            assertEquals("round " + round, new HashSet<>(Arrays.asList(ten)), new HashSet<>(shown));
+        }
         for (String p : new String[] { A, B, C }) sizes.put(p, new int[] { 1080, 1920 });
         daily().start(plan(true, DailyPlan.HOME, A, B, C));
-        List<String> firstRound = new ArrayList<>();
-        for (int i = 0; i < 3; i++) {
-            // A new DailyChange each time: the job runs in a process of its own each day.
-            daily().next();
-            firstRound.add(set.get(set.size() - 1).split(" ")[0]);
-        }
-        assertEquals(new HashSet<>(Arrays.asList(A, B, C)), new HashSet<>(firstRound));
+        for (int i = 0; i < 3; i++) daily().next();
         // The same list set up again keeps its place; a changed list starts afresh.
         daily().start(plan(true, DailyPlan.HOME, A, B, C));
         assertEquals("3", kept.get("count"));

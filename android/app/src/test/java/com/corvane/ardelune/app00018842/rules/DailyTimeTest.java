@@ -34,6 +34,8 @@ public class DailyTimeTest {
             { "2027-03-27 12:00", "02:30", "2027-03-28 03:30" },
             // The night they go back: 06:00 is 25 hours after the day before's.
             { "2027-10-30 06:00", "06:00", "2027-10-31 06:00" },
+            // Just after midnight on that 25-hour day: the next 00:15 is the day after, not 24 hours on.
+            { "2027-10-31 00:30", "00:15", "2027-11-01 00:15" },
         };
         for (String[] c : cases) {
             String[] time = c[1].split(":");
