@@ -5,6 +5,8 @@
 // - each permission's maxSdkVersion in the manifests matches the levels the Java and the web layer switch at
 //   (WRITE_EXTERNAL_STORAGE up to the level before the media store; READ_EXTERNAL_STORAGE up to the level
 //   before the photos permission);
+// - a persisted job has RECEIVE_BOOT_COMPLETED (JobScheduler throws without it); every JobService and
+//   TileService of the app is declared as a service bound by the system's permission (the tile with its action);
 // - an app the Java sends to by package (ACTION_SEND with setPackage) is one Android 11+ shows it: the manifest's
 //   <queries> names ACTION_SEND of pictures.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -58,6 +60,32 @@ export function contractFaults({ javaSources, mainActivity, webSources, manifest
           `${name} is declared up to API ${max ?? 'every level'}; the app switches after API ${expected[name]}`,
         );
       }
+    }
+  }
+  const manifest = manifests[0] ?? '';
+  if (
+    javaSources.some((s) => /\.setPersisted\(true\)/.test(s)) &&
+    !/android\.permission\.RECEIVE_BOOT_COMPLETED/.test(manifest)
+  ) {
+    faults.push('A job is persisted across reboots, but the manifest lacks RECEIVE_BOOT_COMPLETED');
+  }
+  const services = [...manifest.matchAll(/<service\b([\s\S]*?)(?:\/>|<\/service>)/g)].map(([whole]) => whole);
+  const declared = (name) => services.find((s) => new RegExp(`android:name="\\.${name}"`).test(s));
+  for (const source of javaSources) {
+    const job = /public\s+class\s+(\w+)\s+extends\s+JobService\b/.exec(source)?.[1];
+    if (job && !/android\.permission\.BIND_JOB_SERVICE/.test(declared(job) ?? '')) {
+      faults.push(`${job} is not declared as a service with BIND_JOB_SERVICE`);
+    }
+    const tile = /public\s+class\s+(\w+)\s+extends\s+TileService\b/.exec(source)?.[1];
+    const tileService = tile ? (declared(tile) ?? '') : '';
+    if (
+      tile &&
+      !(
+        /android\.permission\.BIND_QUICK_SETTINGS_TILE/.test(tileService) &&
+        /android\.service\.quicksettings\.action\.QS_TILE/.test(tileService)
+      )
+    ) {
+      faults.push(`${tile} is not declared as a tile service (BIND_QUICK_SETTINGS_TILE and the QS_TILE action)`);
     }
   }
   const sendsByPackage = javaSources.some((s) => /Intent\.ACTION_SEND\)[^;]*\.setPackage\(/.test(s));

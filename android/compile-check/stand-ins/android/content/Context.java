@@ -30,8 +30,11 @@ public class Context {
     public final List<Intent> standInStarted = new ArrayList<>();
     public RuntimeException standInStartFailure;
 
+    /** The application a service runs in (its own context unless a test gives the app's). */
+    public Context standInApplication;
+
     public Context getApplicationContext() {
-        return this;
+        return standInApplication != null ? standInApplication : this;
     }
 
     public Object getSystemService(String name) {

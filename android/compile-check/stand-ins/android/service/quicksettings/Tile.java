@@ -6,7 +6,14 @@ public final class Tile {
     public static final int STATE_INACTIVE = 1;
     public static final int STATE_ACTIVE = 2;
 
-    public void setState(int state) {}
+    public int standInState = STATE_INACTIVE;
+    public int standInUpdates;
 
-    public void updateTile() {}
+    public void setState(int state) {
+        standInState = state;
+    }
+
+    public void updateTile() {
+        standInUpdates++;
+    }
 }

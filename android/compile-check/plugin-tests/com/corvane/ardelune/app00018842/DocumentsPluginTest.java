@@ -35,7 +35,8 @@ public class DocumentsPluginTest {
 
     @Test
     public void asksThePickerToCreateTheDocumentAndCopiesTheFileIntoIt() throws Exception {
-        PluginCall call = saveAs(phone.cacheFile("felvaris-backup-2027-01-03.zip", BACKUP));
+        // The cache file's own name is not the one the user is offered.
+        PluginCall call = saveAs(phone.cacheFile("backup-cache.zip", BACKUP));
         Intent asked = phone.bridge.launches.get(0).intent;
         assertEquals(Intent.ACTION_CREATE_DOCUMENT, asked.getAction());
         assertTrue(asked.getCategories().contains(Intent.CATEGORY_OPENABLE));

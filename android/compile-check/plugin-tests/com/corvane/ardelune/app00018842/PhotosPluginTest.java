@@ -35,6 +35,7 @@ public class PhotosPluginTest {
         ContentResolver resolver = phone.activity.standInContentResolver;
         ContentResolver.Entry entry = resolver.standInEntries.values().iterator().next();
         assertEquals("Pictures/Felvaris", entry.values.get(MediaStore.MediaColumns.RELATIVE_PATH));
+        assertEquals("image/jpeg", entry.values.get(MediaStore.MediaColumns.MIME_TYPE));
         assertEquals(answer.data.opt("name"), entry.values.get(MediaStore.MediaColumns.DISPLAY_NAME));
         assertArrayEquals(PICTURE, entry.written.toByteArray());
         assertTrue("the stream is closed before it is shown", entry.closed);
