@@ -61,8 +61,11 @@ public class Bridge {
         this.activity = activity;
     }
 
+    /** The app has no screen now (finishing, or a plugin call that came after it closed): getActivity is null. */
+    public boolean activityGone;
+
     public AppCompatActivity getActivity() {
-        return activity;
+        return activityGone ? null : activity;
     }
 
     public android.content.Context getContext() {

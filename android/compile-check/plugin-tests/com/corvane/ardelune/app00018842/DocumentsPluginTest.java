@@ -73,6 +73,10 @@ public class DocumentsPluginTest {
     public void refusesAFileOutsideTheCacheAndSaysWhenThePhoneHasNoPicker() throws Exception {
         PluginCall outside = saveAs("file:///data/data/com.other/secret.zip");
         assertEquals("invalid", outside.answer(1000).code);
+        java.io.File sub = new java.io.File(phone.activity.standInCacheDir, "sub");
+        sub.mkdirs();
+        PluginCall folder = saveAs(sub.toURI().toString());
+        assertEquals("invalid", folder.answer(1000).code);
         assertTrue(phone.bridge.launches.isEmpty());
 
         phone.bridge.launchFailure = new ActivityNotFoundException("No activity for CREATE_DOCUMENT");

@@ -32,6 +32,12 @@ public class SmallPluginsTest {
         assertEquals(SettingsScreens.APPLICATION_DETAILS_SETTINGS, details.getAction());
         assertEquals("package:com.corvane.ardelune.app00018842", String.valueOf(details.getData()));
 
+        phone.bridge.activityGone = true;
+        PluginCall noScreen = OnPhone.call("openNotificationSettings");
+        plugin.openNotificationSettings(noScreen);
+        assertEquals("failed", noScreen.answer(1000).code);
+        phone.bridge.activityGone = false;
+
         Object[][] failures = {
             { new ActivityNotFoundException("none"), "UNAVAILABLE" },
             { new SecurityException("refused"), "failed" },

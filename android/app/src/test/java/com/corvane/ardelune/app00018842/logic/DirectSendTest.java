@@ -73,6 +73,13 @@ public class DirectSendTest {
         assertEquals("WhatsApp", call.resolved().get("label"));
         assertEquals("data:image/png;base64,iVBORw==", call.resolved().get("icon"));
 
+        // An app whose icon cannot be drawn goes without one.
+        phone.icon = new byte[0];
+        FakeCall noIcon = FakeCall.of("packageName", "com.whatsapp", "mimeType", "image/jpeg");
+        sender(phone).describe(noIcon);
+        assertEquals("WhatsApp", noIcon.resolved().get("label"));
+        assertNull(noIcon.resolved().get("icon"));
+
         for (String gone : new String[] { "com.example.notes", "com.example.removed" }) {
             FakeCall missing = FakeCall.of("packageName", gone, "mimeType", "image/jpeg");
             sender(phone).describe(missing);
