@@ -105,4 +105,17 @@ describe('fitting the words to the picture', () => {
     expect(box.left).toBeGreaterThanOrEqual(window.left);
     expect(box.left + box.width).toBeLessThanOrEqual(window.left + window.width);
   });
+
+  it('in a narrow wallpaper window a long word makes the letters smaller before it would be cut', () => {
+    const size = { width: 1600, height: 1200 };
+    // The window of an upright screen in the middle of a landscape picture.
+    const window = { left: 462, top: 0, width: 675, height: 1200 };
+    const style = { ...DEFAULT_STYLE, text: 'Frohe Weihnachten', size: MAX_SIZE };
+    const layout = fitGreeting(style, size, measureAt, window);
+    expect(layout.lines).toEqual(['Frohe', 'Weihnachten']);
+    expect(layout.fitted).toBe(true);
+    // Only a word longer than the smallest letters can hold is cut.
+    const endless = fitGreeting({ ...style, text: 'W'.repeat(200) }, size, measureAt, window);
+    expect(endless.lines.length).toBeGreaterThan(1);
+  });
 });

@@ -209,6 +209,8 @@ function placeLines(
 export const MARGIN_SHARE = 0.04;
 /** Each step down when the words do not fit. */
 const SHRINK = 0.94;
+/** Below this many pixels a word too long for the line is cut after all: smaller letters could not be read. */
+const SMALLEST_WHOLE_WORDS_PX = 8;
 
 /** A layout whose letters may be smaller than asked: `fitted` says they were made so to fit. */
 export interface FittedLayout extends GreetingLayout {
@@ -219,8 +221,9 @@ export interface FittedLayout extends GreetingLayout {
 
 /**
  * Lays the words out inside `area` of a picture of `size` (the whole picture unless given; a wallpaper's
- * window), with a margin on every side: lines wrap to the area's width, and letters too large for all the
- * lines to fit its height are made smaller until they do. `measureAt(px)` measures a line at `px` pixels.
+ * window), with a margin on every side: lines wrap to the area's width between words, and letters too large
+ * for all the lines to fit its height, or for its longest word to fit its width, are made smaller until they do
+ * (a word is cut only where even the smallest letters cannot hold it). `measureAt(px)` measures a line at `px` pixels.
  * The style's place (x, y) counts within the area.
  */
 export function fitGreeting(
@@ -234,10 +237,13 @@ export function fitGreeting(
   for (let fontPx = asked; ; fontPx = Math.max(1, Math.floor(fontPx * SHRINK))) {
     const measure = measureAt(fontPx);
     const pad = padOf(fontPx);
-    const lines = wrapLines(style.text, Math.max(1, area.width - 2 * margin - 2 * pad), measure);
+    const lineWidth = Math.max(1, area.width - 2 * margin - 2 * pad);
+    const lines = wrapLines(style.text, lineWidth, measure);
     const widest = Math.max(0, ...lines.map(measure));
     const height = lines.length * fontPx * LINE_HEIGHT + 2 * pad;
-    const fits = height <= area.height - 2 * margin && widest + 2 * pad <= area.width - 2 * margin;
+    const wordsWhole =
+      fontPx <= SMALLEST_WHOLE_WORDS_PX || style.text.split(/\s+/).every((word) => measure(word) <= lineWidth);
+    const fits = wordsWhole && height <= area.height - 2 * margin && widest + 2 * pad <= area.width - 2 * margin;
     if (fits || fontPx <= 1) {
       const layout = placeLines(style, size, lines, fontPx, widest, area, margin);
       return { ...layout, size: fontPx / size.width, fitted: fontPx < asked };
