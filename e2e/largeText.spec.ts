@@ -24,6 +24,23 @@ async function expectWhole(text: Locator) {
   expect(scrollHeight, (await text.textContent()) ?? '').toBeLessThanOrEqual(height);
 }
 
+/** The words of a text that run over two lines (a word broken inside). */
+const brokenWords = (text: Locator) =>
+  text.evaluate((el) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (tops.size > 1) broken.push(match[0]);
+      }
+    }
+    return broken;
+  });
+
 const within = async (inner: Locator, outer: Locator) => {
   const a = (await inner.boundingBox())!;
   const b = (await outer.boundingBox())!;
@@ -39,12 +56,16 @@ test.describe('at twice the system font size', () => {
     await page.setViewportSize({ width: 360, height: 640 });
   });
 
-  test('every app bar’s title is whole and inside its bar', async ({ page }) => {
+  test('every app bar’s title is whole, its words unbroken, and inside its bar', async ({ page }) => {
     for (const path of ['/', GALLERY_1, WEBSITE, ABOUT, `${GALLERY_1}?picture=1`]) {
       await openApp(page, path);
       const title = topPage(page).locator('.app-bar-title');
-      await expect(title).toHaveCSS('font-size', '40px');
+      // Twice the 20 px, or a little less where a word would not fit the bar otherwise.
+      const size = parseFloat(await title.evaluate((el) => getComputedStyle(el).fontSize));
+      expect(size).toBeGreaterThanOrEqual(24);
+      expect(size).toBeLessThanOrEqual(40);
       await expectWhole(title);
+      expect(await brokenWords(title), path).toEqual([]);
       await within(title, topPage(page).locator('.app-bar, .viewer-app-bar').first());
     }
   });

@@ -7,6 +7,7 @@ import { BACK_ICON, MENU_ICON, OVERFLOW_ICON, SEARCH_ICON, materialIcon } from '
 import { SearchOverlay } from './search/SearchOverlay';
 import type { SearchModeHolder } from './search/searchState';
 import './ActivityAppBar.css';
+import { WholeWordsTitle } from '../core/ui/WholeWordsTitle';
 
 export type LeadingControl = 'drawer' | 'back' | 'none';
 
@@ -67,7 +68,7 @@ export function ActivityAppBar({
             <Icon icon={BACK_ICON} className="mirror-rtl" />
           </button>
         )}
-        <h1 className="app-bar-title">{title}</h1>
+        <WholeWordsTitle className="app-bar-title" text={title} />
         <div className="app-bar-actions">
           <button
             ref={searchButton}

@@ -24,6 +24,7 @@ import { usePagerController } from './usePagerController';
 import { useTapControls } from './useTapControls';
 import { useViewerKeys } from './useViewerKeys';
 import { ViewerPage } from './ViewerPage';
+import { WholeWordsTitle } from '../../core/ui/WholeWordsTitle';
 
 interface PhotoViewerScreenProps {
   readonly initialIndex: number;
@@ -156,7 +157,7 @@ export function PhotoViewerScreen({ initialIndex, controller, pictures, actions,
             <button type="button" className="icon-button" aria-label="Back" data-autofocus onClick={leave}>
               <Icon icon={BACK_ICON} className="mirror-rtl" />
             </button>
-            <h1 className="app-bar-title">{current.title}</h1>
+            <WholeWordsTitle className="app-bar-title" text={current.title} />
             <span className="viewer-counter" aria-hidden="true">
               {position}
             </span>
