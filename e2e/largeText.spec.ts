@@ -70,6 +70,17 @@ test.describe('at twice the system font size', () => {
     }
   });
 
+  test('the search panel covers the whole bar it replaces, however tall the title made it', async ({ page }) => {
+    await openApp(page, GALLERY_1);
+    const bar = (await topPage(page).locator('.app-bar').boundingBox())!;
+    await topPage(page).getByRole('button', { name: 'Search' }).click();
+    const panel = topPage(page).locator('.search-overlay');
+    await expect(panel).toHaveClass(/search-overlay-open/);
+    await expect.poll(async () => (await panel.boundingBox())!.width).toBeGreaterThanOrEqual(bar.width - 0.5);
+    const box = (await panel.boundingBox())!;
+    expect(box.y + box.height).toBeGreaterThanOrEqual(bar.y + bar.height - 0.5);
+  });
+
   test('the viewer’s wallpaper label stays inside its button, and the search field’s icons beside the input', async ({
     page,
   }) => {
