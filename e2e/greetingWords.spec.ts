@@ -3,7 +3,8 @@ import { GALLERY_1, expectNoSeriousAxeViolations, openApp } from './support';
 import { editorOf, editorSnackbar, openEditor } from './greetingSupport';
 
 // The editor's words and how it sits on every screen: ready and recent words, their length, their letters.
-test('a snack bar in the editor sits above its buttons, which stay in reach', async ({ page }) => {
+test('a snack bar in the editor covers neither its buttons nor the words it speaks of', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
   const editor = await openEditor(page);
   await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Hallo');
   await editor.getByRole('button', { name: 'Save', exact: true }).click();
@@ -15,6 +16,9 @@ test('a snack bar in the editor sits above its buttons, which stay in reach', as
     const apart = bar.y + bar.height <= button.y || button.y + button.height <= bar.y;
     expect(apart, `${name} and the snack bar`).toBe(true);
   }
+  const words = (await editor.locator('.greeting-handle').boundingBox())!;
+  const clear = bar.y + bar.height <= words.y || words.y + words.height <= bar.y;
+  expect(clear, `the words ${JSON.stringify(words)} and the snack bar ${JSON.stringify(bar)}`).toBe(true);
   await editor.getByRole('button', { name: 'Cancel' }).click();
   await expect(editor).toHaveCount(0);
 });

@@ -73,12 +73,24 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
     const element = controls.current;
     const layer = element?.closest<HTMLElement>('.greeting-layer');
     if (!element || !layer) return;
-    const place = () => layer.style.setProperty('--greeting-controls-height', `${element.offsetHeight}px`);
+    // The picture is the controls' sibling before them: a snack bar may go to its top instead (below).
+    const picture = element.previousElementSibling as HTMLElement | null;
+    const place = () => {
+      layer.style.setProperty('--greeting-controls-height', `${element.offsetHeight}px`);
+      layer.style.setProperty('--greeting-picture-top', `${picture?.getBoundingClientRect().top ?? 0}px`);
+    };
     place();
     const resize = new ResizeObserver(place);
     resize.observe(element);
+    if (picture) resize.observe(picture);
     return () => resize.disconnect();
   }, []);
+  // Words in the picture's lower half: a snack bar shows at its top, never over the words it speaks of.
+  const wordsLow = style.y > 0.5;
+  useLayoutEffect(() => {
+    const layer = controls.current?.closest<HTMLElement>('.greeting-layer');
+    if (layer) layer.dataset.words = wordsLow ? 'low' : 'high';
+  }, [wordsLow]);
   const measure = useTextMeasure(style.font, style.text);
   const primary = cssColor(manifest.theme.colorScheme.primary);
   const lettering: Lettering = {
