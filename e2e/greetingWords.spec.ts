@@ -23,6 +23,29 @@ test('a snack bar in the editor covers neither its buttons nor the words it spea
   await expect(editor).toHaveCount(0);
 });
 
+test('a control reached by Tab scrolls clear of the actions stuck at the editor’s foot', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  const editor = await openEditor(page);
+  await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Hallo');
+  const actions = editor.locator('.greeting-actions');
+  let checked = 0;
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    const focused = page.locator(':focus');
+    const inControls = await focused.evaluate(
+      (el) => !!el.closest('.greeting-controls') && !el.closest('.greeting-actions'),
+    );
+    if (!inControls) continue;
+    const box = (await focused.boundingBox())!;
+    const row = (await actions.boundingBox())!;
+    expect(box.y + box.height, await focused.evaluate((el) => el.outerHTML.slice(0, 80))).toBeLessThanOrEqual(
+      row.y + 0.5,
+    );
+    checked++;
+  }
+  expect(checked).toBeGreaterThan(3);
+});
+
 test.describe('words to start from', () => {
   test('ready words by occasion and the last words written each fill the field, ready to change', async ({ page }) => {
     const editor = await openEditor(page);

@@ -75,14 +75,18 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
     if (!element || !layer) return;
     // The picture is the controls' sibling before them: a snack bar may go to its top instead (below).
     const picture = element.previousElementSibling as HTMLElement | null;
+    const actionsRow = element.querySelector<HTMLElement>('.greeting-actions');
     const place = () => {
       layer.style.setProperty('--greeting-controls-height', `${element.offsetHeight}px`);
+      // A control the keyboard reaches scrolls clear of the actions stuck over the controls' foot.
+      element.style.setProperty('--greeting-actions-height', `${actionsRow?.offsetHeight ?? 0}px`);
       layer.style.setProperty('--greeting-picture-top', `${picture?.getBoundingClientRect().top ?? 0}px`);
     };
     place();
     const resize = new ResizeObserver(place);
     resize.observe(element);
     if (picture) resize.observe(picture);
+    if (actionsRow) resize.observe(actionsRow);
     return () => resize.disconnect();
   }, []);
   // Words in the picture's lower half: a snack bar shows at its top, never over the words it speaks of.
