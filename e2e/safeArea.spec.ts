@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { GALLERY_1, openApp, topPage } from './support';
+import { GALLERY_1, openApp, settle, topPage } from './support';
+import { installAndroidBridge } from './android/bridge';
 
 /** Android's system bars drawn over the app (edge to edge): what env(safe-area-inset-*) then says. */
 async function systemBars(page: Page, insets: { top: number; bottom: number; left: number; right: number }) {
@@ -65,6 +66,60 @@ test.describe('inside the safe area', () => {
     for (const button of await topPage(page).locator('.viewer-actions > *, .viewer-app-bar button').all()) {
       expect(inside((await button.boundingBox())!, safe)).toBe(true);
     }
+  });
+});
+
+test.describe('landscape with the navigation bar and a cutout at the sides', () => {
+  const insets = { top: 24, bottom: 0, left: 48, right: 48 };
+  const safe = { left: 48, top: 24, right: 915 - 48, bottom: 412 };
+
+  test('the search field, its buttons and its results keep clear of them', async ({ page }) => {
+    await page.setViewportSize({ width: 915, height: 412 });
+    await systemBars(page, insets);
+    await openApp(page);
+    await topPage(page).getByRole('button', { name: 'Search' }).click();
+    await page.keyboard.type('gal');
+    const row = topPage(page).locator('.search-result-row').first();
+    await expect(row).toBeVisible();
+    const parts = [
+      topPage(page).getByRole('searchbox', { name: 'Search' }),
+      topPage(page).getByRole('button', { name: 'Close search' }),
+      topPage(page).getByRole('button', { name: 'Submit search' }),
+    ];
+    // Once the panel has grown across the bar.
+    await expect(topPage(page).locator('.search-overlay')).toHaveCSS('width', '915px');
+    for (const part of parts) {
+      const box = (await part.boundingBox())!;
+      expect(inside(box, safe), JSON.stringify(box)).toBe(true);
+    }
+    // The result's words, where a tap is aimed.
+    const words = await row.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const { x, y, width, height } = range.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+    expect(inside(words, safe), JSON.stringify(words)).toBe(true);
+  });
+
+  test('the framing step’s controls and Set keep clear of them', async ({ page }) => {
+    await page.setViewportSize({ width: 915, height: 412 });
+    await installAndroidBridge(page, { interstitials: { '*': 'fail' } });
+    await systemBars(page, insets);
+    await page.goto(`${GALLERY_1}?picture=1`);
+    await settle(page);
+    await topPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await topPage(page)
+      .getByRole('dialog', { name: 'Set wallpaper' })
+      .getByRole('button', { name: 'Home screen' })
+      .click();
+    const framing = topPage(page).getByRole('dialog', { name: "Choose the wallpaper's part of the picture" });
+    for (const name of ['Set', 'Cancel']) {
+      const box = (await framing.getByRole('button', { name, exact: true }).boundingBox())!;
+      expect(inside(box, safe), `${name}: ${JSON.stringify(box)}`).toBe(true);
+    }
+    const title = (await framing.getByRole('heading').boundingBox())!;
+    expect(inside(title, safe), JSON.stringify(title)).toBe(true);
   });
 });
 
