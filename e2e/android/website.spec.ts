@@ -125,3 +125,15 @@ test.describe('the website on Android', () => {
     await expect.poll(() => shown(native, id)).toBe(true);
   });
 });
+
+test('in landscape the native web view keeps clear of the cutout and the navigation bar at the sides', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 915, height: 412 });
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 24, bottom: 0, left: 48, right: 48 } });
+  const { view } = await openWebsite(page);
+  await expect.poll(async () => (await view())?.bounds.x).toBeGreaterThanOrEqual(48);
+  const { bounds } = (await view())!;
+  expect(bounds.x + bounds.width).toBeLessThanOrEqual(915 - 48);
+});
