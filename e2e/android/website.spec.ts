@@ -44,9 +44,14 @@ test.describe('the website on Android', () => {
     await expectTopRoute(page, ABOUT);
     await expect.poll(() => shown(native, id)).toBe(false);
     expect((await view())!.loads).toEqual([STORE]);
+    const before = (await native.calls('NativeWebView')).length;
     await native.back();
     await expectTopRoute(page, WEBSITE);
     await expect.poll(() => shown(native, id)).toBe(true);
+    // Shown again only once it is placed where its box is now, never for a frame at About's.
+    const since = (await native.calls('NativeWebView')).slice(before).map((c) => c.method);
+    const showing = since.indexOf('setVisible');
+    expect(since.slice(0, showing)).toContain('setBounds');
   });
 
   test('the page follows its own links; only app links, of any frame, come to the app', async ({ page }) => {

@@ -125,7 +125,10 @@ function nativeWebViewElement(
     useEffect(() => {
       const current = made.current;
       if (!current) return;
+      const element = box.current;
       void current.created
+        // Shown again where its box is now (the page may have moved meanwhile): never a frame at the old place.
+        .then(() => (visible && element ? views.setBounds({ id: current.id, bounds: boundsOf(element) }) : undefined))
         .then(() => views.setVisible({ id: current.id, visible }))
         .catch((error: unknown) => console.log(`Web view ${current.id}: ${String(error)}`));
     }, [visible]);
