@@ -70,6 +70,19 @@ test.describe('at twice the system font size', () => {
     }
   });
 
+  test('the greeting editor’s choices wrap inside the screen, none cut at its edge', async ({ page }) => {
+    await openApp(page, `${GALLERY_1}?picture=1&greeting=new`);
+    const editor = topPage(page).getByRole('dialog', { name: 'Write a greeting' });
+    await editor.getByRole('textbox', { name: 'Your greeting' }).fill('Happy birthday, Mia');
+    const controls = editor.locator('.greeting-controls');
+    const [client, scroll] = await controls.evaluate((el) => [el.clientWidth, el.scrollWidth]);
+    expect(scroll).toBeLessThanOrEqual(client!);
+    for (const option of await editor.locator('.greeting-option').all()) {
+      const box = (await option.boundingBox())!;
+      expect(box.x + box.width, (await option.textContent()) ?? '').toBeLessThanOrEqual(360.5);
+    }
+  });
+
   test('the search panel covers the whole bar it replaces, however tall the title made it', async ({ page }) => {
     await openApp(page, GALLERY_1);
     const bar = (await topPage(page).locator('.app-bar').boundingBox())!;
