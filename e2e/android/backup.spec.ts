@@ -1,3 +1,4 @@
+import { strToU8, zipSync } from 'fflate';
 import { expect, test } from '@playwright/test';
 import { topPage } from '../support';
 import { openAndroidApp } from './bridge';
@@ -44,5 +45,36 @@ test.describe('backup on Android', () => {
       const [share] = await native.calls('Share', 'share');
       expect(String((share?.options.files as string[])[0])).toMatch(/felvaris-backup-.*\.zip$/);
     });
+  });
+
+  test('a backup restored through the page’s file input arms the reminders of its occasions', async ({ page }) => {
+    const occasions = {
+      version: 2,
+      occasions: [
+        {
+          id: 'o1',
+          name: 'Grandma',
+          kind: 'birthday',
+          date: { month: 3, day: 14 },
+          hour: 8,
+          minute: 0,
+          words: 'Happy birthday, Grandma!',
+          picture: 'favourite',
+          reminder: 1,
+        },
+      ],
+    };
+    const zip = zipSync({
+      'felvaris-backup.json': strToU8(
+        JSON.stringify({ app: 'felvaris', format: 1, madeAt: '2027-01-03T12:00:00Z', records: { occasions } }),
+      ),
+    });
+    const native = await openAndroidApp(page, '/backup', { notificationPermission: 'granted' });
+    const chooser = page.waitForEvent('filechooser');
+    await topPage(page).getByRole('button', { name: 'Restore from a backup' }).click();
+    await (await chooser).setFiles({ name: 'felvaris-backup.zip', mimeType: 'application/zip', buffer: Buffer.from(zip) });
+    await topPage(page).getByRole('button', { name: 'Restore', exact: true }).click();
+    await expect(topPage(page).getByRole('status')).toHaveText('Restored 1 occasion.');
+    await expect.poll(async () => (await native.armedNotifications()).length, { timeout: 10_000 }).toBeGreaterThan(0);
   });
 });
