@@ -72,6 +72,13 @@ public class Bridge {
         return activity;
     }
 
+    /** The calls kept for an activity's result, and let go. */
+    public final List<PluginCall> released = new ArrayList<>();
+
+    public void releaseCall(PluginCall call) {
+        released.add(call);
+    }
+
     public WebView getWebView() {
         return webView;
     }

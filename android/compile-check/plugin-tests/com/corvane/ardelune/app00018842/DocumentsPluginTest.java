@@ -50,6 +50,7 @@ public class DocumentsPluginTest {
         ContentResolver.Entry document = phone.activity.standInContentResolver.standInEntries.get("content://downloads/document/7");
         assertArrayEquals(BACKUP, document.written.toByteArray());
         assertTrue("the document's stream is closed", document.closed);
+        assertTrue("the call kept for the result is let go", phone.bridge.released.contains(call));
     }
 
     @Test

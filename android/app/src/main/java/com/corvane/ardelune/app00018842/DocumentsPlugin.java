@@ -53,6 +53,8 @@ public class DocumentsPlugin extends Plugin {
     private void picked(PluginCall call, ActivityResult result) {
         // The app was closed by the system while the picker was up: no page waits for this answer any more.
         if (call == null) return;
+        // startActivityForResult kept the call in the bridge for this answer; it is let go now (it still answers).
+        getBridge().releaseCall(call);
         Intent data = result.getData();
         Uri uri = data == null ? null : data.getData();
         if (result.getResultCode() != Activity.RESULT_OK || uri == null) {
