@@ -8,6 +8,11 @@ import { GreetingsStore } from '../greetings/GreetingsStore';
 import { OccasionsContext, type OccasionsServices } from '../occasions/occasionsContext';
 import type { Platform } from '../platform/platform';
 import { loadOnce, makeOnce } from '../core/loadOnce';
+import type { AppManifest } from '../core/manifest/types';
+import { galleryPicturesByKey } from '../core/manifest/registry';
+import { wallpaperScreen } from '../core/wallpapers';
+import { filesOf } from '../greetings/greetingFiles';
+import { followWithDailyList } from './dailyListFollows';
 
 /** The features' stores and workers, one each for the app, each made when first used. */
 export interface FeatureStores {
@@ -17,9 +22,51 @@ export interface FeatureStores {
   readonly backup: BackupServices;
 }
 
-export function createFeatureStores(platform: Platform, report: (error: unknown) => void): FeatureStores {
-  const favourites = makeOnce(() => new FavouritesStore(platform.preferences, report));
-  const greetings = makeOnce(() => new GreetingsStore(platform.preferences, platform.keptFiles, report));
+export function createFeatureStores(
+  platform: Platform,
+  report: (error: unknown) => void,
+  manifest?: AppManifest,
+): FeatureStores {
+  const daily = platform.wallpaper.daily;
+  const screen = () => wallpaperScreen({ width: window.innerWidth, height: window.innerHeight });
+  // The daily wallpaper follows its collection wherever it changes; the lists are those the screens show.
+  const favourites = makeOnce(() => {
+    const store = new FavouritesStore(platform.preferences, report);
+    const inGalleries = manifest ? galleryPicturesByKey(manifest) : undefined;
+    let read = false;
+    void store.ready.then(() => (read = true));
+    followWithDailyList(
+      store,
+      'favourites',
+      (state) =>
+        read && !state.unreadable && inGalleries
+          ? state.favourites
+              .filter((f) => inGalleries.has(f.picture))
+              .map((f) => ({ kind: 'asset' as const, key: f.picture }))
+          : undefined,
+      daily,
+      screen,
+      report,
+    );
+    return store;
+  });
+  const greetings = makeOnce(() => {
+    const store = new GreetingsStore(platform.preferences, platform.keptFiles, report);
+    let read = false;
+    void store.ready.then(() => (read = true));
+    followWithDailyList(
+      store,
+      'greetings',
+      (state) =>
+        read && !state.unreadable
+          ? state.greetings.map((g) => ({ kind: 'kept' as const, name: filesOf(g.file)[0] }))
+          : undefined,
+      daily,
+      screen,
+      report,
+    );
+    return store;
+  });
   const occasions = loadOnce(() =>
     import('../occasions/occasionsRuntime').then((m) =>
       m.createOccasionsRuntime(platform.preferences, platform.reminders, report, platform.device.languages),

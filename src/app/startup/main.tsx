@@ -36,7 +36,7 @@ function main(): void {
   const zone = installGuardedZone();
   const platform = createPlatform();
   const services = createAppServices(platform, silentDebugLog);
-  const stores = createFeatureStores(platform, zone.report);
+  const stores = createFeatureStores(platform, zone.report, manifest);
   const slots = createAppSlots(platform);
 
   const showRoot = (started: StartedServices) => {

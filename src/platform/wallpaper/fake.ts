@@ -15,8 +15,12 @@ export class FakeWallpaper implements WallpaperService {
     stop: async () => {
       this.dailyPlan = null;
     },
-    status: async (): Promise<DailyStatus> =>
-      this.dailyPlan ? { on: true, source: this.dailyPlan.source, nextAt: Date.UTC(2027, 0, 4, 5) } : { on: false },
+    status: async (): Promise<DailyStatus> => {
+      const plan = this.dailyPlan;
+      if (!plan) return { on: false };
+      const { source, shuffled, location, hour, minute } = plan;
+      return { on: true, source, shuffled, location, hour, minute, nextAt: Date.UTC(2027, 0, 4, 5) };
+    },
   };
   async setWallpaperFromAssetWithCrop(args: CropArgs & { assetPath: string }): Promise<number> {
     this.calls.push({ method: 'setWallpaperFromAssetWithCrop', args });
