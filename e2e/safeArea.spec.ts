@@ -78,7 +78,7 @@ test.describe('landscape with the navigation bar and a cutout at the sides', () 
     await systemBars(page, insets);
     await openApp(page);
     await topPage(page).getByRole('button', { name: 'Search' }).click();
-    await page.keyboard.type('gal');
+    await topPage(page).getByRole('searchbox', { name: 'Search' }).fill('gal');
     const row = topPage(page).locator('.search-result-row').first();
     await expect(row).toBeVisible();
     const parts = [

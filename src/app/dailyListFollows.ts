@@ -20,14 +20,18 @@ export function followWithDailyList<S>(
   report: (error: unknown) => void,
 ): () => void {
   if (!daily.available) return () => {};
-  let sent: string | undefined;
+  // The list as first read is the one the plan was made from: only a change after it is sent.
+  const known = listOf(holder.state);
+  let sent = known && JSON.stringify(known);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const follow = async () => {
     const list = listOf(holder.state);
     if (!list) return;
     const key = JSON.stringify(list);
+    const first = sent === undefined;
     if (key === sent) return;
     sent = key;
+    if (first) return;
     const plan = await daily.status();
     if (!plan.on || plan.source !== source) return;
     if (list.length === 0) return daily.stop();
