@@ -18,6 +18,7 @@ describe('the daily wallpaper follows its collection', () => {
     await wallpaper.daily.start({ ...plan, pictures: [{ kind: 'asset', key: A }], screen: { width: 9, height: 16 } });
     followWithDailyList(
       store,
+      store.ready,
       'favourites',
       (state) => state.favourites.map((f) => ({ kind: 'asset' as const, key: f.picture })),
       wallpaper.daily,
@@ -56,6 +57,7 @@ describe('the daily wallpaper follows its collection', () => {
     });
     followWithDailyList(
       store,
+      store.ready,
       'favourites',
       (state) => state.favourites.map((f) => ({ kind: 'asset' as const, key: f.picture })),
       wallpaper.daily,

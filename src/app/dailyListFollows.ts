@@ -13,6 +13,8 @@ export const FOLLOW_AFTER_MS = 500;
  */
 export function followWithDailyList<S>(
   holder: StateHolder<S>,
+  /** Resolves once the collection's first read has ended: until then its state is no list at all. */
+  read: Promise<void>,
   source: string,
   listOf: (state: S) => readonly DailyPicture[] | undefined,
   daily: DailyWallpaper,
@@ -21,11 +23,16 @@ export function followWithDailyList<S>(
 ): () => void {
   if (!daily.available) return () => {};
   // The list as first read is the one the plan was made from: only a change after it is sent.
-  const known = listOf(holder.state);
-  let sent = known && JSON.stringify(known);
+  let isRead = false;
+  let sent: string | undefined;
+  void read.then(() => {
+    isRead = true;
+    const known = listOf(holder.state);
+    sent = known && JSON.stringify(known);
+  });
   let timer: ReturnType<typeof setTimeout> | undefined;
   const follow = async () => {
-    const list = listOf(holder.state);
+    const list = isRead ? listOf(holder.state) : undefined;
     if (!list) return;
     const key = JSON.stringify(list);
     const first = sent === undefined;

@@ -33,13 +33,12 @@ export function createFeatureStores(
   const favourites = makeOnce(() => {
     const store = new FavouritesStore(platform.preferences, report);
     const inGalleries = manifest ? galleryPicturesByKey(manifest) : undefined;
-    let read = false;
-    void store.ready.then(() => (read = true));
     followWithDailyList(
       store,
+      store.ready,
       'favourites',
       (state) =>
-        read && !state.unreadable && inGalleries
+        !state.unreadable && inGalleries
           ? state.favourites
               .filter((f) => inGalleries.has(f.picture))
               .map((f) => ({ kind: 'asset' as const, key: f.picture }))
@@ -52,13 +51,12 @@ export function createFeatureStores(
   });
   const greetings = makeOnce(() => {
     const store = new GreetingsStore(platform.preferences, platform.keptFiles, report);
-    let read = false;
-    void store.ready.then(() => (read = true));
     followWithDailyList(
       store,
+      store.ready,
       'greetings',
       (state) =>
-        read && !state.unreadable
+        !state.unreadable
           ? state.greetings.map((g) => ({ kind: 'kept' as const, name: filesOf(g.file)[0] }))
           : undefined,
       daily,

@@ -40,6 +40,15 @@
     if (!directories[o.directory] || !path || path.indexOf('..') >= 0 || path.charAt(0) === '/') return null;
     return o.directory + '/' + path;
   }
+  // As AppFiles.resolve over the cache folder: the key of a cached file the app wrote, named by its file://
+  // address, or null for anything else (another folder, a path that climbs out, a file that is not there).
+  function cachedFile(address) {
+    var cache = 'file://' + directories.CACHE;
+    var path = String(address || '');
+    if (path.indexOf(cache) !== 0) return null;
+    var where = 'CACHE/' + decodeURIComponent(path.slice(cache.length));
+    return where.indexOf('..') < 0 && Object.prototype.hasOwnProperty.call(files, where) ? where : null;
+  }
   function fileUri(where) {
     var slash = where.indexOf('/');
     var dir = directories[where.slice(0, slash)];

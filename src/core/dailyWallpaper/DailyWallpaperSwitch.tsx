@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useApp } from '../AppContext';
 import { wallpaperScreen } from '../wallpapers';
 import type { DailyLocation, DailyPicture, DailyStatus } from '../../platform/wallpaper/definitions';
@@ -22,8 +22,6 @@ interface Choices {
 
 const DEFAULT_CHOICES: Choices = { location: 3, shuffled: false, time: '06:00' };
 const pad = (n: number | undefined) => String(n ?? 0).padStart(2, '0');
-const sameList = (a: readonly DailyPicture[], b: readonly DailyPicture[]) =>
-  a.length === b.length && a.every((p, i) => JSON.stringify(p) === JSON.stringify(b[i]));
 
 /**
  * "Change the wallpaper every day" for one collection: on Android the phone's job sets the next picture at
@@ -38,7 +36,6 @@ export function DailyWallpaperSwitch({ source, collection, pictures }: DailyWall
   const [choices, setChoices] = useState<Choices>(DEFAULT_CHOICES);
   const [note, setNote] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const sent = useRef<readonly DailyPicture[] | null>(null);
   const on = status?.on === true && status.source === source;
 
   useEffect(() => {
@@ -82,7 +79,6 @@ export function DailyWallpaperSwitch({ source, collection, pictures }: DailyWall
         minute: minute ?? 0,
         screen,
       });
-      sent.current = list;
       setStatus({ on: true, source, nextAt });
       setNote(null);
     } catch (error) {
@@ -106,23 +102,16 @@ export function DailyWallpaperSwitch({ source, collection, pictures }: DailyWall
     }
   };
 
-  // The collection changed while the daily wallpaper comes from it: the job gets the new list; none left ends it.
+  // The app sends the job each new list of the collection itself; the switch says when none is left, which ends it.
+  const noneLeft = pictures !== undefined && pictures.length === 0;
   useEffect(() => {
-    if (!on || busy || !pictures) return;
-    if (sent.current === null && pictures.length > 0) {
-      sent.current = pictures;
-      return;
-    }
-    if (sent.current !== null && sameList(sent.current, pictures)) return;
-    // After this render: the change is sent once, whatever else renders meanwhile.
-    const later = setTimeout(() => {
-      if (pictures.length === 0) void stop(DAILY_WORDS.offNoneLeft(collection));
-      else void start(choices, pictures);
-    }, 0);
+    if (!on || busy || !noneLeft) return;
+    // After this render: stopped once, whatever else renders meanwhile.
+    const later = setTimeout(() => void stop(DAILY_WORDS.offNoneLeft(collection)), 0);
     return () => clearTimeout(later);
-    // Only a change of the collection (or of being on) sends it again.
+    // Only the collection's emptying (or the switch's turning on) asks it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [on, pictures]);
+  }, [on, noneLeft]);
 
   if (!daily.available) {
     return (

@@ -1,4 +1,5 @@
 import { PlatformFailure } from '../failure';
+import { downloadFile } from '../download';
 import type { DocumentSaver, OpenedDocument } from './definitions';
 
 /**
@@ -31,16 +32,7 @@ export function pickFile(accept: string, target: Window = window): Promise<Opene
 export function browserDocuments(target: Window = window): DocumentSaver {
   return {
     async save({ fileName, mimeType, bytes }) {
-      const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
-      const link = target.document.createElement('a');
-      link.href = url;
-      link.download = fileName;
-      link.rel = 'noopener';
-      target.document.body.append(link);
-      link.click();
-      link.remove();
-      // The download reads the blob after this task; it is let go well after.
-      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+      downloadFile(target, fileName, new Blob([bytes as BlobPart], { type: mimeType }), 60_000);
     },
     open: (accept) => pickFile(accept, target),
   };

@@ -1,4 +1,5 @@
 import { PlatformFailure } from '../failure';
+import { downloadFile } from '../download';
 import { type ShareService, validate } from './definitions';
 
 /** In the browser: the Web Share API with the file, or, where files cannot be shared, a download of it. */
@@ -20,15 +21,7 @@ export function browserShare(target: Window = window): ShareService {
           throw error;
         }
       }
-      const url = URL.createObjectURL(file);
-      const link = target.document.createElement('a');
-      link.href = url;
-      link.download = request.fileName;
-      link.rel = 'noopener';
-      target.document.body.append(link);
-      link.click();
-      link.remove();
-      setTimeout(() => URL.revokeObjectURL(url), 30_000);
+      downloadFile(target, request.fileName, file, 30_000);
       return {};
     },
   };

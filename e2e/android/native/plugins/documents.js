@@ -5,10 +5,8 @@
   var documents = {}; // the chosen document's name -> base64 text
   plugins.Documents = {
     saveAs: function (o, done, fail) {
-      var cache = 'file://' + directories.CACHE;
-      var path = String(o.path || '');
-      var where = path.indexOf(cache) === 0 ? 'CACHE/' + decodeURIComponent(path.slice(cache.length)) : null;
-      if (!where || where.indexOf('..') >= 0 || !Object.prototype.hasOwnProperty.call(files, where)) {
+      var where = cachedFile(o.path);
+      if (!where) {
         return fail("Not a file of the app's cache", 'invalid');
       }
       var picker = settings.documentPicker || 'save';

@@ -18,10 +18,8 @@
       done(Object.assign({ installed: true, label: app.label }, app.icon ? { icon: app.icon } : {}));
     },
     send: function (o, done, fail) {
-      var cache = 'file://' + directories.CACHE;
-      var path = String(o.path || '');
-      var where = path.indexOf(cache) === 0 ? 'CACHE/' + decodeURIComponent(path.slice(cache.length)) : null;
-      if (!packageName.test(String(o.packageName)) || !mimeType.test(String(o.mimeType)) || !where || !Object.prototype.hasOwnProperty.call(files, where)) {
+      var where = cachedFile(o.path);
+      if (!packageName.test(String(o.packageName)) || !mimeType.test(String(o.mimeType)) || !where) {
         return fail("Not a package, type and file of the app's cache", 'invalid');
       }
       var app = phoneApp(o.packageName);
