@@ -102,6 +102,8 @@ test.describe('at twice the system font size', () => {
     await within(wallpaper.locator('span').first(), wallpaper);
     await openApp(page);
     await topPage(page).getByRole('button', { name: 'Search' }).click();
+    // Once the panel has grown across the bar.
+    await expect(topPage(page).locator('.search-overlay')).toHaveCSS('width', '360px');
     const input = (await topPage(page).getByRole('searchbox', { name: 'Search' }).boundingBox())!;
     for (const button of await topPage(page).locator('.search-field button').all()) {
       const icon = (await button.boundingBox())!;
