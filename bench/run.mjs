@@ -125,9 +125,14 @@ const GROUPS = [
   ['lighthouse', measureLighthouse],
 ];
 
+/** A browser of its own, for a run whose memory must not carry what an earlier run left in the browser. */
+const launchBrowser = () => chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
+
 const context = {
   wanted,
   browser,
+  launchBrowser,
+  executablePath,
   origin,
   row,
   detail,

@@ -1,37 +1,46 @@
 import { mb, median, round } from '../lib/stats.mjs';
-import { GRID_KINDS, gridMemory, LARGE_PHONE } from '../measure/gridMemory.mjs';
+import { alternatingPairs } from '../lib/pairs.mjs';
+import { fling, GRID_KINDS } from '../measure/fling.mjs';
 
-export async function measureGrid({ browser, origin, row, repeat, RUNS, GALLERY_2, PHONE_RATIOS }) {
+/** A large phone's screen (CSS pixels), where the cells are widest. */
+const LARGE_PHONE = { width: 412, height: 915 };
+
+/** The grid's decoded thumbnails after flinging a whole gallery on a large phone, then after a pressure signal. */
+export async function measureGrid({ launchBrowser, origin, row, RUNS, GALLERY_2, PHONE_RATIOS }) {
   const screen = `${LARGE_PHONE.width} × ${LARGE_PHONE.height}`;
   for (const ratio of PHONE_RATIOS) {
-    // Taken in turns, so that neither side has the warmer machine.
-    const turns = await repeat(
-      `grid memory at ${screen}, ratio ${ratio} (app, then PhotoSwipe)`,
+    const turns = await alternatingPairs(
+      `grid memory at ${screen}, ratio ${ratio} (app and PhotoSwipe)`,
       Math.min(RUNS, 3),
-      async () => {
-        const turn = {};
-        for (const kind of GRID_KINDS) turn[kind] = await gridMemory(browser, origin, kind, GALLERY_2, ratio);
-        return turn;
-      },
+      GRID_KINDS,
+      (kind) =>
+        fling(launchBrowser, origin, {
+          kind,
+          route: GALLERY_2,
+          deviceScaleFactor: ratio,
+          viewport: LARGE_PHONE,
+          afterPressure: true,
+        }),
     );
     const m = (kind, pick) => median(turns.map((t) => pick(t[kind])));
-    const app = m('app', (r) => r.decodedOnTheWay);
-    const reference = m('PhotoSwipe', (r) => r.decodedOnTheWay);
+    const held = m('app', (r) => r.memory.decoded);
+    const reference = m('PhotoSwipe', (r) => r.memory.decoded);
     row(
-      `grid at ${screen}, ratio ${ratio}: thumbnails decoded on the way to the end, at their files' sizes (MB)`,
-      mb(app),
+      `grid at ${screen}, ratio ${ratio}: decoded pictures held at the end, the renderer's own accounting (MB)`,
+      mb(held),
       {
         reference: mb(reference),
-        ratio: round(app / reference, 2),
+        ratio: round(held / reference, 2),
         target: 'ratio <= 0.8',
-        met: app / reference <= 0.8,
+        met: held / reference <= 0.8,
       },
     );
-    const held = m('app', (r) => r.scrolled.decoded);
-    row(`grid at ${screen}, ratio ${ratio}: decoded pictures the browser holds at the end (MB)`, mb(held), {
-      reference: mb(m('PhotoSwipe', (r) => r.scrolled.decoded)),
-    });
-    const widths = (kind) => [...new Set(turns.flatMap((t) => t[kind].widths))].join(' ');
+    row(
+      `grid at ${screen}, ratio ${ratio}: thumbnails shown on the way, at their files' sizes, computed (MB)`,
+      mb(m('app', (r) => r.decodedOnTheWay)),
+      { reference: mb(m('PhotoSwipe', (r) => r.decodedOnTheWay)) },
+    );
+    const widths = (kind) => [...new Set(turns.flatMap((t) => t[kind].thumbnailWidths))].join(' ');
     row(`grid at ${screen}, ratio ${ratio}: thumbnail widths shown`, widths('app'), {
       reference: widths('PhotoSwipe'),
     });
@@ -42,10 +51,7 @@ export async function measureGrid({ browser, origin, row, repeat, RUNS, GALLERY_
         reference: `${mb(m('PhotoSwipe', (r) => r.pressed.decoded))} / ${mb(m('PhotoSwipe', (r) => r.pressed.discardable))}`,
       },
     );
-    row(
-      `grid at ${screen}, ratio ${ratio}: reached the end (runs)`,
-      `${turns.filter((t) => t.app.reachedEnd).length} of ${turns.length}`,
-      { reference: `${turns.filter((t) => t.PhotoSwipe.reachedEnd).length} of ${turns.length}` },
-    );
+    const ends = (kind) => `${turns.filter((t) => t[kind].reachedEnd).length} of ${turns.length}`;
+    row(`grid at ${screen}, ratio ${ratio}: reached the end (runs)`, ends('app'), { reference: ends('PhotoSwipe') });
   }
 }

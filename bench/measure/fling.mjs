@@ -1,8 +1,25 @@
-// Flinging a gallery grid to its end: frames, long tasks, and the decoded picture memory afterwards.
-import { pictureMemory } from '../lib/memory.mjs';
+// Flinging a gallery grid to its end, in the app or in the PhotoSwipe page of the same pictures: frames,
+// long tasks, and the decoded picture memory afterwards as the renderer accounts it. Each run has a browser
+// of its own: after one memory pressure signal a browser keeps far less decoded for the rest of its life,
+// so a run after another's signal would flatter whichever side came second.
+import { memoryPressure, pictureMemory } from '../lib/memory.mjs';
 import { phonePage, VIEWPORT } from '../lib/phone.mjs';
 
-const TOP = '.stack-page[data-top="true"]';
+/** The grids flung, the app's and the reference's: where they are, when they are drawn, what scrolls. */
+export const GRIDS = {
+  app: {
+    ready: '.stack-page[data-top="true"] .gallery-tile img',
+    scroller: '.stack-page[data-top="true"] .gallery-scroll',
+    thumbnails: '.stack-page[data-top="true"] .gallery-tile img',
+  },
+  PhotoSwipe: {
+    page: '/bench/reference/photoswipe.html',
+    ready: 'html[data-ready] #grid img',
+    scroller: null,
+    thumbnails: '#grid img',
+  },
+};
+export const GRID_KINDS = Object.keys(GRIDS);
 
 /**
  * One upward fling as a finger makes it: touch events 480 pixels up in about 50 ms, then let go, and the
@@ -21,53 +38,69 @@ export async function flingGesture(cdp, screen = VIEWPORT) {
   await new Promise((resolve) => setTimeout(resolve, 700));
 }
 
-/** Touch flings, repeated until the end of the grid. */
-export async function fling(browser, url, deviceScaleFactor) {
-  const { page, context, cdp } = await phonePage(browser, { deviceScaleFactor });
-  await page.goto(url, { waitUntil: 'load' });
-  await page.waitForSelector(`${TOP} .gallery-tile img`);
-  await page.waitForTimeout(1500);
-  await page.evaluate(() => {
-    const w = window;
-    w.__fling = { frames: [], before: w.__perf.longTasks.length, running: true };
-    let last = performance.now();
-    const tick = (now) => {
-      w.__fling.frames.push(now - last);
-      last = now;
-      if (w.__fling.running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  const atEnd = () =>
-    page.evaluate((top) => {
-      const el = document.querySelector(`${top} .gallery-scroll`);
-      return el.scrollTop >= el.scrollHeight - el.clientHeight - 2;
-    }, TOP);
-  for (let i = 0; i < 30 && !(await atEnd()); i++) await flingGesture(cdp);
-  await page.waitForTimeout(1000);
-  const result = await page.evaluate((top) => {
-    const w = window;
-    w.__fling.running = false;
-    const frames = w.__fling.frames;
-    const tasks = w.__perf.longTasks.slice(w.__fling.before);
-    const sizes = [...document.querySelectorAll(`${top} .gallery-tile img`)]
-      .filter((img) => img.complete && img.naturalWidth > 0)
-      .map((img) => Number(/-(\d+)\.webp$/.exec(img.currentSrc)?.[1] ?? 0));
-    return {
-      frames: frames.length,
-      slowFrames: frames.filter((f) => f > 1000 / 30).length,
-      longTasks: tasks.length,
-      longestTask: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
-      // which of the thumbnail files the browser chose, by the width in their names
-      thumbnailWidths: [...new Set(sizes)].sort((a, b) => a - b),
-      loadedCells: sizes.length,
-    };
-  }, TOP);
-  result.reachedEnd = await atEnd();
-  const memory = await pictureMemory(cdp);
-  result.decodedBytes = memory.decoded;
-  result.decodedParts = memory;
-  result.rendererBytes = memory.footprint;
-  await context.close();
-  return result;
+/**
+ * Touch flings until the end of the grid, in a browser launched for this run alone and closed after it.
+ * `afterPressure` also reads the memory again after a memory pressure signal, as the last thing the run does.
+ */
+export async function fling(
+  launchBrowser,
+  origin,
+  { kind = 'app', route, deviceScaleFactor, viewport = VIEWPORT, afterPressure = false },
+) {
+  const grid = GRIDS[kind];
+  const browser = await launchBrowser();
+  try {
+    const { page, cdp } = await phonePage(browser, { deviceScaleFactor, viewport });
+    await page.goto(origin + (grid.page ?? route), { waitUntil: 'load' });
+    await page.waitForSelector(grid.ready);
+    await page.waitForTimeout(1500);
+    await page.evaluate(() => {
+      const w = window;
+      w.__fling = { frames: [], before: w.__perf.longTasks.length, running: true };
+      let last = performance.now();
+      const tick = (now) => {
+        w.__fling.frames.push(now - last);
+        last = now;
+        if (w.__fling.running) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const atEnd = () =>
+      page.evaluate((selector) => {
+        const el = selector ? document.querySelector(selector) : document.scrollingElement;
+        return el.scrollTop >= el.scrollHeight - el.clientHeight - 2;
+      }, grid.scroller);
+    for (let i = 0; i < 40 && !(await atEnd()); i++) await flingGesture(cdp, viewport);
+    await page.waitForTimeout(1500);
+    const result = await page.evaluate((selector) => {
+      const w = window;
+      w.__fling.running = false;
+      const frames = w.__fling.frames;
+      const tasks = w.__perf.longTasks.slice(w.__fling.before);
+      // The file's own edge, from its name: an image chosen from a srcset reports its size divided by its density.
+      const edges = [...document.querySelectorAll(selector)]
+        .filter((img) => img.complete && img.naturalWidth > 0)
+        .map((img) => Number(/-(\d+)\.webp$/.exec(img.currentSrc)?.[1] ?? 0));
+      return {
+        frames: frames.length,
+        slowFrames: frames.filter((f) => f > 1000 / 30).length,
+        longTasks: tasks.length,
+        longestTask: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
+        thumbnailWidths: [...new Set(edges)].sort((a, b) => a - b),
+        loadedCells: edges.length,
+        // What decoding every thumbnail shown on the way would take at its file's size, kept or not.
+        decodedOnTheWay: edges.reduce((sum, edge) => sum + edge * edge * 4, 0),
+      };
+    }, grid.thumbnails);
+    result.reachedEnd = await atEnd();
+    result.memory = await pictureMemory(cdp);
+    if (afterPressure) {
+      await memoryPressure(cdp);
+      await page.waitForTimeout(1000);
+      result.pressed = await pictureMemory(cdp);
+    }
+    return result;
+  } finally {
+    await browser.close().catch(() => {});
+  }
 }
