@@ -18,6 +18,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const publicDir = join(root, 'public');
 const table = JSON.parse(await readFile(join(root, 'src/gallery/galleryPictures.json'), 'utf8'));
 const { thumbnailPath, THUMBNAIL_SIZES } = await import('../src/core/pictures/thumbnailPaths.js');
+const { backgroundPath, BACKGROUND_WIDTHS } = await import('../src/core/pictures/backgroundPaths.js');
 
 function random(seed) {
   let s = seed >>> 0 || 1;
@@ -193,12 +194,17 @@ async function run() {
       writeImage(key, sharp(Buffer.from(cardSvg(w, h, seed, label))).png({ compressionLevel: 9, palette: true })),
     );
   }
-  jobs.push(
-    writeImage(
-      'downloaded_assets/file_1622135665411.jpg',
-      sharp(Buffer.from(backgroundSvg(1080, 1920))).jpeg({ quality: 70, mozjpeg: true }),
-    ),
-  );
+  const background = 'downloaded_assets/file_1622135665411.jpg';
+  jobs.push(writeImage(background, sharp(Buffer.from(backgroundSvg(1080, 1920))).jpeg({ quality: 70, mozjpeg: true })));
+  for (const { width } of BACKGROUND_WIDTHS)
+    jobs.push(
+      writeImage(
+        backgroundPath(background, width),
+        sharp(Buffer.from(backgroundSvg(1080, 1920)))
+          .resize(width)
+          .jpeg({ quality: 70, mozjpeg: true }),
+      ),
+    );
   jobs.push(
     writeImage(
       'downloaded_assets/file_1622134687908.jpg',

@@ -111,8 +111,12 @@ export async function prerenderStartScreen(root, outDir, { securityPolicy = true
 
   const indexFile = resolve(root, outDir, 'index.html');
   let html = await readFile(indexFile, 'utf8');
-  const background = /background-image:url\(&quot;([^&]+)&quot;\)/.exec(markup)?.[1];
-  if (background) hoisted.unshift(`<link rel="preload" as="image" href="${background}" fetchpriority="high"/>`);
+  // The background's copies, one per screen density: the preload fetches the one the screen will draw.
+  const copies = /background-image:image-set\((.+?)\);"/.exec(markup)?.[1];
+  const srcset =
+    copies && [...copies.matchAll(/url\(&quot;([^&]+)&quot;\) (\d+x)/g)].map(([, url, d]) => `${url} ${d}`);
+  if (srcset?.length)
+    hoisted.unshift(`<link rel="preload" as="image" imagesrcset="${srcset.join(', ')}" fetchpriority="high"/>`);
   html = html.replace('</head>', `    ${hoisted.join('\n    ')}\n  </head>`);
   html = html.replace(
     '<div id="root"></div>',

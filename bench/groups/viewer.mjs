@@ -1,7 +1,17 @@
 import { mb, median, round } from '../lib/stats.mjs';
 import { swipeThrough, tapToPicture, VIEWERS } from '../measure/viewer.mjs';
 
-export async function measureViewer({ wanted, browser, origin, row, repeat, RUNS, GALLERY_2, PHONE_RATIOS }) {
+export async function measureViewer({
+  wanted,
+  browser,
+  launchBrowser,
+  origin,
+  row,
+  repeat,
+  RUNS,
+  GALLERY_2,
+  PHONE_RATIOS,
+}) {
   // Taken in turns, so that no viewer has the warmer machine.
   const kinds = Object.keys(VIEWERS);
   const turns = await repeat(`tap to picture seen (${kinds.join(', then ')})`, RUNS, async () => {
@@ -26,7 +36,7 @@ export async function measureViewer({ wanted, browser, origin, row, repeat, RUNS
   );
   for (const ratio of wanted('viewer') ? PHONE_RATIOS : []) {
     const runs = await repeat(`swipe through gallery 2 at ratio ${ratio}`, Math.min(RUNS, 2), () =>
-      swipeThrough(browser, origin, GALLERY_2, ratio),
+      swipeThrough(launchBrowser, origin, GALLERY_2, ratio),
     );
     const after = median(runs.map((r) => r.afterDecoded));
     row(

@@ -89,7 +89,17 @@ export async function tapToPicture(browser, origin, kind, galleryRoute) {
 }
 
 /** Decoded picture memory when the viewer has opened, and after swiping to the last of its pictures. */
-export async function swipeThrough(browser, origin, galleryRoute, deviceScaleFactor) {
+export async function swipeThrough(launchBrowser, origin, galleryRoute, deviceScaleFactor) {
+  // A browser of its own: what an earlier run's memory pressure left behind changes what this one keeps.
+  const browser = await launchBrowser();
+  try {
+    return await swipeThroughIn(browser, origin, galleryRoute, deviceScaleFactor);
+  } finally {
+    await browser.close().catch(() => {});
+  }
+}
+
+async function swipeThroughIn(browser, origin, galleryRoute, deviceScaleFactor) {
   const { page, context, cdp } = await phonePage(browser, { deviceScaleFactor });
   await page.goto(origin + galleryRoute, { waitUntil: 'load' });
   await page.waitForSelector(`${TOP} .gallery-tile img`);

@@ -1,4 +1,4 @@
-import { assetUrl } from '../platform/assets/definitions';
+import { backgroundImageValue } from '../core/pictures/screenBackground';
 import { createContext, useContext, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useApp, usePage } from '../core/AppContext';
 import type { Activity } from '../core/manifest/types';
@@ -46,7 +46,7 @@ export function PageFrame({ activity, children }: PageFrameProps) {
       <div
         className="page-background"
         style={
-          activity.backgroundImage ? { backgroundImage: `url("${assetUrl(activity.backgroundImage)}")` } : undefined
+          activity.backgroundImage ? { backgroundImage: backgroundImageValue(activity.backgroundImage) } : undefined
         }
       />
       {hasDrawer && <AppDrawer ref={drawer} contentId={contentId} />}

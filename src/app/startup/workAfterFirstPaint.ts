@@ -3,6 +3,7 @@ import { assetUrl } from '../../platform/assets/definitions';
 import { idle } from '../../platform/idle';
 import type { AppManifest } from '../../core/manifest/types';
 import { isAssetImage } from '../../core/manifest/picture';
+import { backgroundFiles } from '../../core/pictures/screenBackground';
 import { thumbnailForScreen, thumbnailSources } from '../../core/pictures/thumbnailSources';
 import type { OfflineFiles } from '../../platform/offline/definitions';
 
@@ -36,7 +37,9 @@ export function offlineFiles(manifest: AppManifest, cellDevicePixels: number): O
   const small: string[] = [];
   const large: string[] = [];
   for (const { activity, placements } of manifest.activities) {
-    if (activity.backgroundImage) shown.add(assetUrl(activity.backgroundImage));
+    // Every copy of a background: the screen may turn or the app move to a screen of another density.
+    if (activity.backgroundImage)
+      for (const file of backgroundFiles(activity.backgroundImage)) shown.add(assetUrl(file));
     for (const item of placements.values()) if ('image' in item && item.image) shown.add(assetUrl(item.image));
     if (activity.kind !== 'photogallery') continue;
     for (const picture of activity.pictureSource.pictures) {

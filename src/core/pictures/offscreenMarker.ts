@@ -23,7 +23,9 @@ export function createOffscreenMarker(): OffscreenMarker {
           listeners.get(entry.target)?.(entry.isIntersecting);
         }
       },
-      { rootMargin: '100% 0px' },
+      // The scroll margin widens each scrolling list's own clip as well: without it a cell a little below the
+      // list's edge counts as far away (browsers without scroll margins mark every hidden cell).
+      { rootMargin: '100% 0px', scrollMargin: '100% 0px' } as IntersectionObserverInit,
     );
     return observer;
   };
