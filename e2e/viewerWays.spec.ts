@@ -19,6 +19,35 @@ test('the cell’s picture flies into the viewer and is gone once the picture is
   await expect(page.locator('.hero-flight')).toHaveCount(0);
 });
 
+test('opening the viewer, each frame shows one page whole: the grid never shows through the picture', async ({
+  page,
+}) => {
+  await openApp(page, GALLERY_1);
+  await page.evaluate(() => {
+    const w = window as unknown as { faint: number[]; watching: boolean };
+    w.faint = [];
+    w.watching = true;
+    const look = () => {
+      const viewer = document.querySelector('.stack-page[data-route] .viewer-counter')?.closest('.stack-page');
+      if (viewer) {
+        const opacity = Number(getComputedStyle(viewer).opacity);
+        if (opacity < 1) w.faint.push(opacity);
+      }
+      if (w.watching) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await topPage(page).getByRole('button', { name: 'Felvaris (40)', exact: true }).click();
+  await expect(topPage(page).locator('.swiper-slide-active canvas.viewer-screen[data-drawn="true"]')).toBeVisible();
+  await expect(page.locator('.hero-flight')).toHaveCount(0);
+  const faint = await page.evaluate(() => {
+    const w = window as unknown as { faint: number[]; watching: boolean };
+    w.watching = false;
+    return w.faint;
+  });
+  expect(faint).toEqual([]);
+});
+
 test('with the picture decoder’s code lost on the way, the viewer decodes its pictures itself', async ({ page }) => {
   const decoderRequests: string[] = [];
   await page.route('**/assets/pictureDecoder.worker-*.js', (route) => {

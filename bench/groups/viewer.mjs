@@ -1,4 +1,5 @@
 import { mb, median, round } from '../lib/stats.mjs';
+import { alternatingPairs } from '../lib/pairs.mjs';
 import { swipeThrough, tapToPicture, VIEWERS } from '../measure/viewer.mjs';
 
 export async function measureViewer({
@@ -12,28 +13,34 @@ export async function measureViewer({
   GALLERY_2,
   PHONE_RATIOS,
 }) {
-  // Taken in turns, so that no viewer has the warmer machine.
+  // Taken in turns whose order alternates, so that no viewer has the warmer machine.
   const kinds = Object.keys(VIEWERS);
-  const turns = await repeat(`tap to picture seen (${kinds.join(', then ')})`, RUNS, async () => {
-    const turn = {};
-    for (const kind of kinds) turn[kind] = await tapToPicture(browser, origin, kind, GALLERY_2);
-    return turn;
-  });
-  const seen = (kind) => median(turns.map((t) => t[kind]));
-  for (const kind of kinds.slice(1)) {
-    const ratio = seen('app') / seen(kind);
-    const fastest = kind === 'yet-another-react-lightbox';
-    row(`tap on cell to full picture seen, beside ${kind} (ms)`, round(seen('app')), {
-      reference: round(seen(kind)),
-      ratio: round(ratio, 2),
-      target: fastest ? 'ratio <= 0.8' : '',
-      met: fastest ? ratio <= 0.8 : null,
-    });
-  }
-  row(
-    'tap on cell to full picture seen, every run: ' + kinds.join(' / ') + ' (ms)',
-    turns.map((t) => kinds.map((k) => round(t[k])).join('/')).join(' '),
+  const turns = await alternatingPairs(`tap to picture seen (${kinds.join(', ')})`, RUNS, kinds, (kind) =>
+    tapToPicture(browser, origin, kind, GALLERY_2),
   );
+  const seen = (kind, rule) => median(turns.map((t) => t[kind][rule]));
+  for (const kind of kinds.slice(1)) {
+    const fastest = kind === 'yet-another-react-lightbox';
+    // The target holds to the screen's own pixels; the page's elements can call a picture seen a frame or more early.
+    for (const [rule, words] of [
+      ['pixels', "by the screen's pixels"],
+      ['dom', "by the page's elements"],
+    ]) {
+      const ratio = seen('app', rule) / seen(kind, rule);
+      const held = fastest && rule === 'pixels';
+      row(`tap on cell to full picture seen ${words}, beside ${kind} (ms)`, round(seen('app', rule)), {
+        reference: round(seen(kind, rule)),
+        ratio: round(ratio, 2),
+        target: held ? 'ratio <= 0.65' : '',
+        met: held ? ratio <= 0.65 : null,
+      });
+    }
+  }
+  for (const rule of ['pixels', 'dom'])
+    row(
+      `tap on cell to full picture seen (${rule}), every run: ${kinds.join(' / ')} (ms)`,
+      turns.map((t) => kinds.map((k) => round(t[k][rule])).join('/')).join(' '),
+    );
   for (const ratio of wanted('viewer') ? PHONE_RATIOS : []) {
     const runs = await repeat(`swipe through gallery 2 at ratio ${ratio}`, Math.min(RUNS, 2), () =>
       swipeThrough(launchBrowser, origin, GALLERY_2, ratio),

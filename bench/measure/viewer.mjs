@@ -3,7 +3,9 @@
 // the decoded picture memory after swiping through a whole gallery.
 import { pictureMemory } from '../lib/memory.mjs';
 import { LIGHTBOX_PAGE } from '../lib/buildReferences.mjs';
-import { phonePage, touchSwipeLeft, touchTap } from '../lib/phone.mjs';
+import { phonePage, touchSwipeLeft, touchTap, VIEWPORT } from '../lib/phone.mjs';
+import { recordScreen, settledAt } from '../lib/screencast.mjs';
+import { PHONE } from '../../tools/browserSettings.js';
 
 const TOP = '.stack-page[data-top="true"]';
 
@@ -36,8 +38,10 @@ export const VIEWERS = {
 };
 
 /**
- * Time from a touch on the fifth cell until its full picture is seen: painted (a picture loaded, or the
- * app's canvas drawn, and two frames on), at full opacity, and with nothing drawn over its middle.
+ * Time from a touch on the fifth cell until its full picture is seen, two ways. `dom`: by the page's elements,
+ * painted (a picture loaded, or the app's canvas drawn, and two frames on), at full opacity, and with nothing
+ * drawn over its middle. `pixels`: by the screen's own frames, from the first one that shows the middle of the
+ * screen as it finally is.
  */
 export async function tapToPicture(browser, origin, kind, galleryRoute) {
   const viewer = VIEWERS[kind];
@@ -81,11 +85,22 @@ export async function tapToPicture(browser, origin, kind, galleryRoute) {
       }
     })();
   }, viewer);
+  const screen = await recordScreen(cdp, {
+    width: VIEWPORT.width * PHONE.deviceScaleFactor,
+    height: VIEWPORT.height * PHONE.deviceScaleFactor,
+  });
   await touchTap(cdp, page, cell);
   const end = await page.evaluate(() => window.__pictureSeen);
-  const start = await page.evaluate(() => window.__perf.pointerDowns.at(-1));
+  // Long enough after the page says "seen" for anything still moving on the screen to come to rest.
+  await page.waitForTimeout(1500);
+  const frames = await screen.stop();
+  const { start, origin: timeOrigin } = await page.evaluate(() => ({
+    start: window.__perf.pointerDowns.at(-1),
+    origin: performance.timeOrigin,
+  }));
   await context.close();
-  return end - start;
+  const touched = timeOrigin + start;
+  return { dom: end - start, pixels: (await settledAt(frames, touched)) - touched, frames: frames.length };
 }
 
 /** Decoded picture memory when the viewer has opened, and after swiping to the last of its pictures. */

@@ -119,7 +119,9 @@ function PageHost({
   const registration = table.get(page.route);
   // A page takes input once it has slid in and a double tap's time has passed since it opened: the second
   // tap of a double tap on a card lands nowhere, not on what the new page shows under the finger.
-  const [slidIn, setSlidIn] = useState(depth === 0);
+  // A screen handed over ready-made (the viewer, whose picture flies in over it) is there whole at once: faded in,
+  // the page below would show through its picture and both pages' bars would overlap for a few frames.
+  const [slidIn, setSlidIn] = useState(depth === 0 || page.element !== undefined);
   const [guardOver, setGuardOver] = useState(depth === 0);
   const entered = slidIn && guardOver;
   useEffect(() => {
@@ -215,7 +217,7 @@ function PageHost({
     <PageContext.Provider value={context}>
       <div
         ref={element}
-        className={`stack-page${entered ? '' : page.element ? ' stack-page-entering stack-page-handed' : ' stack-page-entering'}`}
+        className={`stack-page${entered || page.element ? '' : ' stack-page-entering'}`}
         data-route={page.route}
         data-top={isTop ? 'true' : 'false'}
         style={{
