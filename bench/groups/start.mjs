@@ -34,7 +34,7 @@ export async function measureStart({ browser, origin, row, detail, repeat, RUNS,
   row('cumulative layout shift', round(m(app, 'cls'), 3), { reference: round(m(reference, 'cls'), 3) });
   row('app live after (ms)', round(m(app, 'live')));
   const jsLive = m(app, 'jsBeforeLive');
-  row('JS fetched before the app is live, gzip (KB)', kb(jsLive), { target: '<= 60', met: jsLive <= 60 * 1024 });
+  row('JS fetched before the app is live, gzip (KB)', kb(jsLive), { target: '<= 40', met: jsLive <= 40 * 1024 });
   row('JS fetched in the first second, gzip (KB)', kb(m(app, 'jsFirstSecond')));
   detail.startScripts = app.at(-1)?.scripts;
   detail.startLongTasks = app.map((r) => r.longTasks);

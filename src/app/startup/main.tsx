@@ -9,8 +9,10 @@ import { offlineFiles, oneByOneWhenIdle, prefetchFirstThumbnails } from './workA
 import { afterNextPaint } from '../../core/ui/afterNextPaint';
 import { gridCellDevicePixels } from '../../core/pictures/thumbnailSources';
 import { createPlatform } from '../../platform';
+import type { Platform } from '../../platform/platform';
+import type { AppManifest } from '../../core/manifest/types';
 import { createAppServices } from '../../core/appServices';
-import { installGuardedZone } from './guardedZone';
+import { installGuardedZone, type GuardedZone } from './guardedZone';
 import { startApp, type StartedServices } from './startup';
 import { BannerSlot } from '../../ads/BannerSlot';
 import { ERROR_PAGE } from '../../website/errorPage';
@@ -34,7 +36,13 @@ const OccasionsDueNotice = retryingLazy<ComponentProps<typeof import('../../occa
 function main(): void {
   const manifest = buildAppManifest();
   const zone = installGuardedZone();
-  const platform = createPlatform();
+  void createPlatform().then(
+    (platform) => startOn(platform, manifest, zone),
+    (error: unknown) => zone.report(error),
+  );
+}
+
+function startOn(platform: Platform, manifest: AppManifest, zone: GuardedZone): void {
   const services = createAppServices(platform, silentDebugLog);
   const stores = createFeatureStores(platform, zone.report, manifest);
   const slots = createAppSlots(platform);
