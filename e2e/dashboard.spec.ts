@@ -83,6 +83,22 @@ test('each activity card opens exactly its route; the decorative card and headin
   }
 });
 
+test('the browser’s Forward opens the gallery again, and one Back then shows the dashboard', async ({ page }) => {
+  await openApp(page);
+  await topPage(page).getByRole('button', { name: 'Photo gallery', exact: true }).click();
+  await expectTopRoute(page, GALLERY_1);
+  await page.goBack();
+  await expectTopRoute(page, DASHBOARD);
+  await settle(page);
+  await page.goForward();
+  await expectTopRoute(page, GALLERY_1);
+  await expect(page).toHaveURL(new RegExp(`${GALLERY_1}$`));
+  await settle(page);
+  await page.goBack();
+  await expectTopRoute(page, DASHBOARD);
+  await expect(page.locator('.stack-page')).toHaveCount(1);
+});
+
 test('a double tap on a card opens its gallery only, and Enter pressed again and again opens one page', async ({
   page,
 }) => {

@@ -31,6 +31,19 @@ function stack(initialPath = '/home') {
 }
 
 describe('NavigationStack', () => {
+  it('the browser’s Forward opens the page just left again on its own entry, and one back leaves it', () => {
+    const { s, history, routes } = stack();
+    s.push('/a');
+    history.back();
+    expect(routes()).toEqual(['/home']);
+    history.forward();
+    expect(routes()).toEqual(['/home', '/a']);
+    expect(history.entries.map((e) => e.path)).toEqual(['/home', '/a']);
+    history.back();
+    expect(routes()).toEqual(['/home']);
+    expect(history.index).toBe(0);
+  });
+
   it('a page that animates its leaving is removed when it says so, once; a page pushed meanwhile stays', () => {
     const { s, routes } = stack();
     s.push('/a');

@@ -66,7 +66,7 @@ export class NavigationStack implements RouteNavigator {
       history.replace(1, path);
     }
     options.onRouteChange?.(undefined, this.top.route);
-    history.onPop((depth) => this.handlePop(depth ?? 0));
+    history.onPop((depth, path) => this.handlePop(depth ?? 0, path));
   }
 
   get snapshot(): readonly StackPage[] {
@@ -217,6 +217,20 @@ export class NavigationStack implements RouteNavigator {
     else if (this.layerEntry === 'open') this.layerEntry = 'stale';
   }
 
+  /** Opens the page (or the screen over the top page) at `path` on its existing entry; false where it names none. */
+  private reopen(path: string): boolean {
+    const [route = '', search = ''] = path.split('?', 2);
+    if (!this.routes.has(route)) return false;
+    const from = this.top.route;
+    const screen = search && route === from ? this.options.screenAt?.(route, new URLSearchParams(search)) : undefined;
+    if (screen) this.pages = [...this.pages, { key: this.nextKey++, route, path, element: screen }];
+    else if (route !== from) this.pages = [...this.pages, { ...this.page(route), path }];
+    else return false;
+    this.layerEntry = 'none';
+    this.changed(from);
+    return true;
+  }
+
   /** A new top page takes the first page's layer entry if there is one, else an entry of its own. */
   private addEntry(path: string): void {
     if (this.layerEntry !== 'none' && this.pages.length === 2) this.history.replace(1, path);
@@ -224,9 +238,11 @@ export class NavigationStack implements RouteNavigator {
     this.layerEntry = 'none';
   }
 
-  private handlePop(depth: number): void {
+  private handlePop(depth: number, path: string): void {
     const appInitiated = this.pendingPops.shift();
     const topIndex = this.pages.length - 1;
+    // The browser's Forward to the page just left: it opens again, on the entry it had.
+    if (!appInitiated && depth === topIndex + 1 && this.reopen(path)) return;
     if (!appInitiated && depth <= topIndex && this.topLayerOpening()) {
       this.history.push(depth + 1, this.top.path);
       return;

@@ -6,6 +6,6 @@ export interface AddressHistory {
   push(depth: number, path: string): void;
   /** Goes back one entry, or `steps` entries. */
   back(steps?: number): void;
-  /** Called after the user or the app moved back (or forward); `depth` of the entry now current. */
-  onPop(listener: (depth: number | undefined) => void): void;
+  /** Called after the user or the app moved back (or forward); `depth` and `path` of the entry now current. */
+  onPop(listener: (depth: number | undefined, path: string) => void): void;
 }

@@ -4,7 +4,7 @@ import type { AddressHistory } from './definitions';
 export class FakeHistory implements AddressHistory {
   readonly entries: { depth: number; path: string }[] = [];
   index = -1;
-  private listener: (depth: number | undefined) => void = () => {};
+  private listener: (depth: number | undefined, path: string) => void = () => {};
 
   constructor(readonly initialPath = '/') {}
 
@@ -23,9 +23,15 @@ export class FakeHistory implements AddressHistory {
   back(steps = 1): void {
     if (this.index - steps < 0) return;
     this.index -= steps;
-    this.listener(this.entries[this.index]?.depth);
+    this.listener(this.entries[this.index]?.depth, this.entries[this.index]?.path ?? '');
   }
-  onPop(listener: (depth: number | undefined) => void): void {
+  /** The browser's Forward button. */
+  forward(): void {
+    if (this.index + 1 >= this.entries.length) return;
+    this.index += 1;
+    this.listener(this.entries[this.index]?.depth, this.entries[this.index]?.path ?? '');
+  }
+  onPop(listener: (depth: number | undefined, path: string) => void): void {
     this.listener = listener;
   }
 }

@@ -9,7 +9,7 @@ export function browserHistory(): AddressHistory {
     onPop: (listener) =>
       window.addEventListener('popstate', (event) => {
         const depth = (event.state as { felvarisDepth?: unknown } | null)?.felvarisDepth;
-        listener(typeof depth === 'number' ? depth : undefined);
+        listener(typeof depth === 'number' ? depth : undefined, window.location.pathname + window.location.search);
       }),
   };
 }
