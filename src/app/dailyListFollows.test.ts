@@ -6,6 +6,17 @@ import { FOLLOW_AFTER_MS, followWithDailyList } from './dailyListFollows';
 
 const A = 'downloaded_assets/photogallery_1/file_1.jpg';
 const B = 'downloaded_assets/photogallery_1/file_2.jpg';
+/** The daily list follows the favourites, as the app wires it. */
+const followFavourites = (store: FavouritesStore, wallpaper: FakeWallpaper) =>
+  followWithDailyList(
+    store,
+    store.ready,
+    'favourites',
+    (state) => state.favourites.map((f) => ({ kind: 'asset' as const, key: f.picture })),
+    wallpaper.daily,
+    () => ({ width: 9, height: 16 }),
+    () => {},
+  );
 const later = () => new Promise((resolve) => setTimeout(resolve, FOLLOW_AFTER_MS + 100));
 
 describe('the daily wallpaper follows its collection', () => {
@@ -16,15 +27,7 @@ describe('the daily wallpaper follows its collection', () => {
     await store.toggle(A);
     const plan = { source: 'favourites', shuffled: true, location: 2 as const, hour: 7, minute: 30 };
     await wallpaper.daily.start({ ...plan, pictures: [{ kind: 'asset', key: A }], screen: { width: 9, height: 16 } });
-    followWithDailyList(
-      store,
-      store.ready,
-      'favourites',
-      (state) => state.favourites.map((f) => ({ kind: 'asset' as const, key: f.picture })),
-      wallpaper.daily,
-      () => ({ width: 9, height: 16 }),
-      () => {},
-    );
+    followFavourites(store, wallpaper);
 
     await store.toggle(B);
     await later();
@@ -55,15 +58,7 @@ describe('the daily wallpaper follows its collection', () => {
       minute: 0,
       screen: { width: 9, height: 16 },
     });
-    followWithDailyList(
-      store,
-      store.ready,
-      'favourites',
-      (state) => state.favourites.map((f) => ({ kind: 'asset' as const, key: f.picture })),
-      wallpaper.daily,
-      () => ({ width: 9, height: 16 }),
-      () => {},
-    );
+    followFavourites(store, wallpaper);
     await store.toggle(A);
     await later();
     expect(wallpaper.dailyPlan?.pictures).toEqual(greetings);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useApp, usePage } from '../core/AppContext';
 import { galleryPicturesByKey } from '../core/manifest/registry';
 import { isAssetImage } from '../core/manifest/picture';
@@ -13,6 +13,7 @@ import '../core/pictures/pictureGrid.css';
 import { PICTURE_PARAMETER, queryOf } from '../core/addresses';
 import { DailyWallpaperSwitch } from '../core/dailyWallpaper/DailyWallpaperSwitch';
 import type { DailyPicture } from '../platform/wallpaper/definitions';
+import { useSettled } from '../core/state/useSettled';
 
 /**
  * The favourite pictures of both galleries, newest mark first, in the grid of a gallery with its viewer,
@@ -31,14 +32,7 @@ export function FavouritesScreen({ title }: { title: string }) {
   const { stack } = useApp();
   const { path, pageKey, route } = usePage();
   const asked = useRef(queryOf(path).get(PICTURE_PARAMETER));
-  const [read, setRead] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void store.ready.then(() => live && setRead(true));
-    return () => {
-      live = false;
-    };
-  }, [store]);
+  const read = useSettled(store.ready);
   useEffect(() => {
     const picture = asked.current;
     if (picture === null || !read) return;

@@ -1,4 +1,4 @@
-import { readingOf, recordText, usableView, type BackupPart } from '../core/backup/backupPart';
+import { listRecordParts, recordText, usableView, type BackupPart } from '../core/backup/backupPart';
 import type { VersionedRecordStore } from '../core/state/VersionedRecordStore';
 
 interface Marked {
@@ -20,11 +20,7 @@ export function favouritesBackup(record: VersionedRecordStore<readonly Marked[]>
   return {
     name: 'favourites',
     nouns: ['favourite', 'favourites'],
-    async copy() {
-      const whole = await record.readWhole();
-      return { record: whole?.fields ?? null, count: whole?.view.length ?? 0, files: [] };
-    },
-    read: (copy) => readingOf(record.understand(recordText(copy)), (view) => view.length),
+    ...listRecordParts(record),
     async merge(copy) {
       const incoming = usableView(record.understand(recordText(copy))).view;
       return record.change((current) => {

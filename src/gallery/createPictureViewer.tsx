@@ -50,10 +50,10 @@ export function createPictureViewer(loadActions: () => Promise<readonly ViewerAc
           // The picture is fetched and decoded at the viewer's size from now on, while the viewer is put together.
           if (isAssetImage(picture.image)) tapped.decode(services.platform.assets, picture.image.assetKey);
           // This tap's viewer: it takes the picture decoded since the tap, and ends this tap's flight.
-          let land = (_pictureSide: number, _picture: Element) => Promise.resolve();
+          let land = (_pictureSide: number) => Promise.resolve();
           const session: ViewerSession = {
             takeTappedPicture: (key, width, height) => tapped.take(key, width, height),
-            heroInPlace: (pictureSide, picture) => land(pictureSide, picture),
+            heroInPlace: (pictureSide) => land(pictureSide),
           };
           land = flyToViewer(image, () =>
             stack.pushScreen(`${route}?${PICTURE_PARAMETER}=${index + 1}`, screenFor(list, index, session)),

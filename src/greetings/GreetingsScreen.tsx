@@ -24,6 +24,7 @@ import './greetingsList.css';
 import { DailyWallpaperSwitch } from '../core/dailyWallpaper/DailyWallpaperSwitch';
 import type { DailyPicture } from '../platform/wallpaper/definitions';
 import { filesOf } from './greetingFiles';
+import { useSettled } from '../core/state/useSettled';
 
 /** One kept greeting: its small picture, named by its words. */
 function GreetingCell({
@@ -54,14 +55,7 @@ function GreetingsList({ title }: { title: string }) {
   // The pictures of the galleries: a greeting on a picture an update took away is kept as its made picture.
   const inGalleries = useMemo(() => galleryPicturesByKey(manifest), [manifest]);
   const { greetings, readOnly, unreadable } = useHolderState(store);
-  const [read, setRead] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void store.ready.then(() => live && setRead(true));
-    return () => {
-      live = false;
-    };
-  }, [store]);
+  const read = useSettled(store.ready);
   // The daily wallpaper's list: each kept greeting's made picture, newest first, once they are read.
   const daily = useMemo<readonly DailyPicture[] | undefined>(
     () =>

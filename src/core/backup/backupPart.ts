@@ -1,4 +1,4 @@
-import { RecordNotChanged, type IncomingRecord } from '../state/VersionedRecordStore';
+import { RecordNotChanged, type IncomingRecord, type VersionedRecordStore } from '../state/VersionedRecordStore';
 
 /** A file a record names, as it goes into a backup and comes out of one. */
 export interface BackupFile {
@@ -61,4 +61,15 @@ export function usableView<V>(incoming: IncomingRecord<V>): {
 } {
   if (incoming.kind === 'record') return incoming;
   throw new RecordNotChanged(incoming.kind === 'newer' ? 'readOnly' : 'unreadable');
+}
+
+/** How a record that is one list goes into a backup and is read from one: as stored, counted by its entries. */
+export function listRecordParts<E>(record: VersionedRecordStore<readonly E[]>): Pick<BackupPart, 'copy' | 'read'> {
+  return {
+    async copy() {
+      const whole = await record.readWhole();
+      return { record: whole?.fields ?? null, count: whole?.view.length ?? 0, files: [] };
+    },
+    read: (copy) => readingOf(record.understand(recordText(copy)), (view) => view.length),
+  };
 }

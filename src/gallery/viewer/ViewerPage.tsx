@@ -65,7 +65,7 @@ export function ViewerPage({ picture, session, hero, zoomed, onLoad, after, onDr
     const key = thumbnailKeyForScreen(full, pixels);
     drawPicture(target, services.platform.assets, key, pixels, pixels, () => wanted).then(
       (drawn) => {
-        if (drawn && isHero.current) void session.heroInPlace(side, target);
+        if (drawn && isHero.current) void session.heroInPlace(side);
       },
       () => {},
     );
@@ -111,7 +111,7 @@ export function ViewerPage({ picture, session, hero, zoomed, onLoad, after, onDr
             if (isHero.current) {
               growFromSquare(target, box.width, box.height);
               // The flight fades on the compositor meanwhile: the work after the picture waits for it.
-              void session.heroInPlace(Math.min(box.width, box.height), target).then(() => afterNextPaint(finish));
+              void session.heroInPlace(Math.min(box.width, box.height)).then(() => afterNextPaint(finish));
             } else afterNextPaint(finish);
           } else onDrawn?.();
           bitmap.close();

@@ -85,29 +85,6 @@ describe('the picture flying from the cell to the viewer', () => {
     expect(fades()).toHaveLength(0);
   });
 
-  it('stays over the picture until the page around it has come in whole', async () => {
-    const page = document.createElement('div');
-    const picture = document.createElement('canvas');
-    page.append(picture);
-    document.body.append(page);
-    let pageIn = () => {};
-    const coming = { effect: { target: page }, finished: new Promise<void>((resolve) => (pageIn = resolve)) };
-    const ownGrowth = { effect: { target: picture }, finished: new Promise<void>(() => {}) };
-    document.getAnimations = () => [coming, ownGrowth] as unknown as Animation[];
-    try {
-      const inPlace = flyToViewer(cellImage(), () => {});
-      animations[0]!.finish();
-      const gone = inPlace(Math.min(window.innerWidth, window.innerHeight), picture);
-      await vi.advanceTimersByTimeAsync(50);
-      expect(flight()).not.toBeNull();
-      pageIn();
-      await gone;
-      expect(flight()).toBeNull();
-    } finally {
-      delete (document as { getAnimations?: unknown }).getAnimations;
-    }
-  });
-
   it('fades at the limit when the viewer never shows the picture', async () => {
     flyToViewer(cellImage(), () => {});
     animations[0]!.finish();

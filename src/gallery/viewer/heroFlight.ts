@@ -45,12 +45,12 @@ const reducedMotion = () => matchMedia('(prefers-reduced-motion: reduce)').match
  * it from the next task on, so nothing waits for the flight (nor for a capture of the page). It stays
  * until the viewer shows the picture there, then fades. Answers what the viewer calls once the picture
  * the flight carries is on its page, with the side of the square in the middle of the screen that the picture
- * fills and the picture's element; that resolves once the flight has gone (at once where nothing flies).
+ * fills; that resolves once the flight has gone (at once where nothing flies).
  */
 export function flyToViewer(
   cellImage: HTMLImageElement | null,
   push: () => void,
-): (pictureSide: number, picture?: Element) => Promise<void> {
+): (pictureSide: number) => Promise<void> {
   const source = cellImage?.currentSrc || cellImage?.src;
   if (!cellImage || !source || typeof cellImage.animate !== 'function' || reducedMotion()) {
     push();
@@ -107,29 +107,12 @@ export function flyToViewer(
 
   // The viewer is drawn once the flight's first frame is on the screen.
   afterNextPaint(push);
-  return (pictureSide, picture) => {
+  return (pictureSide) => {
+    viewerShowsIt = true;
     covered = Math.abs(pictureSide - side) < 2;
-    // While the viewer's page still fades in, the grid shows through it: the flight stays over the picture
-    // until the page around it is drawn whole, or the grid would flash through the picture for a few frames.
-    const showsIt = () => {
-      viewerShowsIt = true;
-      if (hasLanded) fadeOut();
-    };
-    const coming = pageComingIn(picture);
-    if (coming) void coming.then(showsIt);
-    else showsIt();
+    if (hasLanded) fadeOut();
     return removed;
   };
-}
-
-/** Resolves once every animation running on an element around `picture` (its page coming in) has ended; none running: undefined. */
-function pageComingIn(picture: Element | undefined): Promise<unknown> | undefined {
-  if (!picture || typeof document.getAnimations !== 'function') return undefined;
-  const around = document.getAnimations().filter((animation) => {
-    const target = (animation.effect as KeyframeEffect | null)?.target;
-    return target instanceof Element && target !== picture && target.contains(picture);
-  });
-  return around.length ? Promise.all(around.map((animation) => animation.finished.catch(() => {}))) : undefined;
 }
 
 /**

@@ -7,9 +7,9 @@ export interface ViewerSession {
   /**
    * The picture the flight carries is on the viewer's page, filling a square of `pictureSide` pixels in its middle:
    * where that is the flight's own square the flight goes at once once landed, elsewhere it fades. Resolves once
-   * the flight has gone, and not before the page around `picture` has come in whole.
+   * the flight has gone.
    */
-  heroInPlace(pictureSide: number, picture: Element): Promise<void>;
+  heroInPlace(pictureSide: number): Promise<void>;
 }
 
 /** A viewer opened by its address, not by a tap: nothing decoded ahead, nothing flying. */
