@@ -122,6 +122,30 @@ test('the column over the picture holds Zoom, Share and Set as wallpaper 8 px ap
   expect((await column.boundingBox())!.height).toBeLessThan(200);
 });
 
+test('on the way back only the picture moves: the two pages do not cross-fade', async ({ page }) => {
+  await openViewer(page, GALLERY_1, 'Felvaris (40)');
+  await page.evaluate(() => {
+    const w = window as unknown as { moving: Set<string> };
+    w.moving = new Set();
+    const until = performance.now() + 800;
+    const look = () => {
+      for (const animation of document.getAnimations()) {
+        const pseudo = (animation.effect as KeyframeEffect | null)?.pseudoElement;
+        if (pseudo) w.moving.add(pseudo);
+      }
+      if (performance.now() < until) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.keyboard.press('Escape');
+  await expectTopRoute(page, GALLERY_1);
+  await page.waitForTimeout(900);
+  const moving = await page.evaluate(() => [...(window as unknown as { moving: Set<string> }).moving]);
+  // The picture's box shrinks into the cell; no page and no picture fades in or out on the way.
+  expect(moving).toContain('::view-transition-group(gallery-picture)');
+  expect(moving.filter((pseudo) => /view-transition-(old|new)/.test(pseudo))).toEqual([]);
+});
+
 test('back after swiping scrolls the grid to the picture last seen, and focuses its cell', async ({ page }) => {
   await openViewer(page, GALLERY_1, 'Felvaris (40)');
   for (let seen = 39; seen >= 29; seen--) {

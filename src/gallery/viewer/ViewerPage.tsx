@@ -5,7 +5,7 @@ import { MaterialIcon } from '../../core/ui/icons';
 import { assetUrl } from '../../platform/assets/definitions';
 import { drawPicture, emptyCanvas, showBitmap } from '../canvasPicture';
 import { gridCellDevicePixels, thumbnailKeyForScreen } from '../../core/pictures/thumbnailSources';
-import { HERO_NAME, growFromSquare } from './heroFlight';
+import { growFromSquare } from './heroFlight';
 import type { ViewerSession } from './viewerSession';
 import { screenSizeOf } from './screenSize';
 import { afterNextPaint } from '../../core/ui/afterNextPaint';
@@ -138,7 +138,7 @@ export function ViewerPage({ picture, session, hero, zoomed, onLoad, after, onDr
     );
   }
   return (
-    <div className="swiper-zoom-container" style={hero ? { viewTransitionName: HERO_NAME } : undefined}>
+    <div className={`swiper-zoom-container${hero ? ' viewer-hero' : ''}`}>
       <div className="viewer-picture swiper-zoom-target">
         {!shown && <canvas ref={placeholder} className="viewer-placeholder" width={0} height={0} aria-hidden="true" />}
         {!fullOnly && (

@@ -130,11 +130,17 @@ export function flyBack(tag: string, remove: () => void): void {
     tile.focus({ preventScroll: true });
   };
   const start = viewTransitions();
-  if (!start || !cell || reducedMotion()) {
+  // The picture as the viewer shows it (its drawn canvas, the placeholder, or the zoomed file), not the slide's
+  // whole box: the one picture shrinks into the cell.
+  const shown = [...document.querySelectorAll<HTMLElement>('.viewer-hero canvas, .viewer-hero img')].find(
+    (element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden',
+  );
+  if (!start || !cell || !shown || reducedMotion()) {
     flushSync(remove);
     reveal();
     return;
   }
+  shown.style.viewTransitionName = HERO_NAME;
   const transition = startQuietly(start, () => {
     flushSync(remove);
     reveal();
