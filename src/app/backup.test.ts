@@ -24,9 +24,9 @@ function phone() {
   const greetings = new GreetingsStore(preferences, files, report);
   const occasions = new OccasionsStore(preferences, report);
   const armed: number[] = [];
-  const parts = () => [
+  const parts = async () => [
     favourites.backup(),
-    greetings.backup(),
+    await greetings.backup(),
     occasions.backup(async () => void armed.push(occasions.state.occasions.length)),
   ];
   const ready = () => Promise.all([favourites.ready, greetings.ready, occasions.ready]);
@@ -48,10 +48,10 @@ const at = new Date(2027, 0, 3, 12);
 describe('backup and restore', () => {
   it('brings a favourite, a greeting with its picture and an occasion into a fresh phone, once however often', async () => {
     const from = await filled();
-    const backup = await makeBackup(from.parts(), at);
+    const backup = await makeBackup(await from.parts(), at);
     const to = phone();
     await to.ready();
-    const opened = openBackup(backup.bytes, to.parts());
+    const opened = openBackup(backup.bytes, await to.parts());
     if (opened.kind !== 'backup') throw new Error(opened.kind);
     expect(countsText(opened.counts)).toBe('1 favourite, 1 greeting, 1 occasion');
 
@@ -64,7 +64,7 @@ describe('backup and restore', () => {
     expect(to.occasions.state.occasions.map((o) => o.name)).toEqual(['Grandma']);
     expect(to.armed).toEqual([1]);
 
-    const again = openBackup(backup.bytes, to.parts());
+    const again = openBackup(backup.bytes, await to.parts());
     if (again.kind !== 'backup') throw new Error(again.kind);
     expect(restoredText(await restoreBackup(again, () => {}))).toBe('Everything in this backup is here already.');
     const stored = (key: string, list: string) =>
@@ -76,13 +76,13 @@ describe('backup and restore', () => {
 
   it('merges by id: what is kept here stays, and a taken reminder number is given a free one', async () => {
     const from = await filled();
-    const backup = await makeBackup(from.parts(), at);
+    const backup = await makeBackup(await from.parts(), at);
     const to = phone();
     await to.ready();
     const { id: _id, reminder: _r, ...aunt } = occasion({ name: 'Aunt' });
     const kept = await to.occasions.save(aunt);
     await to.favourites.toggle(B);
-    const opened = openBackup(backup.bytes, to.parts());
+    const opened = openBackup(backup.bytes, await to.parts());
     if (opened.kind !== 'backup') throw new Error(opened.kind);
     await restoreBackup(opened, () => {});
     expect(to.favourites.state.favourites.map((f) => f.picture).sort()).toEqual([A, B]);
@@ -94,7 +94,7 @@ describe('backup and restore', () => {
   it('changes nothing on a device without room for the pictures', async () => {
     const from = await filled();
     await from.greetings.save(A, { ...DEFAULT_STYLE, text: 'Second' }, made(8));
-    const backup = await makeBackup(from.parts(), at);
+    const backup = await makeBackup(await from.parts(), at);
     const to = phone();
     await to.ready();
     // Room for the first greeting's two pictures, not the second's.
@@ -103,7 +103,7 @@ describe('backup and restore', () => {
       if (to.files.files.size >= 2) to.files.full = true;
       return write(name, bytes);
     };
-    const opened = openBackup(backup.bytes, to.parts());
+    const opened = openBackup(backup.bytes, await to.parts());
     if (opened.kind !== 'backup') throw new Error(opened.kind);
     const outcome = await restoreBackup(opened, () => {});
     expect(outcome.stopped?.why).toBe('full');
@@ -142,7 +142,7 @@ describe('backup and restore', () => {
   ])('refuses %s and changes nothing', async (_, bytes, kind) => {
     const to = phone();
     await to.ready();
-    expect(openBackup(bytes, to.parts()).kind).toBe(kind);
+    expect(openBackup(bytes, await to.parts()).kind).toBe(kind);
     expect(Object.keys(to.preferences.values)).toEqual([]);
   });
 
@@ -169,7 +169,7 @@ describe('backup and restore', () => {
     });
     const to = phone();
     await to.ready();
-    const opened = openBackup(zip, to.parts());
+    const opened = openBackup(zip, await to.parts());
     if (opened.kind !== 'backup') throw new Error(opened.kind);
     await restoreBackup(opened, () => {});
     expect(to.greetings.state.greetings.map((g) => [g.text, g.backing, g.align])).toEqual([['Old', 'none', 'center']]);

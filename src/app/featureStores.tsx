@@ -92,7 +92,11 @@ export function createFeatureStores(
       // In the order the screen names them; a restore takes those with files first.
       parts: async () => {
         const runtime = await occasions.load();
-        return [favourites().backup(), greetings().backup(), runtime.store.backup(() => runtime.reminders.afterSave())];
+        return [
+          favourites().backup(),
+          await greetings().backup(),
+          runtime.store.backup(() => runtime.reminders.afterSave()),
+        ];
       },
     },
   };

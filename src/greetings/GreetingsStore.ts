@@ -4,8 +4,6 @@ import { failureOf } from '../platform/failure';
 import type { FileStore } from '../platform/keptFiles/definitions';
 import type { PreferenceStore } from '../platform/preferences/definitions';
 import type { BackupPart } from '../core/backup/backupPart';
-import { greetingsBackup } from './greetingsBackup';
-import { sweepKeptFiles, SWEEP_SPARES_MS } from './keptFileSweep';
 import { GreetingFiles, isFull } from './greetingFiles';
 import {
   GreetingNotSaved,
@@ -85,8 +83,9 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
     return this.record.ready;
   }
 
-  /** The kept greetings as a backup takes and gives them back. */
-  backup(): BackupPart {
+  /** The kept greetings as a backup takes and gives them back (its code comes with the first backup). */
+  async backup(): Promise<BackupPart> {
+    const { greetingsBackup } = await import('./greetingsBackup');
     return greetingsBackup(this.record, this.files);
   }
 
@@ -186,7 +185,9 @@ export class GreetingsStore extends StateHolder<GreetingsState> {
    * and files written in the last minute (a save on its way). Nothing is removed while no record is stored,
    * while it cannot be read or used, or when it was written by a newer version.
    */
-  sweep(): Promise<void> {
+  async sweep(): Promise<void> {
+    // Its code comes when it runs, after the first screen is up.
+    const { sweepKeptFiles, SWEEP_SPARES_MS } = await import('./keptFileSweep');
     return sweepKeptFiles({
       readWhole: () => this.record.readWhole(),
       files: this.files,

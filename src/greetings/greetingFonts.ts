@@ -5,6 +5,7 @@ import latoBoldExtended from '@fontsource/lato/files/lato-latin-ext-700-normal.w
 import roboto from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
 import robotoExtended from '@fontsource/roboto/files/roboto-latin-ext-400-normal.woff2?url';
 import robotoVietnamese from '@fontsource/roboto/files/roboto-vietnamese-400-normal.woff2?url';
+import { WORDS_ROBOTO } from './wordsFamily';
 
 /** The letters of each subset (as the font services cut them): a subset is fetched only for its letters. */
 const LATIN =
@@ -13,9 +14,6 @@ const LATIN_EXTENDED =
   'U+0100-02BA, U+02BD-02C5, U+02C7-02CC, U+02CE-02D7, U+02DD-02FF, U+0304, U+0308, U+0329, U+1D00-1DBF, U+1E00-1E9F, U+1EF2-1EFF, U+2020, U+20A0-20AB, U+20AD-20C0, U+2113, U+2C60-2C7F, U+A720-A7FF';
 const VIETNAMESE =
   'U+0102-0103, U+0110-0111, U+0128-0129, U+0168-0169, U+01A0-01A1, U+01AF-01B0, U+0300-0301, U+0303-0304, U+0308-0309, U+0323, U+0329, U+1EA0-1EF9, U+20AB';
-
-/** The family the words in Roboto are drawn in: Roboto at a weight whose strokes carry their colour. */
-export const WORDS_ROBOTO = 'Felvaris Words Roboto';
 
 /**
  * The bundled faces the words are drawn in, by subset: Latin, then Latin Extended (ő ł ą Ş ı) and, for

@@ -1,5 +1,5 @@
 import type { Rect, Size } from '../core/geometry';
-import { WORDS_ROBOTO } from './greetingFonts';
+import { WORDS_ROBOTO } from './wordsFamily';
 
 export type GreetingFont = 'lato' | 'bold' | 'roboto';
 export type GreetingColor = 'white' | 'black' | 'pink' | 'gold';
