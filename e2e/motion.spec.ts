@@ -108,6 +108,36 @@ test('a dialog comes in with a short transition: grown out of its scrim, or unde
   }
 });
 
+test('a dialog that closes fades out where it stood, while the page behind takes keys and taps at once', async ({
+  page,
+}) => {
+  await openApp(page, `${GALLERY_1}?picture=1`);
+  await topPage(page).getByRole('button', { name: 'Set as wallpaper' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.evaluate(() => {
+    const w = window as unknown as { copies: { inert: boolean; hidden: string | null; ids: number }[] };
+    w.copies = [];
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement && node.classList.contains('dialog-backdrop'))
+            w.copies.push({
+              inert: node.inert,
+              hidden: node.getAttribute('aria-hidden'),
+              ids: node.querySelectorAll('[id]').length,
+            });
+    }).observe(document.body, { childList: true });
+  });
+  await page.keyboard.press('Escape');
+  // A still copy faded over its place, which neither the keyboard nor a screen reader reaches.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { copies: unknown[] }).copies))
+    .toEqual([{ inert: true, hidden: 'true', ids: 0 }]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('.dialog-backdrop')).toHaveCount(0);
+  await expect(topPage(page).getByRole('button', { name: 'Set as wallpaper' })).toBeFocused();
+});
+
 test('the tapped picture opens out from the cell’s square to its own shape, not in a snap', async ({ page }) => {
   // What the page animates, recorded as it asks.
   await page.addInitScript(() => {

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { MaterialIcon } from '../core/ui/icons';
 import { keepFocusInside } from '../core/ui/keepFocusInside';
 import { useModalLayer } from '../core/ui/useModalLayer';
+import { useFadeOnLeave } from '../core/ui/useFadeOnLeave';
 import '../core/ui/modal.css';
 import './wallpaper.css';
 
@@ -17,10 +18,13 @@ export interface NoWallpaperHereDialogProps {
  */
 export function NoWallpaperHereDialog({ src, onClose }: NoWallpaperHereDialogProps) {
   const first = useRef<HTMLAnchorElement>(null);
+  const backdrop = useRef<HTMLDivElement>(null);
+  useFadeOnLeave(backdrop);
   useModalLayer(onClose);
   useEffect(() => first.current?.focus(), []);
   return (
     <div
+      ref={backdrop}
       className="dialog-backdrop"
       onClick={(event) => {
         if (event.target === event.currentTarget) onClose();

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { MaterialIcon } from '../core/ui/icons';
 import { useModalLayer } from '../core/ui/useModalLayer';
+import { useFadeOnLeave } from '../core/ui/useFadeOnLeave';
 import './wallpaper.css';
 import type { WallpaperLocation } from '../core/wallpapers';
 import '../core/ui/modal.css';
@@ -19,10 +20,13 @@ export interface WallpaperLocationDialogProps {
 
 export function WallpaperLocationDialog({ onAnswer }: WallpaperLocationDialogProps) {
   const first = useRef<HTMLButtonElement>(null);
+  const backdrop = useRef<HTMLDivElement>(null);
+  useFadeOnLeave(backdrop);
   useModalLayer(() => onAnswer(null));
   useEffect(() => first.current?.focus(), []);
   return (
     <div
+      ref={backdrop}
       className="dialog-backdrop"
       onClick={(event) => {
         if (event.target === event.currentTarget) onAnswer(null);
