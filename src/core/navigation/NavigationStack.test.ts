@@ -31,6 +31,19 @@ function stack(initialPath = '/home') {
 }
 
 describe('NavigationStack', () => {
+  it('a page whose address changes while it animates its leaving still goes, and writes no address meanwhile', () => {
+    const { s, history, routes } = stack();
+    s.push('/a');
+    let remove = () => {};
+    s.setLeaveTransition(s.top.key, (r) => (remove = r));
+    s.back();
+    // The last swipe's picture arrives after the back has reached the entry below.
+    s.replacePath(s.top.key, '/a?picture=12');
+    expect(history.entries[history.index]).toEqual({ depth: 0, path: '/home' });
+    remove();
+    expect(routes()).toEqual(['/home']);
+  });
+
   it('the browser’s Forward opens the page just left again on its own entry, and one back leaves it', () => {
     const { s, history, routes } = stack();
     s.push('/a');

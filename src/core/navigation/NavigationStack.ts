@@ -37,6 +37,8 @@ export class NavigationStack implements RouteNavigator {
   private layerEntry: 'none' | 'open' | 'stale' = 'none';
   private readonly contentEntries = new Map<number, number>();
   private readonly leaveTransitions = new Map<number, (remove: () => void) => void>();
+  /** Pages whose leaving has begun (their leave transition runs). */
+  private readonly leavingKeys = new Set<number>();
 
   constructor(
     private readonly routes: ReadonlySet<string>,
@@ -91,9 +93,13 @@ export class NavigationStack implements RouteNavigator {
   replacePath(pageKey: number, path: string): void {
     const index = this.pages.findIndex((p) => p.key === pageKey);
     const page = this.pages[index];
-    if (!page || page.path === path) return;
+    // A page on its way out writes no address: the entry below is already the browser's current one.
+    if (!page || page.path === path || this.leavingKeys.has(pageKey)) return;
     this.pages = this.pages.map((p) => (p.key === pageKey ? { ...p, path } : p));
-    if (index === this.pages.length - 1) this.history.replace(index + (this.contentEntries.get(pageKey) ?? 0), path);
+    // Not while a back the app asked for is on its way: the browser may have moved to the entry below already,
+    // which would take the leaving page's address and depth.
+    if (index === this.pages.length - 1 && this.pendingPops.length === 0)
+      this.history.replace(index + (this.contentEntries.get(pageKey) ?? 0), path);
     for (const listener of this.listeners) listener();
   }
 
@@ -270,18 +276,21 @@ export class NavigationStack implements RouteNavigator {
     } else {
       const from = this.top.route;
       const keep = Math.max(1, depth + 1);
-      // The pages leaving now, by identity: a page pushed while the top animates its leaving stays.
-      const leaving = this.pages.slice(keep);
+      // The pages leaving now, by key: a page pushed while the top animates its leaving stays, and one whose
+      // address changed meanwhile (a last swipe's picture) still goes.
+      const leaving = new Set(this.pages.slice(keep).map((page) => page.key));
+      for (const key of leaving) this.leavingKeys.add(key);
       let removed = false;
       const remove = () => {
         if (removed) return;
         removed = true;
-        for (const page of leaving) {
-          this.layers.forget(page.key);
-          this.contentEntries.delete(page.key);
-          this.leaveTransitions.delete(page.key);
+        for (const key of leaving) {
+          this.layers.forget(key);
+          this.contentEntries.delete(key);
+          this.leaveTransitions.delete(key);
+          this.leavingKeys.delete(key);
         }
-        this.pages = this.pages.filter((page) => !leaving.includes(page));
+        this.pages = this.pages.filter((page) => !leaving.has(page.key));
         if (depth < 0) this.history.push(0, this.top.path);
         this.changed(from);
       };
