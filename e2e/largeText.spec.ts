@@ -83,6 +83,23 @@ test.describe('at twice the system font size', () => {
     }
   });
 
+  test('the greeting editor’s actions, in three rows, come before the choices instead of covering them', async ({
+    page,
+  }) => {
+    await openApp(page, `${GALLERY_1}?picture=1&greeting=new`);
+    const editor = topPage(page).getByRole('dialog', { name: 'Write a greeting' });
+    const actions = editor.locator('.greeting-controls > .greeting-actions');
+    await expect(actions).toHaveCSS('position', 'static');
+    // Scrolled to the foot, no choice lies under the actions.
+    await editor.locator('.greeting-controls').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    const row = (await actions.boundingBox())!;
+    for (const option of await editor.locator('.greeting-option').all()) {
+      const box = (await option.boundingBox())!;
+      const under = box.y < row.y + row.height && row.y < box.y + box.height;
+      expect(under, (await option.textContent()) ?? '').toBe(false);
+    }
+  });
+
   test('the search panel covers the whole bar it replaces, however tall the title made it', async ({ page }) => {
     await openApp(page, GALLERY_1);
     const bar = (await topPage(page).locator('.app-bar').boundingBox())!;

@@ -78,8 +78,13 @@ export function GreetingEditor({ picture, greeting, onClose, onDelete, words, oc
     const actionsRow = element.querySelector<HTMLElement>('.greeting-actions');
     const place = () => {
       layer.style.setProperty('--greeting-controls-height', `${element.offsetHeight}px`);
+      // Actions that take more than two rows (large text) would cover most of the controls stuck at their foot:
+      // they come first instead, in the flow.
+      const rows = new Set([...(actionsRow?.children ?? [])].map((action) => (action as HTMLElement).offsetTop));
+      const tall = rows.size > 2;
+      element.toggleAttribute('data-actions-tall', tall);
       // A control the keyboard reaches scrolls clear of the actions stuck over the controls' foot.
-      element.style.setProperty('--greeting-actions-height', `${actionsRow?.offsetHeight ?? 0}px`);
+      element.style.setProperty('--greeting-actions-height', `${tall ? 0 : (actionsRow?.offsetHeight ?? 0)}px`);
       layer.style.setProperty('--greeting-picture-top', `${picture?.getBoundingClientRect().top ?? 0}px`);
     };
     place();
